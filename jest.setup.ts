@@ -1,0 +1,10 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.fake'));
+// expo-crypto is a native module; back its digest with node's own.
+jest.mock('expo-crypto', () => ({
+  CryptoDigestAlgorithm: { SHA1: 'SHA-1' },
+  digestStringAsync: async (_algorithm: string, text: string) =>
+    require('node:crypto').createHash('sha1').update(text, 'utf8').digest('hex'),
+}));

@@ -1,0 +1,74 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import type Database from 'better-sqlite3';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { serverGroups } from './groups';
+import { serverLog } from './log';
+import type { RouteHandler } from './routing/context';
+import { createDispatcher } from './routing/dispatch';
+import type { ServerGroup } from './routing/group';
+import { openDatabase } from './store/database';
+
+export interface ServerOptions {
+  /** The SQLite data file; created and seeded when new. */
+  dataFile: string;
+  /** The app's web export, served at "/" when present. */
+  webDir?: string;
+  /** Groups added to the stand-in's own, for tests. */
+  extraGroups?: ServerGroup[];
+}
+
+export interface StandIn {
+  app: FastifyInstance;
+  db: Database.Database;
+}
+
+function routeTable(groups: ServerGroup[]): Map<string, RouteHandler> {
+  const table = new Map<string, RouteHandler>();
+  for (const group of groups) {
+    for (const [route, handler] of Object.entries(group.routes ?? {})) {
+      if (table.has(route)) throw new Error(`route ${route} is defined twice`);
+      table.set(route, handler);
+    }
+  }
+  return table;
+}
+
+export async function buildServer(options: ServerOptions): Promise<StandIn> {
+  const groups = [...serverGroups, ...(options.extraGroups ?? [])];
+  const db = openDatabase(options.dataFile, groups);
+  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  await app.register(cors, { origin: true });
+  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 8 * 1024 * 1024 } });
+  // Some clients send a text body with a JSON content type; keep it as text so a handler can refuse it.
+  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onResponse', async (request, reply) => {
+    const route = (request.query as { route?: string } | undefined)?.route;
+    serverLog(request.method, request.url.split('?')[0], route ?? '', reply.statusCode);
+  });
+
+  const dispatch = createDispatcher(db, routeTable(groups));
+  const webDir = options.webDir && existsSync(join(options.webDir, 'index.html')) ? options.webDir : undefined;
+  if (webDir) {
+    await app.register(fastifyStatic, { root: webDir, wildcard: true, index: false });
+  }
+  const sendApp = (reply: import('fastify').FastifyReply) =>
+    webDir ? reply.type('text/html').sendFile('index.html') : reply.type('text/plain').send('ZEL stand-in server');
+
+  app.get('/', (request, reply) => ((request.query as { route?: string }).route ? dispatch(request, reply) : sendApp(reply)));
+  app.post('/', dispatch);
+  for (const group of groups) group.http?.(app, db);
+  app.setNotFoundHandler((request, reply) =>
+    request.method === 'GET' && webDir && request.headers.accept?.includes('text/html')
+      ? sendApp(reply)
+      : reply.code(404).send({ message: 'not found' }),
+  );
+  app.addHook('onClose', async () => db.close());
+  return { app, db };
+}

@@ -1,0 +1,8 @@
+import type { ServerGroup } from '../routing/group';
+import { accountsGroup } from './accounts';
+import { connectGroup } from './connect';
+import { memberGroup } from './member';
+import { partnerContentGroup } from './partnerContent';
+
+// Shared tables first: later groups refer to members.
+export const serverGroups: ServerGroup[] = [accountsGroup, connectGroup, memberGroup, partnerContentGroup];

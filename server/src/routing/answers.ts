@@ -1,0 +1,28 @@
+import type { Localized } from '../i18n';
+
+/** A refusal: answered with a 2xx status and `error` set, as the app expects. */
+export class Refusal extends Error {
+  constructor(
+    readonly text: Localized | string,
+    readonly errorType?: string,
+    readonly allError?: Record<string, Localized | string>,
+  ) {
+    super(typeof text === 'string' ? text : text.en);
+  }
+}
+
+/** An answer outside the 2xx range, its body sent as it is. */
+export class HttpFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly body: unknown,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+export const NOT_SIGNED_IN: Localized = {
+  en: 'Your login has expired. Please log in again.',
+  'zh-HK': '登入已過期，請重新登入。',
+  'zh-CN': '登录已过期，请重新登录。',
+};

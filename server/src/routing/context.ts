@@ -1,0 +1,32 @@
+import type Database from 'better-sqlite3';
+
+import type { Language, Localized } from '../i18n';
+
+export type Fields = Record<string, string | undefined>;
+
+export interface MemberRow {
+  id: number;
+  card_number: string;
+  member_card_number: string;
+  area_code: string;
+  telephone: string;
+  [column: string]: unknown;
+}
+
+/** What a route handler sees of one request. */
+export interface RouteContext {
+  db: Database.Database;
+  /** Query parameters and body fields together; body fields win. */
+  fields: Fields;
+  /** The JSON body of the partner groups, as sent. */
+  json: unknown;
+  language: Language;
+  token: string;
+  /** The origin the request reached, for addresses of images this server draws. */
+  origin: string;
+  text(localized: Localized): string;
+  /** The signed-in member; refuses with "logged" when the token is unknown or stale. */
+  member(): MemberRow;
+}
+
+export type RouteHandler = (context: RouteContext) => unknown | Promise<unknown>;

@@ -1,0 +1,64 @@
+import type Database from 'better-sqlite3';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { toLanguage, type Localized } from '../i18n';
+import { serverLog } from '../log';
+import { findMemberByToken } from '../groups/accounts/accountStore';
+import { HttpFailure, NOT_SIGNED_IN, Refusal } from './answers';
+import type { Fields, RouteContext, RouteHandler } from './context';
+
+function textFields(source: unknown): Fields {
+  if (typeof source !== 'object' || source === null) return {};
+  const fields: Fields = {};
+  for (const [key, value] of Object.entries(source)) {
+    if (value === undefined || value === null) continue;
+    fields[key] = typeof value === 'object' ? JSON.stringify(value) : String(value);
+  }
+  return fields;
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+}
+
+export function createDispatcher(db: Database.Database, routes: Map<string, RouteHandler>) {
+  return async function dispatch(request: FastifyRequest, reply: FastifyReply) {
+    const query = textFields(request.query);
+    const route = query.route ?? '';
+    const handler = routes.get(route);
+    if (!handler) return reply.code(404).send({ error: `Unknown route ${route}`, errorType: 'unknown_route' });
+    const isJson = request.headers['content-type']?.includes('application/json') ?? false;
+    const fields = { ...query, ...textFields(isJson ? {} : request.body) };
+    const language = toLanguage(query.language);
+    const text = (localized: Localized) => localized[language];
+    const token = query.token || fields.token || '';
+    const context: RouteContext = {
+      db,
+      fields,
+      json: isJson ? request.body : undefined,
+      language,
+      token,
+      origin: origin(request),
+      text,
+      member() {
+        const member = findMemberByToken(db, token);
+        if (!member) throw new Refusal(NOT_SIGNED_IN, 'logged');
+        return member;
+      },
+    };
+    try {
+      return await handler(context);
+    } catch (failure) {
+      if (failure instanceof Refusal) {
+        const resolve = (value: Localized | string) => (typeof value === 'string' ? value : text(value));
+        const allError = failure.allError
+          ? Object.fromEntries(Object.entries(failure.allError).map(([field, value]) => [field, resolve(value)]))
+          : undefined;
+        return { error: resolve(failure.text), errorType: failure.errorType ?? '', allError: allError ?? {} };
+      }
+      if (failure instanceof HttpFailure) return reply.code(failure.status).send(failure.body);
+      serverLog('route failed', route, failure instanceof Error ? failure.message : 'unknown');
+      return reply.code(500).send({ message: 'internal error' });
+    }
+  };
+}

@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { HttpFailure, Refusal } from '../src/routing/answers';
+import { callRoute, startStandIn, type RunningStandIn } from './standIn';
+
+describe('stand-in core', () => {
+  let standIn: RunningStandIn;
+  before(async () => {
+    standIn = await startStandIn({
+      extraGroups: [
+        {
+          name: 'test-only',
+          routes: {
+            'api2/test/refuse': () => {
+              throw new Refusal({ en: 'No', 'zh-HK': '不', 'zh-CN': '不' }, 'some_type', {
+                email: { en: 'Bad e-mail', 'zh-HK': '電郵錯誤', 'zh-CN': '电邮错误' },
+              });
+            },
+            'api2/test/fail': () => {
+              throw new HttpFailure(500, { Message_Text: 'boom' });
+            },
+            'api2/test/whoami': ({ member }) => ({ card: member().card_number }),
+          },
+        },
+      ],
+    });
+  });
+  after(() => standIn.close());
+
+  test('answers the accepted app versions', async () => {
+    const { status, body } = await callRoute(standIn.baseUrl, 'api/connect/get_all_app_version');
+    assert.equal(status, 200);
+    assert.ok(Array.isArray(body.appVersion) && body.appVersion.includes('1.0.0'));
+  });
+
+  test('a refusal is a 2xx answer with the texts in the language asked', async () => {
+    const { status, body } = await callRoute(standIn.baseUrl, 'api2/test/refuse', { language: 'zh-HK' });
+    assert.equal(status, 200);
+    assert.deepEqual(body, { error: '不', errorType: 'some_type', allError: { email: '電郵錯誤' } });
+  });
+
+  test('a failure outside 2xx sends its body as it is', async () => {
+    const { status, body } = await callRoute(standIn.baseUrl, 'api2/test/fail');
+    assert.equal(status, 500);
+    assert.deepEqual(body, { Message_Text: 'boom' });
+  });
+
+  test('an unknown token on a call that needs a login answers "logged"', async () => {
+    const { body } = await callRoute(standIn.baseUrl, 'api2/test/whoami', { token: 'stale' });
+    assert.equal(body.errorType, 'logged');
+    assert.ok(body.error);
+  });
+
+  test('the partner content service answers in the lower-case lang', async () => {
+    const response = await fetch(`${standIn.baseUrl.replace('127.0.0.1', 'localhost')}api/nvx/v1/page/about?lang=zh-cn`);
+    const body = (await response.json()) as { content: string };
+    assert.match(body.content, /关于/);
+  });
+
+  test('logout ends the login it names', async () => {
+    const token = 'a'.repeat(48);
+    standIn.db.prepare('INSERT INTO sessions (token, member_id) VALUES (?, 1)').run(token);
+    assert.equal((await callRoute(standIn.baseUrl, 'api2/test/whoami', { token })).body.card, '10000001');
+    await callRoute(standIn.baseUrl, 'api2/member/logout', { fields: { token }, token });
+    assert.equal((await callRoute(standIn.baseUrl, 'api2/test/whoami', { token })).body.errorType, 'logged');
+  });
+});

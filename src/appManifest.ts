@@ -1,0 +1,1 @@
+export const appManifest = { name: 'ZELApp', displayName: 'ZELApp' } as const;

@@ -1,0 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languageCode';
+
+export const LANGUAGE_KEY = '@language';
+
+/** The language the request hook and the route table read outside the screens. */
+export async function getStoredLanguage(): Promise<LanguageCode> {
+  const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
+  return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
+}
+
+export function setStoredLanguage(language: LanguageCode): Promise<void> {
+  return AsyncStorage.setItem(LANGUAGE_KEY, language);
+}
