@@ -1,0 +1,63 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { buildServer, type StandIn } from '../../server/src/app';
+import { launchChromium } from './chromium';
+import { E2E_PORT, ensureWebBuild } from './webBuild';
+
+process.env.SERVER_QUIET = '1';
+
+export interface OpenApp {
+  page: Page;
+  /** "http://127.0.0.1:PORT/": the app and the member API. */
+  baseUrl: string;
+  /** The stand-in's store, to look at what the app did. */
+  standIn: StandIn;
+  /** Errors thrown in the page so far. */
+  pageErrors: Error[];
+  close(): Promise<void>;
+}
+
+export interface OpenAppOptions {
+  /** Browser viewport; a phone-sized one by default. */
+  viewport?: { width: number; height: number };
+  /** Skip loading the app (a test that navigates itself). */
+  noNavigation?: boolean;
+}
+
+/** A fresh stand-in with a new data file serving the web build, and a Chromium page on it. */
+export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
+  const webDir = ensureWebBuild();
+  const dir = mkdtempSync(join(tmpdir(), 'zel-e2e-'));
+  const standIn = await buildServer({ dataFile: join(dir, 'data.sqlite'), webDir });
+  await standIn.app.listen({ host: '127.0.0.1', port: E2E_PORT });
+  let browser: Browser | undefined;
+  try {
+    browser = await launchChromium();
+    const page = await browser.newPage({ viewport: options.viewport ?? { width: 390, height: 844 } });
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const baseUrl = `http://127.0.0.1:${E2E_PORT}/`;
+    if (!options.noNavigation) await page.goto(baseUrl);
+    const opened = browser;
+    return {
+      page,
+      baseUrl,
+      standIn,
+      pageErrors,
+      async close() {
+        await opened.close();
+        await standIn.app.close();
+        rmSync(dir, { recursive: true, force: true });
+      },
+    };
+  } catch (failure) {
+    await browser?.close();
+    await standIn.app.close();
+    rmSync(dir, { recursive: true, force: true });
+    throw failure;
+  }
+}
