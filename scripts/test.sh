@@ -9,7 +9,8 @@ trap 'rm -rf "$results"' EXIT
 status=0
 
 echo "== typecheck"
-npx tsc --noEmit -p . && npx tsc --noEmit -p server && npx tsc --noEmit -p e2e || status=1
+typecheck_failed=0
+npx tsc --noEmit -p . && npx tsc --noEmit -p server && npx tsc --noEmit -p e2e || { status=1; typecheck_failed=1; }
 
 echo "== app (jest)"
 npx jest --ci --json --outputFile="$results/jest.json" || status=1
@@ -30,7 +31,7 @@ node_tests e2e . $(find e2e -name '*.test.ts' | sort)
 
 read -r passed failed < <(node -e '
   const fs = require("fs"), dir = process.argv[1];
-  let passed = 0, failed = 0;
+  let passed = 0, failed = Number(process.argv[2]);
   try {
     const jest = JSON.parse(fs.readFileSync(dir + "/jest.json", "utf8"));
     passed += jest.numPassedTests; failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
@@ -42,7 +43,7 @@ read -r passed failed < <(node -e '
     passed += count("pass"); failed += count("fail") + count("cancelled");
   }
   console.log(passed, failed);
-' "$results")
+' "$results" "$typecheck_failed")
 [ "$failed" -eq 0 ] || status=1
 echo "$passed passed, $failed failed"
 exit $status

@@ -52,5 +52,5 @@ test('mergeStyles drops empty entries and spreads nested lists in order', () => 
   const a = { color: 'red' };
   const b = { margin: 1 };
   const c = { padding: 2 };
-  expect(mergeStyles([null, a, false, undefined, [b, c]])).toEqual([a, b, c]);
+  expect(mergeStyles<object>([null, a, false, undefined, [b, c]])).toEqual([a, b, c]);
 });
