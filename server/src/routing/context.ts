@@ -24,6 +24,10 @@ export interface RouteContext {
   token: string;
   /** The origin the request reached, for addresses of images this server draws. */
   origin: string;
+  /** The request's cookies by name (sessions of signed-out callers). */
+  cookies: Record<string, string>;
+  /** Sets an HttpOnly, same-site cookie on the answer. */
+  setCookie(name: string, value: string): void;
   text(localized: Localized): string;
   /** The signed-in member; refuses with "logged" when the token is unknown or stale. */
   member(): MemberRow;

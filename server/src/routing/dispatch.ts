@@ -17,6 +17,15 @@ function textFields(source: unknown): Fields {
   return fields;
 }
 
+function parseCookies(header: string | undefined): Record<string, string> {
+  const cookies: Record<string, string> = {};
+  for (const pair of (header ?? '').split(';')) {
+    const split = pair.indexOf('=');
+    if (split > 0) cookies[pair.slice(0, split).trim()] = pair.slice(split + 1).trim();
+  }
+  return cookies;
+}
+
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
@@ -39,6 +48,10 @@ export function createDispatcher(db: Database.Database, routes: Map<string, Rout
       language,
       token,
       origin: origin(request),
+      cookies: parseCookies(request.headers.cookie),
+      setCookie(name, value) {
+        reply.header('set-cookie', `${name}=${value}; Path=/; HttpOnly; SameSite=Lax`);
+      },
       text,
       member() {
         const member = findMemberByToken(db, token);

@@ -1,0 +1,121 @@
+import { randomBytes, randomInt } from 'node:crypto';
+
+import type Database from 'better-sqlite3';
+
+import type { Localized } from '../i18n';
+import { Refusal } from '../routing/answers';
+import type { RouteContext } from '../routing/context';
+import type { ServerGroup } from '../routing/group';
+import { findMemberByToken } from './accounts/accountStore';
+import { CAPTCHA_ALPHABET, drawCaptcha } from './captchaPicture';
+
+const CODE_LENGTH = 4;
+const CODE_LIFETIME_MS = 10 * 60 * 1000;
+// A caller may fetch a few codes in a row (taps, a form reset) and still send the one it shows.
+const OPEN_CODES_PER_CALLER = 5;
+const SESSION_COOKIE = 'zel_captcha';
+const SESSION_PATTERN = /^[0-9a-f]{32}$/;
+const PICTURE_ROUTE = 'api2/member2/getCaptchaImg';
+
+const CODE_EMPTY: Localized = {
+  en: 'Verification Code cannot be empty!',
+  'zh-HK': '驗證碼不能為空！',
+  'zh-CN': '验证码不能为空！',
+};
+const CODE_MISMATCH: Localized = {
+  en: 'Verification code does not match the image!',
+  'zh-HK': '你輸入的驗證碼有誤。',
+  'zh-CN': '你输入的验证码有误。',
+};
+
+const schema = `
+CREATE TABLE IF NOT EXISTS captcha_codes (
+  id INTEGER PRIMARY KEY,
+  -- "token:<login token>" for a signed-in caller, "session:<cookie>" otherwise
+  owner TEXT NOT NULL,
+  code TEXT NOT NULL,
+  issued_at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS captcha_codes_owner ON captcha_codes (owner);
+`;
+
+/** Who a code belongs to: the login when the token is a live one, else the caller's captcha session, if any. */
+function ownerOf(context: RouteContext): string | undefined {
+  if (findMemberByToken(context.db, context.token)) return `token:${context.token}`;
+  const session = context.cookies[SESSION_COOKIE];
+  return session && SESSION_PATTERN.test(session) ? `session:${session}` : undefined;
+}
+
+function startSession(context: RouteContext): string {
+  const session = randomBytes(16).toString('hex');
+  context.setCookie(SESSION_COOKIE, session);
+  return `session:${session}`;
+}
+
+function dropExpired(db: Database.Database): void {
+  db.prepare('DELETE FROM captcha_codes WHERE issued_at < ?').run(Date.now() - CODE_LIFETIME_MS);
+}
+
+function newCode(): string {
+  return Array.from({ length: CODE_LENGTH }, () => CAPTCHA_ALPHABET[randomInt(CAPTCHA_ALPHABET.length)]).join('');
+}
+
+function issueCode(db: Database.Database, owner: string): string {
+  const code = newCode();
+  dropExpired(db);
+  db.prepare('INSERT INTO captcha_codes (owner, code, issued_at) VALUES (?, ?, ?)').run(owner, code, Date.now());
+  db.prepare(
+    `DELETE FROM captcha_codes WHERE owner = ? AND id NOT IN
+       (SELECT id FROM captcha_codes WHERE owner = ? ORDER BY id DESC LIMIT ?)`,
+  ).run(owner, owner, OPEN_CODES_PER_CALLER);
+  return code;
+}
+
+function isOpenCode(db: Database.Database, code: string): boolean {
+  if (!code) return false;
+  return Boolean(
+    db.prepare('SELECT 1 FROM captcha_codes WHERE code = ? AND issued_at >= ?').get(code, Date.now() - CODE_LIFETIME_MS),
+  );
+}
+
+/**
+ * Checks the `captcha` a form sent against the codes issued to this caller, the same way the app does:
+ * the entry must hold the code, letter case ignored. A code passes once; refuses otherwise.
+ */
+export function checkCaptcha(db: Database.Database, context: RouteContext, entry: string | undefined): void {
+  const typed = (entry ?? '').toLowerCase();
+  if (typed.trim() === '') throw new Refusal(CODE_EMPTY, 'captcha', { captcha: CODE_EMPTY });
+  const owner = ownerOf(context);
+  dropExpired(db);
+  const codes = owner
+    ? (db.prepare('SELECT id, code FROM captcha_codes WHERE owner = ? ORDER BY id DESC').all(owner) as {
+        id: number;
+        code: string;
+      }[])
+    : [];
+  const matched = codes.find(({ code }) => code !== '' && typed.includes(code.toLowerCase()));
+  if (!matched) throw new Refusal(CODE_MISMATCH, 'captcha', { captcha: CODE_MISMATCH });
+  db.prepare('DELETE FROM captcha_codes WHERE id = ?').run(matched.id);
+}
+
+/** Picture codes for the forms: the code in the answer, its picture at a plain address. */
+export const captchaGroup: ServerGroup = {
+  name: 'captcha',
+  schema,
+  routes: {
+    'api2/member2/getCaptcha': (context) => ({
+      captcha: issueCode(context.db, ownerOf(context) ?? startSession(context)),
+    }),
+  },
+  http(app, db) {
+    // The picture is loaded by the phone's image control, so it is answered here as a PNG, not as JSON.
+    app.addHook('onRequest', async (request, reply) => {
+      const query = request.query as { route?: unknown; captcha?: unknown } | undefined;
+      if (request.method !== 'GET' || !request.url.startsWith('/?') || query?.route !== PICTURE_ROUTE) return;
+      const code = typeof query.captcha === 'string' ? query.captcha : '';
+      reply.header('cache-control', 'no-store');
+      if (!isOpenCode(db, code)) return reply.code(404).send({ message: 'not found' });
+      return reply.type('image/png').send(drawCaptcha(code));
+    });
+  },
+};
