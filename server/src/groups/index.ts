@@ -1,17 +1,39 @@
 import type { ServerGroup } from '../routing/group';
 import { accountsGroup } from './accounts';
+import { areaCodesGroup } from './areaCodes';
+import { bannersGroup } from './banners';
+import { birthdayLevelsGroup } from './birthdayLevels';
+import { goldPriceGroup } from './goldPrice';
+import { homePageGroup } from './homePage';
+import { memberInfoGroup } from './memberInfo';
+import { picturesGroup } from './pictures';
 import { captchaGroup } from './captcha';
 import { connectGroup } from './connect';
+import { contentImagesGroup } from './contentImages';
 import { memberGroup } from './member';
+import { nvxMemberGroup } from './nvxMember';
+import { nvxShopGroup } from './nvxShop';
+import { partnerAccountsGroup } from './partnerAccounts';
 import { partnerContentGroup } from './partnerContent';
 import { webFontsGroup } from './webFonts';
 
 // Shared tables first: later groups refer to members.
 export const serverGroups: ServerGroup[] = [
   accountsGroup,
+  partnerAccountsGroup,
   connectGroup,
   memberGroup,
   partnerContentGroup,
   captchaGroup,
   webFontsGroup,
+  contentImagesGroup,
+  nvxMemberGroup,
+  nvxShopGroup,
+  picturesGroup,
+  homePageGroup,
+  goldPriceGroup,
+  areaCodesGroup,
+  memberInfoGroup,
+  bannersGroup,
+  birthdayLevelsGroup,
 ];
