@@ -1,0 +1,98 @@
+import type Database from 'better-sqlite3';
+
+import type { Localized } from '../../i18n';
+import type { Fields, MemberRow } from '../../routing/context';
+import { Refusal } from '../../routing/answers';
+import { isAllowedAreaCode } from '../areaCodes';
+
+type FieldErrors = Record<string, Localized>;
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const ID = /^\d*$/;
+const POSTCODE = /^[A-Za-z0-9 -]{0,10}$/;
+const TELEPHONE_DIGITS: Record<string, number> = { '852': 8, '853': 8, '86': 11 };
+
+const TEXTS = {
+  refused: { en: 'Please check the highlighted fields.', 'zh-HK': '請檢查標示的欄位。', 'zh-CN': '请检查标示的栏位。' },
+  email: { en: 'Please enter a valid e-mail address.', 'zh-HK': '請輸入有效的電郵地址。', 'zh-CN': '请输入有效的电邮地址。' },
+  telephone: { en: 'Please enter a valid mobile number.', 'zh-HK': '請輸入有效的手提電話號碼。', 'zh-CN': '请输入有效的手机号码。' },
+  areaCode: { en: 'This area code is not accepted.', 'zh-HK': '不接受此地區號碼。', 'zh-CN': '不接受此地区号码。' },
+  verified: {
+    en: 'A verified mobile number cannot be changed here.',
+    'zh-HK': '已驗證的手提電話號碼不能在此更改。',
+    'zh-CN': '已验证的手机号码不能在此更改。',
+  },
+  taken: {
+    en: 'This mobile number is already registered.',
+    'zh-HK': '此手提電話號碼已被登記。',
+    'zh-CN': '此手机号码已被登记。',
+  },
+  address: { en: 'The address is too long.', 'zh-HK': '地址過長。', 'zh-CN': '地址过长。' },
+  postcode: { en: 'Please enter a valid post code.', 'zh-HK': '請輸入有效的郵政編號。', 'zh-CN': '请输入有效的邮政编号。' },
+  choice: { en: 'Please choose from the list.', 'zh-HK': '請從列表中選擇。', 'zh-CN': '请从列表中选择。' },
+} satisfies Record<string, Localized>;
+
+export const EDIT_DONE: Localized = {
+  en: 'Your profile has been updated.',
+  'zh-HK': '您的個人資料已更新。',
+  'zh-CN': '您的个人资料已更新。',
+};
+
+const SUBSCRIPTIONS = ['subscription_phone', 'subscription_email', 'subscription_message', 'subscription_mail'];
+const ADDRESS_IDS = ['address_country_id', 'address_zone_id', 'address_city_id', 'address_county_id'];
+
+export interface ProfileChange {
+  areaCode: string;
+  telephone: string;
+  profile: Record<string, string>;
+}
+
+function text(fields: Fields, name: string): string {
+  return (fields[name] ?? '').trim();
+}
+
+function telephoneError(db: Database.Database, member: MemberRow, areaCode: string, telephone: string) {
+  const changed = areaCode !== member.area_code || telephone !== member.telephone;
+  if (!changed) return undefined;
+  if (member.telephone_validate === '1') return TEXTS.verified;
+  if (!isAllowedAreaCode(db, areaCode)) return TEXTS.areaCode;
+  if (!/^\d+$/.test(telephone) || telephone.length !== (TELEPHONE_DIGITS[areaCode] ?? 8)) return TEXTS.telephone;
+  const holder = db
+    .prepare('SELECT id FROM members WHERE area_code = ? AND telephone = ? AND id <> ?')
+    .get(areaCode, telephone, member.id);
+  return holder ? TEXTS.taken : undefined;
+}
+
+/** Checks the edit form; refuses with one message per field at fault (keys as the app's form names them). */
+export function readProfileChange(db: Database.Database, member: MemberRow, fields: Fields): ProfileChange {
+  const areaCode = text(fields, 'area_code');
+  const telephone = text(fields, 'telephone');
+  const email = text(fields, 'email');
+  const address = text(fields, 'address');
+  const postcode = text(fields, 'postal_code');
+  const errors: FieldErrors = {};
+  const phoneError = telephoneError(db, member, areaCode, telephone);
+  if (phoneError) errors.telephone = phoneError;
+  if (!EMAIL.test(email) || email.length > 96) errors.email = TEXTS.email;
+  if (address.length > 200) errors.address = TEXTS.address;
+  if (!POSTCODE.test(postcode)) errors.postcode = TEXTS.postcode;
+  const choices = [...ADDRESS_IDS, 'languages'].filter((name) => !ID.test(text(fields, name)));
+  if (choices.length > 0) errors.country = TEXTS.choice;
+  const flags = SUBSCRIPTIONS.filter((name) => !['0', '1'].includes(text(fields, name)));
+  if (flags.length > 0) errors.subscriptionPhone = TEXTS.choice;
+  if (Object.keys(errors).length > 0) throw new Refusal(TEXTS.refused, 'validation', errors);
+
+  const profile: Record<string, string> = { email, address, postcode, language: text(fields, 'languages') };
+  for (const name of [...ADDRESS_IDS, ...SUBSCRIPTIONS]) profile[name] = text(fields, name);
+  return { areaCode, telephone, profile };
+}
+
+export function saveProfileChange(db: Database.Database, member: MemberRow, change: ProfileChange): void {
+  const stored = JSON.parse(String(member.profile ?? '{}')) as Record<string, unknown>;
+  db.prepare('UPDATE members SET area_code = ?, telephone = ?, profile = ? WHERE id = ?').run(
+    change.areaCode,
+    change.telephone,
+    JSON.stringify({ ...stored, ...change.profile }),
+    member.id,
+  );
+}
