@@ -13,7 +13,8 @@ interface HomeRow {
 }
 
 function imageAddress(origin: string, image: string): string {
-  return /^https?:\/\//.test(image) ? image : pictureUrl(origin, image);
+  if (/^https?:\/\//.test(image)) return image;
+  return image.startsWith('/') ? `${origin}${image}` : pictureUrl(origin, image);
 }
 
 /** The home page's banners, news tiles and information blocks, in the language asked. */

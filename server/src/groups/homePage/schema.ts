@@ -5,7 +5,7 @@ CREATE TABLE IF NOT EXISTS home_items (
   position INTEGER NOT NULL,
   -- the news item a home news tile opens; empty for the other sections
   news_id TEXT NOT NULL DEFAULT '',
-  -- a picture name of the pictures group, or an absolute address
+  -- a picture name of the pictures group, a path on this host, or an absolute address
   image TEXT NOT NULL,
   -- one text per language, JSON
   title TEXT NOT NULL DEFAULT '{}',

@@ -13,46 +13,81 @@ export interface HomeItem {
 
 const none: Localized = { en: '', 'zh-HK': '', 'zh-CN': '' };
 
+// Pictures drawn by scripts/drawContentImages.ts, served under /content/.
+const picture = (name: string) => `/content/${name}.png`;
+
 export const HOME_ITEMS: HomeItem[] = [
-  { section: 'banner', image: 'home-banner-1' },
-  { section: 'banner', image: 'home-banner-2' },
-  { section: 'banner', image: 'home-banner-3' },
+  { section: 'banner', image: picture('banner-autumn') },
+  { section: 'banner', image: picture('banner-pearls') },
+  { section: 'banner', image: picture('banner-bridal') },
   {
     section: 'news',
     newsId: '101',
-    image: 'home-news-1',
-    title: { en: 'Autumn Bridal Collection', 'zh-HK': '秋季婚嫁系列', 'zh-CN': '秋季婚嫁系列' },
+    image: picture('news-gold-week'),
+    title: {
+      en: 'Gold Week: 2X points on every gold piece',
+      'zh-HK': '黃金週：所有黃金首飾雙倍積分',
+      'zh-CN': '黄金周：所有黄金首饰双倍积分',
+    },
   },
   {
     section: 'news',
     newsId: '102',
-    image: 'home-news-2',
-    title: { en: 'Double Points Weekend', 'zh-HK': '週末雙倍積分', 'zh-CN': '周末双倍积分' },
+    image: picture('news-pearl-workshop'),
+    title: {
+      en: 'Pearl stringing workshop for members',
+      'zh-HK': '會員專享珍珠串珠工作坊',
+      'zh-CN': '会员专享珍珠串珠工作坊',
+    },
   },
   {
     section: 'news',
     newsId: '103',
-    image: 'home-news-3',
-    title: { en: 'New Store in Tsim Sha Tsui', 'zh-HK': '尖沙咀新店開幕', 'zh-CN': '尖沙咀新店开幕' },
+    image: picture('news-zorin'),
+    title: {
+      en: 'Link Zorin and get 200 bonus Dravo Points',
+      'zh-HK': '連結 Zorin 即送 200 Dravo 積分',
+      'zh-CN': '连结 Zorin 即送 200 Dravo 积分',
+    },
   },
   {
-    section: 'information',
-    image: 'home-info-1',
-    title: { en: 'Membership Programme', 'zh-HK': '會員計劃', 'zh-CN': '会员计划' },
-    description: {
-      en: 'Earn points on every purchase and enjoy birthday gifts for your tier.',
-      'zh-HK': '每次消費均可賺取積分，並按會員級別享有生日禮遇。',
-      'zh-CN': '每次消费均可赚取积分，并按会员级别享有生日礼遇。',
+    section: 'news',
+    newsId: '104',
+    image: picture('news-birthday'),
+    title: {
+      en: 'Your birthday month gift is waiting',
+      'zh-HK': '生日月份禮遇已為您預備',
+      'zh-CN': '生日月份礼遇已为您预备',
     },
   },
   {
     section: 'information',
-    image: 'home-info-2',
-    title: { en: 'Gold Craftsmanship', 'zh-HK': '黃金工藝', 'zh-CN': '黄金工艺' },
+    image: picture('info-programme'),
+    title: { en: 'ZEL Club Membership', 'zh-HK': 'ZEL 會員計劃', 'zh-CN': 'ZEL 会员计划' },
     description: {
-      en: 'Each piece is finished by hand in our Hong Kong workshop.',
-      'zh-HK': '每件作品均由香港工場人手打磨完成。',
-      'zh-CN': '每件作品均由香港工场人手打磨完成。',
+      en: 'Earn points on every purchase, redeem them for gifts and enjoy a present in your birthday month.',
+      'zh-HK': '每次消費均可賺取積分，兌換精美禮品，並於生日月份獲贈禮物。',
+      'zh-CN': '每次消费均可赚取积分，兑换精美礼品，并于生日月份获赠礼物。',
+    },
+  },
+  {
+    section: 'information',
+    image: picture('info-tiers'),
+    title: { en: 'Tiers and Rewards', 'zh-HK': '會員級別及獎賞', 'zh-CN': '会员级别及奖赏' },
+    description: {
+      en: 'Classic, Gold and Platinum members earn up to 3X points. Spend more in a year to move up a tier.',
+      'zh-HK': '經典、金卡及白金會員最高可賺取 3 倍積分。一年內累積消費即可升級。',
+      'zh-CN': '经典、金卡及白金会员最高可赚取 3 倍积分。一年内累积消费即可升级。',
+    },
+  },
+  {
+    section: 'information',
+    image: picture('info-eshop'),
+    title: { en: 'Shop Online', 'zh-HK': '網上商店', 'zh-CN': '网上商店' },
+    description: {
+      en: 'Browse the full collection online, with free delivery in Hong Kong and pick-up at any shop.',
+      'zh-HK': '網上瀏覽全系列產品，香港免費送貨或於任何分店取貨。',
+      'zh-CN': '网上浏览全系列产品，香港免费送货或于任何分店取货。',
     },
   },
 ];
