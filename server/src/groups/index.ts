@@ -1,10 +1,12 @@
 import type { ServerGroup } from '../routing/group';
 import { accountsGroup } from './accounts';
 import { areaCodesGroup } from './areaCodes';
+import { authGroup } from './auth';
 import { bannersGroup } from './banners';
 import { birthdayLevelsGroup } from './birthdayLevels';
 import { goldPriceGroup } from './goldPrice';
 import { homePageGroup } from './homePage';
+import { memberCodesGroup } from './memberCodes';
 import { memberInfoGroup } from './memberInfo';
 import { picturesGroup } from './pictures';
 import { captchaGroup } from './captcha';
@@ -36,4 +38,6 @@ export const serverGroups: ServerGroup[] = [
   memberInfoGroup,
   bannersGroup,
   birthdayLevelsGroup,
+  authGroup,
+  memberCodesGroup,
 ];
