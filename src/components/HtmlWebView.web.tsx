@@ -1,0 +1,99 @@
+import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking, View } from 'react-native';
+
+import { describeFailure, logError } from '../core/log';
+import { contentHeight } from './webView/contentHeight';
+import type { HtmlWebViewProps } from './webView/htmlWebViewProps';
+import { decideNavigation } from './webView/navigationFilter';
+import { preparePage, type PreparedPage } from './webView/preparePage';
+import { webViewStyle } from './webView/viewStyle';
+
+export type { HtmlWebViewProps };
+
+// Server HTML gets no scripts at all; "allow-same-origin" only lets this page measure and guard it.
+const HTML_SANDBOX = 'allow-same-origin';
+// A page by address keeps its own scripts and forms, but opens no windows and cannot move the app.
+const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+
+const FRAME_STYLE: CSSProperties = { border: 0, display: 'block', width: '100%' };
+
+/** The frame's document when this page may reach it (same origin). */
+function reachableDocument(frame: HTMLIFrameElement | null): Document | undefined {
+  try {
+    return frame?.contentDocument ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function addStyle(document: Document, page: Extract<PreparedPage, { kind: 'address' }>): void {
+  for (const href of page.styleSheets) {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.type = 'text/css';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  const style = document.createElement('style');
+  style.textContent = page.styleText;
+  document.head.appendChild(style);
+}
+
+/** Links follow the same rule as on phones: the page itself stays, https opens outside, the rest is refused. */
+function guardLinks(document: Document): void {
+  document.addEventListener('click', (event) => {
+    const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (!anchor) return;
+    const decision = decideNavigation({ url: anchor.href, isTopFrame: true }, document.URL);
+    if (decision === 'load') return;
+    event.preventDefault();
+    if (decision === 'openOutside') {
+      Linking.openURL(anchor.href).catch((failure) => logError('could not open a link', describeFailure(failure)));
+    }
+  });
+}
+
+/** The browser twin: an iframe that grows to its content when the screen around it scrolls. */
+export function HtmlWebView({ source, customStyle = '', defaultFontFamily = true, style, scrollEnabled, onLoadEnd }: HtmlWebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  const [height, setHeight] = useState<number>();
+  const page = useMemo(() => preparePage(source, { customStyle, defaultFontFamily }), [source, customStyle, defaultFontFamily]);
+  const autoHeight = scrollEnabled === false;
+
+  useEffect(() => () => observer.current?.disconnect(), []);
+
+  const handleLoad = useCallback(() => {
+    const document = reachableDocument(frame.current);
+    if (document?.body) {
+      if (page.kind === 'address') addStyle(document, page);
+      guardLinks(document);
+      const measure = () => setHeight(contentHeight(document));
+      observer.current?.disconnect();
+      observer.current = new ResizeObserver(measure);
+      observer.current.observe(document.body);
+      measure();
+    }
+    onLoadEnd?.();
+  }, [page, onLoadEnd]);
+
+  if (page.kind === 'refused') {
+    logError('web view refused an address outside https and the member host');
+    return null;
+  }
+  const frameHeight = autoHeight ? (height ?? 1) : '100%';
+  return (
+    <View style={webViewStyle(autoHeight ? height : undefined, style)}>
+      <iframe
+        ref={frame}
+        title="content"
+        style={{ ...FRAME_STYLE, height: frameHeight }}
+        sandbox={page.kind === 'html' ? HTML_SANDBOX : ADDRESS_SANDBOX}
+        {...(page.kind === 'html' ? { srcDoc: page.document } : { src: page.uri })}
+        onLoad={handleLoad}
+      />
+    </View>
+  );
+}
+
+export default HtmlWebView;

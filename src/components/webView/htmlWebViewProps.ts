@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
+
+import type { WebHtml } from '../../api/client';
+
+export interface HtmlWebViewProps extends Omit<WebViewProps, 'source' | 'style' | 'onLoadEnd'> {
+  /** HTML as text, or the address of a page. */
+  source: WebHtml;
+  /** The caller's style-sheet text, laid after the built-in rules. */
+  customStyle?: string;
+  /** Gives every element the Gotham font. */
+  defaultFontFamily?: boolean;
+  style?: StyleProp<ViewStyle>;
+  onLoadEnd?: () => void;
+}
