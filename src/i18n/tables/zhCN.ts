@@ -417,7 +417,7 @@ export const zhCN: TranslationTable = {
   nvx_use_zorin_have_porint_right: ')',
   nvx_use_zorin_min_point: '最低支付金额为 ',
   nvx_use_zorin_overlay_button: '我明白',
-  nvx_use_zorin_overlay_subtitle: '已使用的 Zorin 及 Dravo 积分将不予退还。',
+  nvx_use_zorin_overlay_subtitle: 'Zorin 及 Dravo 积分一经使用，恕不退还。',
   nvx_use_zorin_overlay_title: '请注意：所有 Zorin 付款均不予退款',
   nvx_use_zorin_pay_now_button: '立即付款',
   nvx_use_zorin_subtitle: '您将使用',

@@ -417,7 +417,7 @@ export const zhHK: TranslationTable = {
   nvx_use_zorin_have_porint_right: ')',
   nvx_use_zorin_min_point: '最低支付金額為 ',
   nvx_use_zorin_overlay_button: '我明白',
-  nvx_use_zorin_overlay_subtitle: '已使用的 Zorin 及 Dravo 積分將不設退還。',
+  nvx_use_zorin_overlay_subtitle: 'Zorin 及 Dravo 積分一經使用，恕不退還。',
   nvx_use_zorin_overlay_title: '請注意：所有 Zorin 付款均不設退款',
   nvx_use_zorin_pay_now_button: '立即付款',
   nvx_use_zorin_subtitle: '您將使用',
