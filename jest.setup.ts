@@ -2,6 +2,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.fake'));
+// Tests have no keyboard: the browser's plain scroll container serves.
+jest.mock('./src/platform/keyboardAwareScrollView', () => require('./src/platform/keyboardAwareScrollView.web'));
 // expo-crypto is a native module; back its digest with node's own.
 jest.mock('expo-crypto', () => ({
   CryptoDigestAlgorithm: { SHA1: 'SHA-1' },
