@@ -39,13 +39,6 @@ export function arrowOffset(fill: number, previous: Offset = OFFSETS[0]![1]): Of
   return offset;
 }
 
-/** The end point of an arc of `fill` percent on a ring starting at the top and running clockwise. */
-export function arcEndPoint(fill: number, size = RING_SIZE, width = RING_WIDTH): Offset {
-  const radius = (size - width) / 2;
-  const angle = (ringFill(fill) / FULL) * 2 * Math.PI;
-  return { x: size / 2 + radius * Math.sin(angle), y: size / 2 - radius * Math.cos(angle) };
-}
-
 /** The font size (and line height) of the figure in the ring's centre, by its length in characters. */
 export function contentFontSize(content: string | undefined): number {
   const length = content?.length ?? 0;
