@@ -1,0 +1,82 @@
+import { CheckBox, type CheckBoxProps } from '@rneui/themed';
+import { Image, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { Colors } from '../../core/theme/colors';
+import { rem } from '../../core/theme/rem';
+import { checkBoxTheme, inputErrorStyle } from '../../core/theme/theme';
+import { WidgetImages } from '../../images';
+import { AppText, type AppTextProps } from '../AppText';
+
+export interface CheckBoxFieldProps extends Omit<CheckBoxProps, 'title' | 'textStyle' | 'titleProps' | 'children'> {
+  title?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Style of the title while disabled; `textStyle` when not given. */
+  disabledTextStyle?: StyleProp<TextStyle>;
+  titleProps?: Omit<AppTextProps, 'children'>;
+  errorMessage?: string;
+  errorStyle?: StyleProp<TextStyle>;
+  errorProps?: Omit<AppTextProps, 'children'>;
+}
+
+const iconSize = Platform.select({ android: 1.25 * rem, default: 1.1 * rem });
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  box: { flexGrow: 0, flexShrink: 0 },
+  text: { flex: 1 },
+  icon: { width: iconSize, height: iconSize, marginHorizontal: 2 },
+  error: { marginVertical: 0.2 * rem },
+});
+
+function BoxImage({ checked, disabled }: { checked: boolean; disabled: boolean }) {
+  const source = disabled
+    ? checked
+      ? WidgetImages.DISABLE_CHECKED
+      : WidgetImages.DISABLE_UNCHECKED
+    : checked
+      ? WidgetImages.CHECKED
+      : WidgetImages.UNCHECKED;
+  return <Image source={source} style={styles.icon} resizeMode="contain" />;
+}
+
+/** A check box in the app's images beside its title; only the box takes taps. */
+export function CheckBoxField({
+  title,
+  textStyle,
+  disabledTextStyle,
+  titleProps,
+  disabled = false,
+  errorMessage,
+  errorStyle = {},
+  errorProps = {},
+  containerStyle,
+  ...rest
+}: CheckBoxFieldProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.box}>
+        <CheckBox
+          checkedIcon={<BoxImage checked disabled={disabled} />}
+          uncheckedIcon={<BoxImage checked={false} disabled={disabled} />}
+          uncheckedColor={Colors.main1}
+          checkedColor={disabled ? Colors.grey2 : Colors.main1}
+          {...rest}
+          disabled={disabled}
+          containerStyle={[checkBoxTheme.containerStyle, containerStyle]}
+        />
+      </View>
+      <View style={styles.text}>
+        <AppText {...titleProps} style={[disabled ? (disabledTextStyle ?? textStyle) : textStyle, titleProps?.style]}>
+          {title}
+        </AppText>
+        {errorMessage ? (
+          <AppText {...errorProps} style={[inputErrorStyle, styles.error, errorStyle]}>
+            {errorMessage}
+          </AppText>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default CheckBoxField;
