@@ -1,0 +1,83 @@
+// One page load in Chromium with the CPU slowed down: time to a marker, paints, JS bytes fetched and heap after load.
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+export const CPU_SLOWDOWN = 4;
+
+export interface LoadFigures {
+  /** Milliseconds from navigation start until the marker first showed. */
+  firstContentMs: number;
+  firstPaintMs: number;
+  firstContentfulPaintMs: number;
+  /** Gzipped bytes of the scripts the page fetched. */
+  jsGzipBytes: number;
+  heapUsedBytes: number;
+}
+
+export interface LoadPlan {
+  url: string;
+  /** A CSS selector or text=... whose first appearance counts as the page's first content. */
+  marker: string;
+  /** Run in the page before its own scripts (for example, a stored login). */
+  initScript?: string;
+}
+
+// Watches the document from the very start and notes when the marker first appears.
+const MARKER_WATCH = `(() => {
+  const marker = window.__benchMarker;
+  const found = () => marker.startsWith('text=')
+    ? (document.body && document.body.innerText.includes(marker.slice(5)))
+    : document.querySelector(marker) !== null;
+  const check = () => {
+    if (window.__benchMarkedAt === undefined && found()) window.__benchMarkedAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+})();`;
+
+// Page-side code goes as text: the TypeScript loader's helpers do not exist in the page.
+const PAGE_TIMINGS = `(() => {
+  const paint = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN;
+  return {
+    firstContentMs: window.__benchMarkedAt,
+    firstPaintMs: paint('first-paint'),
+    firstContentfulPaintMs: paint('first-contentful-paint'),
+  };
+})()`;
+
+export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    if (plan.initScript) await context.addInitScript(plan.initScript);
+    await context.addInitScript(`window.__benchMarker = ${JSON.stringify(plan.marker)};\n${MARKER_WATCH}`);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('HeapProfiler.enable');
+
+    const scripts: Promise<number>[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      // Playwright hands back the decoded body; gzip it as a server would send it.
+      scripts.push(response.body().then((body) => gzipSync(body).length));
+    });
+
+    await page.goto(plan.url, { waitUntil: 'load' });
+    await page.waitForFunction('window.__benchMarkedAt !== undefined', null, { timeout: 60_000, polling: 50 });
+    await page.waitForLoadState('networkidle');
+    // Paint entries are written after the frame is presented; wait for them rather than read too early.
+    await page
+      .waitForFunction("performance.getEntriesByName('first-contentful-paint').length > 0", null, { timeout: 10_000 })
+      .catch(() => undefined);
+    const timings = (await page.evaluate(PAGE_TIMINGS)) as Pick<
+      LoadFigures,
+      'firstContentMs' | 'firstPaintMs' | 'firstContentfulPaintMs'
+    >;
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    const jsGzipBytes = (await Promise.all(scripts)).reduce((total, bytes) => total + bytes, 0);
+    return { ...timings, jsGzipBytes, heapUsedBytes: heap.usedSize };
+  } finally {
+    await context.close();
+  }
+}

@@ -1,0 +1,131 @@
+// Start-up benchmark of the web build against the blank Expo template. Run by hand:
+//   node --import tsx bench/web-start/run.ts [--runs 5]
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify from 'fastify';
+
+import { launchChromium } from '../../e2e/support/chromium';
+import { buildServer } from '../../server/src/app';
+import { createSession } from '../../server/src/groups/accounts/accountStore';
+import { memberRecord } from '../../server/src/groups/accounts/memberRecord';
+import type { MemberRow } from '../../server/src/routing/context';
+import { camelizeKeys } from '../../src/core/utils/keyCase';
+import { BLANK_TEXT, writeBlankTemplate } from './blankTemplate';
+import { CPU_SLOWDOWN, measureLoad, type LoadFigures, type LoadPlan } from './measure';
+
+process.env.SERVER_QUIET = '1';
+
+const ROOT = resolve(__dirname, '../..');
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8795);
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8796);
+const runsArgument = process.argv.indexOf('--runs');
+const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 5;
+// Home's partner card is its first drawn piece that does not wait for the server.
+const HOME_MARKER = '[data-testid="zorin-card"]';
+
+function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: projectDir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+  });
+  if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
+}
+
+async function serveBlank(dir: string) {
+  const app = Fastify({ logger: false });
+  await app.register(fastifyStatic, { root: dir, wildcard: true });
+  await app.listen({ host: '127.0.0.1', port: BLANK_PORT });
+  return app;
+}
+
+/** A stored login of demo member "10000001", put in place before the app's scripts run. */
+function signedInScript(db: import('better-sqlite3').Database): string {
+  const member = db.prepare('SELECT * FROM members WHERE card_number = ?').get('10000001') as MemberRow;
+  const token = createSession(db, member.id);
+  const profile = camelizeKeys(memberRecord(db, member, 'en'));
+  return `localStorage.setItem('token', ${JSON.stringify(token)});
+localStorage.setItem('profile', ${JSON.stringify(JSON.stringify(profile))});`;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+function report(results: Record<string, LoadFigures[]>) {
+  const row = (label: string, values: number[], unit: (value: number) => string) =>
+    console.log(`${label.padEnd(44)} median ${unit(median(values)).padStart(10)}   runs ${values.map(unit).join(', ')}`);
+  const ms = (value: number) => `${value.toFixed(0)} ms`;
+  const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
+  const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+  console.log(`\nCPU slowed down ${CPU_SLOWDOWN}x, ${RUNS} runs each, interleaved\n`);
+  for (const [name, runs] of Object.entries(results)) {
+    row(`${name}: first content`, runs.map((run) => run.firstContentMs), ms);
+    row(`${name}: first paint`, runs.map((run) => run.firstPaintMs), ms);
+    row(`${name}: first contentful paint`, runs.map((run) => run.firstContentfulPaintMs), ms);
+    row(`${name}: JS gzipped`, runs.map((run) => run.jsGzipBytes), kb);
+    row(`${name}: JS heap after load`, runs.map((run) => run.heapUsedBytes), mb);
+  }
+  const blank = results.blank!;
+  const ratio = (app: LoadFigures[], pick: (run: LoadFigures) => number, base: (run: LoadFigures) => number) =>
+    (median(app.map(pick)) / median(blank.map(base))).toFixed(2);
+  console.log('\nRatios app / blank (medians)');
+  for (const name of ['app signed out', 'app signed in']) {
+    const app = results[name]!;
+    console.log(`${name.padEnd(16)} Home first content / blank first paint ${ratio(app, (r) => r.firstContentMs, (r) => r.firstPaintMs)}x`);
+    console.log(`${name.padEnd(16)} Home first content / blank first content ${ratio(app, (r) => r.firstContentMs, (r) => r.firstContentMs)}x`);
+    console.log(`${name.padEnd(16)} JS gzipped ${ratio(app, (r) => r.jsGzipBytes, (r) => r.jsGzipBytes)}x, heap ${ratio(app, (r) => r.heapUsedBytes, (r) => r.heapUsedBytes)}x`);
+  }
+}
+
+async function main() {
+  const scratch = mkdtempSync(join(tmpdir(), 'zel-bench-web-start-'));
+  const cleanups: (() => Promise<unknown> | void)[] = [() => rmSync(scratch, { recursive: true, force: true })];
+  try {
+    console.log('Building the blank template and the app (once)...');
+    const blankProject = join(scratch, 'blank-project');
+    writeBlankTemplate(blankProject, join(ROOT, 'node_modules'));
+    exportWeb(blankProject, join(scratch, 'blank'));
+    exportWeb(ROOT, join(scratch, 'app'), {
+      EXPO_PUBLIC_MEMBER_HOST: `http://127.0.0.1:${APP_PORT}/`,
+      EXPO_PUBLIC_PARTNER_CONTENT_HOST: `http://localhost:${APP_PORT}/`,
+      EXPO_PUBLIC_PARTNER_CONTENT_HOST_2: `http://localhost:${APP_PORT}/`,
+    });
+
+    const blankServer = await serveBlank(join(scratch, 'blank'));
+    cleanups.unshift(() => blankServer.close());
+    const standIn = await buildServer({ dataFile: join(scratch, 'data.sqlite'), webDir: join(scratch, 'app') });
+    await standIn.app.listen({ host: '127.0.0.1', port: APP_PORT });
+    cleanups.unshift(() => standIn.app.close());
+    const browser = await launchChromium();
+    cleanups.unshift(() => browser.close());
+
+    const appUrl = `http://127.0.0.1:${APP_PORT}/`;
+    const plans: Record<string, () => LoadPlan> = {
+      blank: () => ({ url: `http://127.0.0.1:${BLANK_PORT}/`, marker: `text=${BLANK_TEXT}` }),
+      'app signed out': () => ({ url: appUrl, marker: HOME_MARKER }),
+      'app signed in': () => ({ url: appUrl, marker: HOME_MARKER, initScript: signedInScript(standIn.db) }),
+    };
+    const results: Record<string, LoadFigures[]> = Object.fromEntries(Object.keys(plans).map((name) => [name, []]));
+    // One warm-up load of each, not counted: the first start of Chromium and of the server pays extra.
+    for (const plan of Object.values(plans)) await measureLoad(browser, plan());
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const [name, plan] of Object.entries(plans)) results[name]!.push(await measureLoad(browser, plan()));
+      process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+    }
+    report(results);
+  } finally {
+    for (const cleanup of cleanups) await cleanup();
+  }
+}
+
+void main().catch((failure) => {
+  console.error(failure);
+  process.exitCode = 1;
+});
