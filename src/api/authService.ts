@@ -73,3 +73,11 @@ export async function resetPasswordService(
     confirm,
   });
 }
+
+/**
+ * Ends the login on the server. The token, read before the stored login is removed, goes as the field and,
+ * in place of the (by then removed) stored one, as the query `token`.
+ */
+export function logoutService(token: string): Promise<unknown> {
+  return postRoute('logout', { token }, 'member', false, token);
+}

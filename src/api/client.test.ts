@@ -106,6 +106,15 @@ describe('requests to the member host', () => {
     await languageStorage.setStoredLanguage('zh-HK');
   });
 
+  test('a request given its own login carries it, even once the stored one is removed', async () => {
+    await authStorage.setToken('old-token');
+    const sent = client.postRoute('echo', { token: 'old-token' }, 'member2', false, 'old-token');
+    await authStorage.removeAuthData();
+    await sent;
+    expect(lastSeen().url.searchParams.get('token')).toBe('old-token');
+    expect(lastSeen().body).toMatch(/name="token"\r\n\r\nold-token\r\n/);
+  });
+
   test('a multipart POST sends every field in order, an unset value as the empty text', async () => {
     await client.postRoute('echo', { first: 'a', unset: undefined, nothing: null, count: 3 });
     const body = lastSeen().body;

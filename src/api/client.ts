@@ -16,6 +16,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** Resolve with the body as it came (no JSON step). */
     raw?: boolean;
+    /** The login this request carries in place of the stored one (the logout sends a token already removed). */
+    loginToken?: string;
   }
 }
 
@@ -37,7 +39,7 @@ function withoutKeys(params: RequestFields, keys: string[]): RequestFields {
 export async function addMemberParams(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (originOf(config) !== MEMBER_ORIGIN) return config;
   if (config.params instanceof URLSearchParams) return config;
-  const [token, language] = await Promise.all([getToken(), getStoredLanguage()]);
+  const [token, language] = await Promise.all([config.loginToken ?? getToken(), getStoredLanguage()]);
   const own = config.params && typeof config.params === 'object' ? (config.params as RequestFields) : {};
   config.params = { ...withoutKeys(own, ['language', 'lang', 'token']), language, lang: language, token };
   return config;
@@ -117,13 +119,19 @@ export async function postRoute<T = unknown>(
   data: RequestFields = {},
   group = 'member2',
   json = false,
+  loginToken?: string,
 ): Promise<T> {
   const route = routeOf('api2/', group, name);
   log('POST', getBaseUrl, '?route=api2/', group, '/', name);
   const response = json
-    ? await api.post(getBaseUrl, data, { params: { route }, headers: { 'Content-Type': 'application/json' } })
+    ? await api.post(getBaseUrl, data, {
+        params: { route },
+        loginToken,
+        headers: { 'Content-Type': 'application/json' },
+      })
     : await api.post(getBaseUrl, toFormData(data), {
         params: { route },
+        loginToken,
         headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
       });
   return response.data as T;

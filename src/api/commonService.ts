@@ -70,3 +70,13 @@ export function getBarCodeImageService(): Promise<CodeImage> {
 export function getQRCodeImageService(): Promise<CodeImage> {
   return getRoute<CodeImage>('getQrCode');
 }
+
+export interface AppVersionAnswer {
+  /** The version names the programme still accepts. */
+  appVersion?: string[] | null;
+}
+
+// The one call outside "api2/": its route is "api/connect/get_all_app_version".
+export function getAppVersionService(): Promise<AppVersionAnswer> {
+  return getRoute<AppVersionAnswer>('get_all_app_version', {}, 'connect', false, 'api/');
+}
