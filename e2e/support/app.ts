@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { buildServer, type StandIn } from '../../server/src/app';
 import { launchChromium } from './chromium';
-import { E2E_PORT, ensureWebBuild } from './webBuild';
+import { ensureWebBuild } from './webBuild';
 
 process.env.SERVER_QUIET = '1';
 
@@ -33,14 +33,16 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const webDir = ensureWebBuild();
   const dir = mkdtempSync(join(tmpdir(), 'zel-e2e-'));
   const standIn = await buildServer({ dataFile: join(dir, 'data.sqlite'), webDir });
-  await standIn.app.listen({ host: '127.0.0.1', port: E2E_PORT });
+  await standIn.app.listen({ host: '127.0.0.1', port: 0 });
+  const address = standIn.app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
   let browser: Browser | undefined;
   try {
     browser = await launchChromium();
     const page = await browser.newPage({ viewport: options.viewport ?? { width: 390, height: 844 } });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
-    const baseUrl = `http://127.0.0.1:${E2E_PORT}/`;
+    const baseUrl = `http://127.0.0.1:${port}/`;
     if (!options.noNavigation) await page.goto(baseUrl);
     const opened = browser;
     return {

@@ -1,6 +1,7 @@
 import type { LanguageCode } from '../i18n/languageCode';
 
-// Host roots are build settings; the defaults point at the local stand-in server.
+// Host roots are build settings; the defaults point at the local stand-in server (on the web, the one that
+// served the page, so one build serves any port).
 // The member host and the partner content host must differ by host name: the client tells them apart by it.
 function root(setting: string | undefined, fallback: string): string {
   const value = setting && setting.trim() !== '' ? setting.trim() : fallback;
@@ -12,13 +13,25 @@ export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-const MEMBER_HOST = root(process.env.EXPO_PUBLIC_MEMBER_HOST, 'http://127.0.0.1:8080/');
+/** The stand-in's address: on the web, the server that served the page; elsewhere its default port. */
+function standInOrigin(): URL {
+  const page = typeof window === 'undefined' ? undefined : window.location;
+  return new URL(page?.protocol?.startsWith('http') ? page.origin : 'http://127.0.0.1:8080');
+}
+
+/** The same stand-in under its other loopback name, so that the two hosts differ by name. */
+function otherLoopbackName(origin: URL): string {
+  const other = new URL(origin.href);
+  other.hostname = origin.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return other.href;
+}
+
+const STAND_IN = standInOrigin();
+const MEMBER_HOST = root(process.env.EXPO_PUBLIC_MEMBER_HOST, STAND_IN.href);
 
 export const getBaseUrl = MEMBER_HOST;
 export const PRODUCTION_URL = MEMBER_HOST;
-export const getPagoraBaseUrl = root(process.env.EXPO_PUBLIC_PARTNER_CONTENT_HOST, 'http://localhost:8080/');
-/** The content service answers on a second host name as well. */
-export const PAGORA_SECOND_HOST = root(process.env.EXPO_PUBLIC_PARTNER_CONTENT_HOST_2, 'http://localhost:8080/');
+export const getPagoraBaseUrl = root(process.env.EXPO_PUBLIC_PARTNER_CONTENT_HOST, otherLoopbackName(STAND_IN));
 
 const CORPORATE_SITE = root(process.env.EXPO_PUBLIC_CORPORATE_SITE, joinUrl(MEMBER_HOST, 'corporate/'));
 const ONLINE_SHOP = root(process.env.EXPO_PUBLIC_ONLINE_SHOP, joinUrl(MEMBER_HOST, 'shop/'));
