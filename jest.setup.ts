@@ -10,3 +10,5 @@ jest.mock('expo-crypto', () => ({
   digestStringAsync: async (_algorithm: string, text: string) =>
     require('node:crypto').createHash('sha1').update(text, 'utf8').digest('hex'),
 }));
+// The web view is a native view; a plain view stands in.
+jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
