@@ -1,0 +1,60 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
+import { FontFamily } from '../core/theme/fonts';
+import { rem } from '../core/theme/rem';
+import { describeFailure, logError } from '../core/log';
+import { AppText, type AppTextProps } from './AppText';
+
+const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
+
+/** Only web pages, phone numbers and mail addresses leave the app; anything else could start another app. */
+export function isOpenableAddress(url: string): boolean {
+  return OPENABLE.test(url.trim());
+}
+
+/** Opens an outside address with the phone's handler; refused or failed addresses are logged, not thrown. */
+export async function openAddress(url: string): Promise<boolean> {
+  if (!isOpenableAddress(url)) {
+    logError('link refused: unsupported address kind');
+    return false;
+  }
+  try {
+    await Linking.openURL(url.trim());
+    return true;
+  } catch (error) {
+    logError('link could not be opened:', describeFailure(error));
+    return false;
+  }
+}
+
+export interface LinkTextProps extends AppTextProps {
+  url?: string;
+  route?: string;
+  params?: object;
+  underline?: boolean;
+}
+
+const styles = StyleSheet.create({
+  underlined: {
+    fontFamily: FontFamily.light,
+    fontWeight: '300',
+    fontSize: 0.875 * rem,
+    lineHeight: 1.05 * rem,
+    textDecorationLine: 'underline',
+  },
+  plain: { fontFamily: FontFamily.regular, fontSize: 0.875 * rem, lineHeight: 1.05 * rem },
+});
+
+/** A tappable text: opens `url` when given, else navigates to `route`. */
+export function LinkText({ url, route, params, underline = true, style, ...rest }: LinkTextProps) {
+  const navigation = useContext(NavigationContext);
+  const onPress = () => {
+    if (url) void openAddress(url);
+    else if (route && navigation) navigation.navigate(route, params);
+  };
+  return <AppText color="main1" onPress={onPress} {...rest} style={[underline ? styles.underlined : styles.plain, style]} />;
+}
+
+export default LinkText;

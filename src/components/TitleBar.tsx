@@ -1,0 +1,52 @@
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { rem } from '../core/theme/rem';
+import { AppIcon } from './AppIcon';
+import { AppText } from './AppText';
+
+export interface TitleBarProps {
+  title?: string;
+  handleBack?: () => void;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexGrow: 0,
+    alignItems: 'center',
+    backgroundColor: 'transparent',
+    height: Platform.select({ android: 3 * rem, default: 2.8 * rem }),
+  },
+  side: { width: 2 * rem, padding: 0.5 * rem },
+  titleBlock: { flex: 1 },
+  title: {
+    fontSize: 1.8 * rem,
+    ...Platform.select({
+      android: { lineHeight: 2.61 * rem },
+      default: { lineHeight: 2.25 * rem, paddingTop: 0.25 * rem },
+    }),
+  },
+});
+
+/** A flat title row for screens without the standard header; the right block balances the back button. */
+export function TitleBar({ title, handleBack }: TitleBarProps) {
+  return (
+    <View style={styles.row}>
+      {handleBack && (
+        <Pressable accessibilityRole="button" testID="title-bar-back" style={styles.side} onPress={handleBack}>
+          <AppIcon name="arrow-left" type="simple-line-icon" size={1.2 * rem} color="black" />
+        </Pressable>
+      )}
+      {title !== undefined && (
+        <View style={styles.titleBlock}>
+          <AppText family="special" color="main0" align="center" style={styles.title}>
+            {title}
+          </AppText>
+        </View>
+      )}
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+export default TitleBar;
