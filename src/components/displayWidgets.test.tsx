@@ -35,7 +35,7 @@ describe('AppIcon', () => {
     ['notAColour', '#000000'],
   ])('colour %s is %s; size defaults to 1 rem', (color, value) => {
     render(<AppIcon name="close" type="material" color={color as never} />);
-    const icon = screen.UNSAFE_getByType(AppIcon).children[0] as { props: { color: string; size: number } };
+    const icon = screen.UNSAFE_getByType(AppIcon).children[0] as unknown as { props: { color: string; size: number } };
     expect(icon.props.color).toBe(value);
     expect(icon.props.size).toBe(rem);
   });
