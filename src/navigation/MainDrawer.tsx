@@ -1,0 +1,41 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useRef } from 'react';
+
+import { MainStack } from './MainStack';
+import { MAIN_DRAWER, MAIN_STACK, type NavigationHandle } from './navigation';
+import { DrawerMenu } from './SideMenu';
+
+const Drawer = createDrawerNavigator();
+
+/** The menu gets the drawer's helpers and state apart; the moves read the state when they run. */
+function MenuContent({ navigation, state }: DrawerContentComponentProps) {
+  const latest = useRef({ navigation, state });
+  latest.current = { navigation, state };
+  const handle = useRef<NavigationHandle>({
+    dispatch: (action) => latest.current.navigation.dispatch(action),
+    navigate: (name, params) => latest.current.navigation.navigate(name, params),
+    getState: () => latest.current.state,
+  });
+  return <DrawerMenu navigation={handle.current} />;
+}
+
+/** The side menu from the left, full width, pushing the screen aside; its only screen is the stack. */
+export function MainDrawer() {
+  return (
+    <Drawer.Navigator
+      id={MAIN_DRAWER}
+      initialRouteName={MAIN_STACK}
+      drawerContent={(props) => <MenuContent {...props} />}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'left',
+        drawerType: 'slide',
+        drawerStyle: { width: '100%' },
+      }}
+    >
+      <Drawer.Screen name={MAIN_STACK} component={MainStack} />
+    </Drawer.Navigator>
+  );
+}
+
+export default MainDrawer;

@@ -1,0 +1,196 @@
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { getGoldPriceTextService } from '../api/commonService';
+import { getProfileService } from '../api/profileService';
+import { AppButton } from '../components/AppButton';
+import { AppDropdown } from '../components/AppDropdown';
+import { AppText } from '../components/AppText';
+import { useAuth } from '../core/contexts/AuthContext';
+import { describeFailure, log } from '../core/log';
+import { background, main, system } from '../core/theme/colors';
+import { rem } from '../core/theme/rem';
+import { isLanguageCode, type LanguageCode } from '../i18n/languageCode';
+import { setStoredLanguage } from '../i18n/languageStorage';
+import { showAlert } from '../platform/alert';
+import { appNavigation, HOME, type NavigationHandle } from './navigation';
+import { ROUTE_GROUP_NAMES, type RouteTable } from './routeTable';
+import { loadRouteTable, retryLevels } from './routeTableLoader';
+import { changeLanguage } from './sideMenu/changeLanguage';
+import { DrawerMenuGroup, type MenuActions } from './sideMenu/DrawerMenuGroup';
+import { MENU_LANGUAGES } from './sideMenu/menuLanguages';
+
+interface MenuData {
+  goldPrice: string;
+  stockCode: string;
+  table: RouteTable | null;
+}
+
+/**
+ * The price lines and the route table, loaded at start and again for each language. When either request
+ * fails nothing changes; a table without the member levels is completed once they can be fetched.
+ */
+function useMenuData(language: string): MenuData {
+  const [data, setData] = useState<MenuData>({ goldPrice: '', stockCode: '', table: null });
+  useEffect(() => {
+    let live = true;
+    let stopRetry: (() => void) | undefined;
+    (async () => {
+      try {
+        const price = await getGoldPriceTextService();
+        const loaded = await loadRouteTable();
+        if (!live) return;
+        setData({ goldPrice: price.goldPrice ?? '', stockCode: price.stockCode ?? '', table: loaded.table });
+        if (!loaded.levelsLoaded) stopRetry = retryLevels((table) => setData((current) => ({ ...current, table })));
+      } catch (failure) {
+        log('side menu load failed', describeFailure(failure));
+      }
+    })();
+    return () => {
+      live = false;
+      stopRetry?.();
+    };
+  }, [language]);
+  return data;
+}
+
+export interface DrawerMenuProps {
+  /** The drawer's navigation: closes the drawer, reaches the stack's screens, resets to a new stack. */
+  navigation: NavigationHandle;
+}
+
+export function DrawerMenu({ navigation }: DrawerMenuProps) {
+  const { t, i18n } = useTranslation();
+  const { isLogin, logout, updateProfile } = useAuth();
+  const drawerOpen = useDrawerStatus() === 'open';
+  const [pickerLanguage, setPickerLanguage] = useState<LanguageCode>(() =>
+    isLanguageCode(i18n.language) ? i18n.language : 'zh-HK',
+  );
+  const { goldPrice, stockCode, table } = useMenuData(i18n.language);
+  const moves = useMemo(() => appNavigation(navigation), [navigation]);
+
+  const actions: MenuActions = {
+    navigate(name, params) {
+      moves.navigate(name, params);
+      moves.closeDrawer();
+    },
+    openLink(address) {
+      Linking.openURL(address).catch((failure) => log('link not opened', describeFailure(failure)));
+    },
+  };
+
+  const confirmSignOut = () =>
+    showAlert(t('logout_alert'), '', [
+      { text: t('cancel'), style: 'cancel' },
+      {
+        text: t('alert_confirm_logout_Btn'),
+        onPress: () => {
+          void logout();
+          actions.navigate(HOME, {});
+        },
+      },
+    ]);
+
+  const pickLanguage = (code: LanguageCode) => {
+    if (code === pickerLanguage) return;
+    void changeLanguage(code, {
+      storeLanguage: setStoredLanguage,
+      switchTo(next) {
+        setPickerLanguage(next);
+        void i18n.changeLanguage(next);
+      },
+      isLogin,
+      fetchProfile: getProfileService,
+      updateProfile,
+      restartStack: moves.restartStack,
+    });
+  };
+
+  return (
+    <View style={styles.menu} testID="side-menu">
+      <View style={styles.closeColumn}>
+        <AppButton
+          type="clear"
+          noBorder
+          title="✕"
+          testID="side-menu-close"
+          titleStyle={styles.closeTitle}
+          onPress={moves.closeDrawer}
+        />
+      </View>
+      <View style={styles.panel}>
+        <View style={styles.header}>
+          <View style={styles.row}>
+            {isLogin && (
+              <Pressable accessibilityRole="button" testID="side-menu-logout" onPress={confirmSignOut}>
+                <AppText color="white" weight="bold">
+                  {t('user_logout')}
+                </AppText>
+              </Pressable>
+            )}
+            <AppText>{''}</AppText>
+          </View>
+          <AppText color="white" style={styles.line} testID="side-menu-gold-price">
+            {goldPrice}
+          </AppText>
+          <AppText color="white" style={styles.line} testID="side-menu-stock-code">
+            {stockCode}
+          </AppText>
+        </View>
+        <ScrollView style={styles.body}>
+          {table &&
+            ROUTE_GROUP_NAMES.filter((name) => table[name].show).map((name) => (
+              <DrawerMenuGroup
+                key={name}
+                titleKey={table[name].titleKey}
+                child={table[name].child}
+                autoClose={!drawerOpen}
+                actions={actions}
+              />
+            ))}
+        </ScrollView>
+      </View>
+      <View style={styles.picker} testID="side-menu-language">
+        <AppDropdown
+          items={MENU_LANGUAGES}
+          value={pickerLanguage}
+          setValue={(update) => pickLanguage(update(pickerLanguage))}
+          iconProps={{ color: 'white' }}
+          style={styles.pickerField}
+          textStyle={styles.pickerText}
+          dropDownContainerStyle={styles.pickerList}
+          renderItem={(item: { label: string }) => (
+            <AppText color="white" align="center" style={styles.pickerItem}>
+              {item.label}
+            </AppText>
+          )}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, flexDirection: 'row', backgroundColor: background.background2 },
+  closeColumn: { width: 3.5 * rem, paddingTop: 3.5 * rem, backgroundColor: background.background0 },
+  closeTitle: { color: system.white, fontSize: 1.5 * rem },
+  panel: { flex: 1 },
+  header: { paddingTop: 3 * rem, paddingHorizontal: rem, paddingBottom: rem, backgroundColor: background.background4 },
+  row: { flexDirection: 'row' },
+  line: { marginTop: 0.5 * rem },
+  body: { flex: 1, backgroundColor: background.background2 },
+  picker: {
+    position: 'absolute',
+    top: 2.5 * rem,
+    right: 0.5 * rem,
+    width: Platform.select({ android: 5.8 * rem, default: 5.5 * rem }),
+  },
+  pickerField: { borderWidth: 0, padding: 0.5 * rem, backgroundColor: 'transparent' },
+  pickerText: { color: main.main1, textAlign: 'center' },
+  pickerList: { backgroundColor: main.main1 },
+  pickerItem: { padding: 0.5 * rem },
+});
+
+export default DrawerMenu;

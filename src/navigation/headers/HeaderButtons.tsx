@@ -1,0 +1,50 @@
+import { Image, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { useAuth } from '../../core/contexts/AuthContext';
+import { rem } from '../../core/theme/rem';
+import { useAppNavigation } from '../navigation';
+import { HeaderImages } from './headerImages';
+
+/** The logo: back to the stack's first screen, or `Home` when already there. */
+export function HeaderTitle() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable accessibilityRole="button" testID="header-logo" onPress={navigation.popToTop}>
+      <Image source={HeaderImages.logo} style={styles.logo} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The menu image: opens the side menu. */
+export function HeaderLeft() {
+  const navigation = useAppNavigation();
+  return (
+    <Pressable accessibilityRole="button" testID="header-menu" onPress={navigation.openDrawer}>
+      <Image source={HeaderImages.menu} style={styles.menu} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+/** The user image: the profile when signed in, else the login. */
+export function HeaderRight() {
+  const navigation = useAppNavigation();
+  const { isLogin } = useAuth();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID="header-user"
+      onPress={() => navigation.navigate(isLogin ? 'Profile' : 'Login')}
+    >
+      <Image source={HeaderImages.user} style={styles.user} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: Platform.select({
+    android: { height: 2.5 * rem, width: (25 / 3) * rem, marginVertical: 0.5 * rem },
+    default: { height: 2.8 * rem, width: (28 / 3) * rem, marginBottom: 0.5 * rem },
+  }),
+  menu: { height: rem, width: 1.15 * rem, marginVertical: 0.25 * rem, marginHorizontal: rem },
+  user: { height: 1.25 * rem, width: 1.18 * rem, marginVertical: 0.25 * rem, marginHorizontal: rem },
+});

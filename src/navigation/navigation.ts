@@ -1,0 +1,110 @@
+import {
+  CommonActions,
+  DrawerActions,
+  StackActions,
+  useNavigation,
+  type NavigationAction,
+  type NavigationState,
+} from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { RouteParams } from './routeTable';
+
+export const MAIN_DRAWER = 'MainDrawer';
+export const MAIN_STACK = 'MainStack';
+export const HOME = 'Home';
+export const PROFILE = 'Profile';
+
+/** What the moves need of a navigation object: a stack screen's, or the drawer's as its menu receives it. */
+export interface NavigationHandle {
+  dispatch(action: NavigationAction): void;
+  navigate(name: string, params?: object): void;
+  getState(): NavigationState | undefined;
+  getParent?(id?: string): NavigationHandle | undefined;
+}
+
+export interface NextRoute {
+  name: string;
+  params?: RouteParams;
+}
+
+/** The moves screens make; the same from a stack screen and from the side menu (the drawer's navigation). */
+export interface AppNavigation {
+  /** Goes back to the route when the stack holds it (with the new parameters), else opens it on top. */
+  navigate(name: string, params?: RouteParams): void;
+  /** Always opens a new copy on top. */
+  push(name: string, params?: RouteParams): void;
+  replace(name: string, params?: RouteParams): void;
+  /** Does nothing when no screen is behind. */
+  goBack(): void;
+  canGoBack(): boolean;
+  /** Back to the stack's first screen; when already there, to `Home`. */
+  popToTop(): void;
+  resetToProfile(): void;
+  /** The stack becomes `Home` followed by the given routes. */
+  resetToHome(...next: NextRoute[]): void;
+  openDrawer(): void;
+  closeDrawer(): void;
+  /** A fresh stack, built again from a new route table, starting at `Home`. */
+  restartStack(): void;
+}
+
+function stackStateOf(navigation: NavigationHandle): NavigationState | undefined {
+  const state = navigation.getState();
+  if (!state) return undefined;
+  if (state.type === 'stack') return state;
+  const child = state.routes.find((route) => route.name === MAIN_STACK)?.state;
+  return child && child.type === 'stack' && typeof child.key === 'string' ? (child as NavigationState) : undefined;
+}
+
+function drawerOf(navigation: NavigationHandle): NavigationHandle | undefined {
+  if (navigation.getState()?.type === 'drawer') return navigation;
+  return navigation.getParent?.(MAIN_DRAWER);
+}
+
+export function appNavigation(navigation: NavigationHandle): AppNavigation {
+  // Aimed at the stack by its key, so the side menu's drawer navigation reaches the stack's screens.
+  const toStack = (action: NavigationAction): boolean => {
+    const stack = stackStateOf(navigation);
+    if (!stack) return false;
+    navigation.dispatch({ ...action, target: stack.key });
+    return true;
+  };
+  const canGoBack = () => (stackStateOf(navigation)?.index ?? 0) > 0;
+  const resetStack = (routes: NextRoute[]) =>
+    toStack(CommonActions.reset({ index: routes.length - 1, routes: routes.map((route) => ({ ...route })) }));
+
+  const moves: AppNavigation = {
+    navigate(name, params) {
+      const action = CommonActions.navigate(name, params, { pop: true });
+      if (!toStack(action)) navigation.navigate(MAIN_STACK, { screen: name, params });
+    },
+    push: (name, params) => void toStack(StackActions.push(name, params)),
+    replace: (name, params) => void toStack(StackActions.replace(name, params)),
+    goBack() {
+      if (canGoBack()) toStack(StackActions.pop());
+    },
+    canGoBack,
+    popToTop() {
+      if (canGoBack()) toStack(StackActions.popToTop());
+      else moves.navigate(HOME);
+    },
+    resetToProfile: () => void resetStack([{ name: PROFILE }]),
+    resetToHome: (...next) => void resetStack([{ name: HOME }, ...next]),
+    openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+    closeDrawer: () => navigation.dispatch(DrawerActions.closeDrawer()),
+    restartStack() {
+      // A new key makes the drawer mount the stack anew instead of keeping the old one.
+      drawerOf(navigation)?.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: MAIN_STACK, key: `${MAIN_STACK}-${Date.now()}` }] }),
+      );
+    },
+  };
+  return moves;
+}
+
+/** The app's navigation moves for the screen (or header widget) that calls it. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation() as NavigationHandle;
+  return useMemo(() => appNavigation(navigation), [navigation]);
+}

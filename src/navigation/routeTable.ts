@@ -1,0 +1,219 @@
+import { getPrivacyUrl, getProgrammeTerms, getTermsUrl } from '../core/config';
+import { InformationId, NewsAndPromotionId, SupportId } from '../core/enums';
+import type { LanguageCode } from '../i18n/languageCode';
+import { getStoredLanguage } from '../i18n/languageStorage';
+import type { TranslationKey } from '../i18n/keys';
+import { getBirthdayCategoryService, type MemberLevel } from '../api/birthdayService';
+import { screens, type ScreenComponent, type ScreenName } from './screens';
+
+export type RouteParams = Record<string, unknown>;
+
+export interface RouteEntry {
+  /** The side menu lists the entry. */
+  show: boolean;
+  /** The stack screen's name and the name every navigation to it uses. */
+  name: string;
+  /** A translation key; for a member level, the server's level title. */
+  titleKey: TranslationKey | string | null;
+  component?: ScreenComponent;
+  /** What the side menu passes when it navigates to the entry. */
+  params?: RouteParams;
+  headerless?: boolean;
+  /** The side menu opens this address outside the app instead. */
+  link?: string;
+  child?: RouteEntry[];
+}
+
+export interface RouteGroup {
+  show: boolean;
+  titleKey: TranslationKey | null;
+  child: RouteEntry[];
+}
+
+export const ROUTE_GROUP_NAMES = [
+  'Auth',
+  'Home',
+  'NewsAndPromotion',
+  'MemberPrivileges',
+  'Events',
+  'AboutUs',
+  'NVX',
+  'Support',
+] as const;
+
+export type RouteGroupName = (typeof ROUTE_GROUP_NAMES)[number];
+export type RouteTable = Record<RouteGroupName, RouteGroup>;
+
+export const BIRTHDAY_LEVEL_PREFIX = 'BirthdayOffer-';
+
+/** A route not in the side menu, shown by the screen of the same name unless another is given. */
+function hidden(name: string, screen: ScreenName = name as ScreenName, headerless?: boolean): RouteEntry {
+  return { show: false, name, titleKey: null, component: screens[screen], ...(headerless ? { headerless } : {}) };
+}
+
+function shown(name: string, titleKey: TranslationKey, screen: ScreenName, params?: RouteParams): RouteEntry {
+  return { show: true, name, titleKey, component: screens[screen], ...(params ? { params } : {}) };
+}
+
+function link(name: string, titleKey: TranslationKey, address: string): RouteEntry {
+  return { show: true, name, titleKey, link: address };
+}
+
+const headerlessRoute = (name: ScreenName) => hidden(name, name, true);
+
+/** A level's fields plus the whole level list, as fresh copies each time. */
+function levelParams(level: MemberLevel, levels: MemberLevel[]): RouteParams {
+  return { ...level, levels: levels.map((each) => ({ ...each })) };
+}
+
+function levelEntry(level: MemberLevel, levels: MemberLevel[]): RouteEntry {
+  return {
+    show: true,
+    name: `${BIRTHDAY_LEVEL_PREFIX}${level.memberLevelId}`,
+    titleKey: level.title,
+    params: levelParams(level, levels),
+    component: screens.BirthdayOffer,
+  };
+}
+
+/** Starts as the first level's entry (its screen and parameters); with no levels it is no screen. */
+function birthdayOfferEntry(levels: MemberLevel[]): RouteEntry {
+  const first = levels[0];
+  const base = first ? levelEntry(first, levels) : undefined;
+  return {
+    ...base,
+    show: true,
+    name: 'BirthdayOffer',
+    titleKey: 'privilege_birthday_gift',
+    child: levels.map((level) => levelEntry(level, levels)),
+  };
+}
+
+/** The whole table for the given levels (in the server's order) and language; new objects on every call. */
+export function buildRouteTable(levels: MemberLevel[], language: LanguageCode): RouteTable {
+  return {
+    Auth: {
+      show: false,
+      titleKey: null,
+      child: [
+        hidden('Login'),
+        hidden('Register'),
+        headerlessRoute('RegisterSuccess'),
+        hidden('Profile'),
+        hidden('EditProfile'),
+        hidden('PointBalance'),
+        hidden('ValidateSms'),
+        hidden('ForgetPassword'),
+        hidden('MyPrivilege'),
+        hidden('PointTransfer'),
+        hidden('ScanQRCode'),
+        hidden('MyMembershipCard'),
+        hidden('MyMembershipQRCodeExpired'),
+      ],
+    },
+    Home: { show: false, titleKey: null, child: [hidden('Home'), hidden('Web')] },
+    NewsAndPromotion: {
+      show: true,
+      titleKey: 'menu_group_1',
+      child: [
+        shown('News', 'menu_item_1_2', 'NewsAndPromotionList', { defaultValue: NewsAndPromotionId.newses }),
+        shown('Promotions', 'menu_item_1_1', 'NewsAndPromotionList', { defaultValue: NewsAndPromotionId.promotions }),
+        shown('NewsLetters', 'menu_item_1_3', 'NewsAndPromotionList', { defaultValue: NewsAndPromotionId.newletters }),
+        hidden('NewsAndPromotionDetail'),
+      ],
+    },
+    MemberPrivileges: {
+      show: true,
+      titleKey: 'menu_group_2',
+      child: [
+        shown('Rewards', 'menu_item_2_1', 'Rewards'),
+        birthdayOfferEntry(levels),
+        hidden('BirthdayOfferDetail'),
+      ],
+    },
+    Events: {
+      show: true,
+      titleKey: 'menu_group_3',
+      child: [shown('Events', 'menu_group_3', 'Events'), hidden('EventsDetail'), hidden('EventVideo')],
+    },
+    AboutUs: {
+      show: true,
+      titleKey: 'menu_group_about_us',
+      child: [
+        shown('MembershipProgramme', 'menu_zel_plan', 'MembershipProgramme', { defaultValue: InformationId.membership }),
+        shown('MembershipTier', 'MEMBERSHIP_TIER', 'MembershipProgramme', { defaultValue: InformationId.tier }),
+      ],
+    },
+    NVX: {
+      show: true,
+      titleKey: 'nvx_menu_item_1',
+      child: [
+        shown('AboutNVX', 'nvx_menu_item_1', 'AboutNVX'),
+        { ...hidden('NVXDetail'), titleKey: 'nvx_menu_item_2' },
+        hidden('NVXHistory'),
+        headerlessRoute('NVXHistoryDetail'),
+        hidden('NVXShop'),
+        hidden('NVXShopDetail'),
+        headerlessRoute('NVXRegisterForm'),
+        headerlessRoute('NVXRegisterSuccess'),
+        headerlessRoute('NVXRegisterFail'),
+        headerlessRoute('NVXSuccessLink'),
+        headerlessRoute('NVXVerifyPhone'),
+        headerlessRoute('NVXVerifyPhoneTnc'),
+        headerlessRoute('NVXVerifyOTP'),
+        headerlessRoute('NVXConfirmLinkAccount'),
+        headerlessRoute('NVXLinkSuccess'),
+        headerlessRoute('NVXNoticeNotMyAccount'),
+        headerlessRoute('NVXVerifyPassword'),
+        headerlessRoute('NVXNoticeForgetPassword'),
+        headerlessRoute('NVXUseZorin'),
+        headerlessRoute('NVXQRCode'),
+        headerlessRoute('NVXNoticeQRCodeExpired'),
+        headerlessRoute('NVXEarnZorin'),
+        headerlessRoute('NVXNoticeLoginOTPLimit'),
+        headerlessRoute('NVXNoticeError'),
+      ],
+    },
+    Support: {
+      show: true,
+      titleKey: 'menu_group_6',
+      child: [
+        shown('StoreLocation', 'menu_group_store_location', 'StoreLocation'),
+        shown('GoldPrice', 'menu_group_gold_price', 'GoldPrice'),
+        // Without parameters the support page opens its FAQ panel.
+        shown('FAQ', 'menu_item_6_1', 'SupportPage'),
+        shown('ContactUs', 'menu_item_6_2', 'SupportPage', { defaultValue: SupportId.contactUs }),
+        link('Terms', 'settings_terms_of_use', getTermsUrl(language)),
+        link('Privacy', 'settings_privacy_policy', getPrivacyUrl(language)),
+        link('ProgrameTerms', 'settings_programme_terms', getProgrammeTerms(language)),
+      ],
+    },
+  };
+}
+
+/** The table in the stored language with the server's member levels; fails when the levels cannot be fetched. */
+export async function getRoutes(): Promise<RouteTable> {
+  const language = await getStoredLanguage();
+  const answer = await getBirthdayCategoryService();
+  return buildRouteTable(answer?.memberLevel ?? [], language);
+}
+
+/**
+ * The stack's screens in table order: each group's entries, then their nested entries; a name already taken
+ * anywhere earlier is dropped, and so is every entry without a screen.
+ */
+export function stackScreens(table: RouteTable): RouteEntry[] {
+  const taken = new Set<string>();
+  const result: RouteEntry[] = [];
+  for (const groupName of ROUTE_GROUP_NAMES) {
+    const entries = table[groupName].child;
+    for (const entry of [...entries, ...entries.flatMap((each) => each.child ?? [])]) {
+      if (taken.has(entry.name)) continue;
+      taken.add(entry.name);
+      if (entry.component) result.push(entry);
+    }
+  }
+  return result;
+}
+
+export default getRoutes;

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+
+import { describeFailure, log } from '../core/log';
+import { getStoredLanguage } from '../i18n/languageStorage';
+import { buildRouteTable, getRoutes, type RouteTable } from './routeTable';
+
+export interface LoadedRouteTable {
+  table: RouteTable;
+  /** False when the member levels could not be fetched and the table lacks their routes. */
+  levelsLoaded: boolean;
+}
+
+/** Pauses before each new request for the levels; the last one repeats. */
+export const LEVEL_RETRY_DELAYS_MS = [5_000, 15_000, 30_000, 60_000];
+
+/**
+ * The route table; when the member levels cannot be fetched (offline, a server error) the table without
+ * their routes, so that the app still has its screens and menu.
+ */
+export async function loadRouteTable(): Promise<LoadedRouteTable> {
+  try {
+    return { table: await getRoutes(), levelsLoaded: true };
+  } catch (failure) {
+    log('member levels unavailable', describeFailure(failure));
+    return { table: buildRouteTable([], await getStoredLanguage()), levelsLoaded: false };
+  }
+}
+
+/** Asks for the levels again, with growing pauses, until they arrive; gives the full table once. */
+export function retryLevels(onTable: (table: RouteTable) => void): () => void {
+  let stopped = false;
+  let attempt = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const schedule = () => {
+    const delay = LEVEL_RETRY_DELAYS_MS[Math.min(attempt, LEVEL_RETRY_DELAYS_MS.length - 1)];
+    attempt += 1;
+    timer = setTimeout(async () => {
+      const loaded = await loadRouteTable();
+      if (stopped) return;
+      if (loaded.levelsLoaded) onTable(loaded.table);
+      else schedule();
+    }, delay);
+  };
+  schedule();
+  return () => {
+    stopped = true;
+    if (timer) clearTimeout(timer);
+  };
+}
+
+/** The route table of one mount: none until built; completed later when the levels were missing. */
+export function useRouteTable(): RouteTable | null {
+  const [table, setTable] = useState<RouteTable | null>(null);
+  useEffect(() => {
+    let live = true;
+    let stopRetry: (() => void) | undefined;
+    void loadRouteTable().then((loaded) => {
+      if (!live) return;
+      setTable(loaded.table);
+      if (!loaded.levelsLoaded) stopRetry = retryLevels(setTable);
+    });
+    return () => {
+      live = false;
+      stopRetry?.();
+    };
+  }, []);
+  return table;
+}
