@@ -1,0 +1,141 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View } from 'react-native';
+
+import { resetPasswordService, saltService } from '../../api/authService';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { FormInput } from '../../components/form/FormInput';
+import { PopupOverlay } from '../../components/PopupOverlay';
+import { Spacer } from '../../components/Spacer';
+import { useAuth } from '../../core/contexts/AuthContext';
+import { useProgessDialog } from '../../core/contexts/ProgessDialogContext';
+import { grey } from '../../core/theme/colors';
+import { HOME, useAppNavigation } from '../../navigation/navigation';
+import { showAlert } from '../../platform/alert';
+import {
+  changePasswordFailure,
+  EMPTY_CHANGE_PASSWORD_FORM,
+  type ChangePasswordField,
+  type ChangePasswordForm,
+} from './changePasswordFailure';
+import { useSubmitOnce } from './useSubmitOnce';
+
+export interface ChangePasswordDialogProps {
+  show: boolean;
+  /** The old password is the one-time password the forgotten-password request sent. */
+  isTempPassword: boolean;
+  /** Called after the dialog has hidden itself. */
+  onHide?: () => void;
+}
+
+const SCREEN_HEIGHT = Dimensions.get('window').height;
+
+/** A popup in which the signed-in member replaces the password; the server judges every field. */
+export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePasswordDialogProps) {
+  const { t } = useTranslation();
+  const { profile, logout } = useAuth();
+  const { setLoading } = useProgessDialog();
+  const navigation = useAppNavigation();
+  const [visible, setVisible] = useState(show);
+  const { control, handleSubmit, setError, reset } = useForm<ChangePasswordForm>({
+    defaultValues: EMPTY_CHANGE_PASSWORD_FORM,
+  });
+
+  useEffect(() => setVisible(show), [show]);
+  // Typed passwords never wait in a hidden dialog for the next member to see.
+  useEffect(() => {
+    if (!visible) reset(EMPTY_CHANGE_PASSWORD_FORM);
+  }, [visible, reset]);
+
+  const hide = useCallback(() => {
+    setVisible(false);
+    onHide?.();
+  }, [onHide]);
+
+  const change = useCallback(
+    async (form: ChangePasswordForm) => {
+      setLoading(true);
+      try {
+        const { salt } = await saltService(profile?.memberCardNumber ?? '');
+        const answer = await resetPasswordService(form.oldPassword, form.password, salt, form.confirm);
+        setLoading(false);
+        if (answer.status === 'success') showAlert('', answer.message ?? '', [{ text: t('alert'), onPress: hide }]);
+      } catch (failure) {
+        setLoading(false);
+        const shown = changePasswordFailure(failure, t('api_error'));
+        if (shown.kind === 'field') {
+          setError(shown.field, { type: 'server', message: shown.message }, { shouldFocus: true });
+        } else if (shown.kind === 'loggedOut') {
+          showAlert('', shown.message, [
+            {
+              text: t('alert'),
+              onPress: () => {
+                hide();
+                void logout().then(() => navigation.navigate(HOME));
+              },
+            },
+          ]);
+        } else {
+          showAlert('', shown.message, [{ text: t('alert') }]);
+        }
+      }
+    },
+    [hide, logout, navigation, profile?.memberCardNumber, setError, setLoading, t],
+  );
+  const { run, busy } = useSubmitOnce(change);
+
+  const field = (name: ChangePasswordField, placeholder: string, helpMessage?: string) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
+        <FormInput
+          ref={ref}
+          testID={`change-password-${name}`}
+          value={value}
+          onChangeText={onChange}
+          onBlur={onBlur}
+          placeholder={placeholder}
+          required={name === 'oldPassword'}
+          secureTextEntry
+          autoCapitalize="none"
+          helpMessage={helpMessage}
+          errorMessage={error?.message}
+        />
+      )}
+    />
+  );
+
+  return (
+    <PopupOverlay isVisible={visible} closeFunction={hide} overlayStyle={styles.popup}>
+      <View style={styles.content} testID="change-password-dialog">
+        <AppText h3 color="main0" align="center">
+          {t('change_password_title')}
+        </AppText>
+        <View style={styles.rule} />
+        {field('oldPassword', t(isTempPassword ? 'one_time_password' : 'current_password'), t('register_password_remarks1'))}
+        {field('password', t('modify_new_password'))}
+        {field('confirm', t('edit_confirm_password'))}
+        <Spacer />
+        <AppButton
+          testID="change-password-submit"
+          title={t('submit')}
+          disabled={busy}
+          onPress={() => void handleSubmit(run)()}
+        />
+        <Spacer size={0.5} />
+        <AppButton type="outline" title={t('cancel')} onPress={hide} />
+      </View>
+    </PopupOverlay>
+  );
+}
+
+const styles = StyleSheet.create({
+  popup: { marginTop: 0.06 * SCREEN_HEIGHT },
+  content: { maxHeight: 0.7 * SCREEN_HEIGHT },
+  rule: { height: 2, width: '20%', backgroundColor: grey.grey2, alignSelf: 'center', marginTop: 10, marginBottom: 10 },
+});
+
+export default ChangePasswordDialog;

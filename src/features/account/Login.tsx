@@ -1,0 +1,191 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { failureMessage } from '../../api/apiFailure';
+import { loginService, saltService } from '../../api/authService';
+import { getAreaCode, type AreaCodeOption } from '../../api/commonService';
+import { AppButton } from '../../components/AppButton';
+import { AppText } from '../../components/AppText';
+import { FormInput } from '../../components/form/FormInput';
+import { FormPicker } from '../../components/form/FormPicker';
+import { LinkText } from '../../components/LinkText';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { Spacer } from '../../components/Spacer';
+import { TextDivider } from '../../components/TextDivider';
+import { useAuth } from '../../core/contexts/AuthContext';
+import { useProgessDialog } from '../../core/contexts/ProgessDialogContext';
+import { useTracking } from '../../core/contexts/TrackingContext';
+import { rem } from '../../core/theme/rem';
+import type { TranslationKey } from '../../i18n/keys';
+import { PROFILE, useAppNavigation } from '../../navigation/navigation';
+import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from './loginForm';
+import { useSubmitOnce } from './useSubmitOnce';
+
+/** The area codes of the picker; an empty list when they cannot be fetched. */
+function useAreaCodes(): AreaCodeOption[] {
+  const { setLoading } = useProgessDialog();
+  const [areaCodes, setAreaCodes] = useState<AreaCodeOption[]>([]);
+  useEffect(() => {
+    let shown = true;
+    setLoading(true);
+    getAreaCode()
+      .then((answer) => {
+        if (shown) setAreaCodes(answer.limitAreaCodes ?? []);
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+    return () => {
+      shown = false;
+    };
+  }, [setLoading]);
+  return areaCodes;
+}
+
+/** Signs a member in by card number or by area code and mobile number, sending only the password's digest. */
+export function Login() {
+  const { t } = useTranslation();
+  const { login } = useAuth();
+  const { setLoading } = useProgessDialog();
+  const { tracking } = useTracking();
+  const navigation = useAppNavigation();
+  const areaCodes = useAreaCodes();
+  const [errorText, setErrorText] = useState('');
+  const { control, handleSubmit } = useForm<LoginForm>({
+    defaultValues: LOGIN_DEFAULTS,
+    resolver: yupResolver(loginSchema),
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      tracking('login');
+    }, [tracking]),
+  );
+
+  const signIn = useCallback(
+    async ({ memberCardNumber, areaCode, telephone, password }: LoginForm) => {
+      setErrorText('');
+      setLoading(true);
+      try {
+        const { salt } = await saltService(memberCardNumber, areaCode, telephone);
+        const { token, detail } = await loginService(memberCardNumber, areaCode, telephone, salt, password);
+        // The next screen's first request must find the new token stored.
+        await login(token, detail);
+        setLoading(false);
+        if (detail.showMobileTipsBox === '1') {
+          navigation.popToTop();
+          navigation.navigate('ValidateSms', { telephone: detail.telephone, areaCode: detail.areaCode });
+        } else {
+          navigation.navigate(PROFILE);
+        }
+      } catch (failure) {
+        setLoading(false);
+        setErrorText(failureMessage(failure, t('api_error')));
+      }
+    },
+    [login, navigation, setLoading, t],
+  );
+  const { run, busy } = useSubmitOnce(signIn);
+
+  return (
+    <ScreenLayout>
+      <View style={styles.form}>
+        <AppText h1 weight="bold" color="main0" family="special">
+          {t('login_login')}
+        </AppText>
+        <Spacer />
+        <Controller
+          control={control}
+          name="memberCardNumber"
+          render={({ field, fieldState }) => (
+            <FormInput
+              testID="login-card-number"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              keyboardType="number-pad"
+              placeholder={t('login_membership_number')}
+              required
+              errorMessage={fieldState.error?.message && t(fieldState.error.message as TranslationKey)}
+            />
+          )}
+        />
+        <TextDivider>{t('login_or')}</TextDivider>
+        <View style={styles.row}>
+          <View style={styles.areaCode}>
+            <Controller
+              control={control}
+              name="areaCode"
+              render={({ field }) => (
+                <FormPicker
+                  items={areaCodes.map(({ id, name }) => ({ label: name, value: id }))}
+                  value={field.value}
+                  onValueChange={field.onChange}
+                />
+              )}
+            />
+          </View>
+          <View style={styles.telephone}>
+            <Controller
+              control={control}
+              name="telephone"
+              render={({ field }) => (
+                <FormInput
+                  testID="login-telephone"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  keyboardType="number-pad"
+                  placeholder={t('login_mobile_number')}
+                  required
+                />
+              )}
+            />
+          </View>
+        </View>
+        <Controller
+          control={control}
+          name="password"
+          render={({ field, fieldState }) => (
+            <FormInput
+              testID="login-password"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              secureTextEntry
+              autoCapitalize="none"
+              placeholder={t('login_password')}
+              required
+              errorMessage={fieldState.error?.message && t(fieldState.error.message as TranslationKey)}
+            />
+          )}
+        />
+        <LinkText route="ForgetPassword" align="right">
+          {t('login_form_forgot_password')}
+        </LinkText>
+        <Spacer />
+        {errorText ? (
+          <AppText weight="bold" color="error" testID="login-error">
+            {errorText}
+          </AppText>
+        ) : null}
+        <Spacer />
+        <AppButton testID="login-submit" title={t('login_form_login')} disabled={busy} onPress={() => void handleSubmit(run)()} />
+        <Spacer size={0.5} />
+        <AppButton type="outline" title={t('login_sign_up_member')} onPress={() => navigation.navigate('Register')} />
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: rem, paddingTop: rem },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  areaCode: { flex: 1.3 },
+  telephone: { flex: 1 },
+});
+
+export default Login;

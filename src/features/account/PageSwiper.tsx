@@ -1,0 +1,83 @@
+import { Children, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Colors } from '../../core/theme/colors';
+import { rem } from '../../core/theme/rem';
+
+export interface PageSwiperProps {
+  width: number;
+  height: number;
+  children: ReactNode;
+  /** Called with the page now shown, each time it changes. */
+  onPageChange(page: number): void;
+}
+
+const DOT = 15;
+
+/** Full-width pages side by side, without looping, with a round dot per page that also turns to it. */
+export function PageSwiper({ width, height, children, onPageChange }: PageSwiperProps) {
+  const pages = Children.toArray(children);
+  const scroll = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+
+  const show = (next: number) => {
+    if (next === page) return;
+    setPage(next);
+    onPageChange(next);
+  };
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = Math.round(event.nativeEvent.contentOffset.x / width);
+    show(Math.max(0, Math.min(pages.length - 1, next)));
+  };
+  const turnTo = (next: number) => {
+    scroll.current?.scrollTo({ x: next * width, animated: true });
+    show(next);
+  };
+
+  return (
+    <View style={{ width, height }}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        testID="page-swiper"
+      >
+        {pages.map((content, index) => (
+          <View key={index} style={{ width, height }}>
+            {content}
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.dots}>
+        {pages.map((_content, index) => (
+          <Pressable
+            key={index}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === page }}
+            testID={`page-dot-${index}`}
+            onPress={() => turnTo(index)}
+            style={[styles.dot, index === page && styles.currentDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: DOT, height: DOT, borderRadius: DOT / 2, marginHorizontal: 0.6 * rem, backgroundColor: Colors.grey3 },
+  currentDot: { backgroundColor: Colors.main0 },
+});
+
+export default PageSwiper;
