@@ -2,6 +2,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.fake'));
+// Start-up facilities answer from settable fakes.
+jest.mock('./src/platform/fonts', () => require('./src/platform/fonts.fake'));
+jest.mock('./src/platform/trackingPermission', () => require('./src/platform/trackingPermission.fake'));
+jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.fake'));
+jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion.fake'));
+jest.mock('./src/platform/deviceIntegrity', () => require('./src/platform/deviceIntegrity.fake'));
+jest.mock('./src/platform/splashScreen', () => require('./src/platform/splashScreen.fake'));
 // Tests have no keyboard: the browser's plain scroll container serves.
 jest.mock('./src/platform/keyboardAwareScrollView', () => require('./src/platform/keyboardAwareScrollView.web'));
 // expo-crypto is a native module; back its digest with node's own.

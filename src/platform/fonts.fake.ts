@@ -1,0 +1,9 @@
+let failure: Error | undefined;
+
+export function setFontFailure(next: Error | undefined): void {
+  failure = next;
+}
+
+export async function loadAppFonts(): Promise<void> {
+  if (failure) throw failure;
+}
