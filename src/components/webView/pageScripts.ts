@@ -6,10 +6,7 @@ const HEIGHT_MESSAGE = 'zelContentHeight';
 export const HEIGHT_REPORTER = `(function () {
   var last = -1;
   function height() {
-    var body = document.body;
-    if (!body) return 0;
-    var margin = parseFloat(getComputedStyle(body).marginBottom) || 0;
-    return Math.ceil(body.getBoundingClientRect().bottom + margin + window.scrollY);
+    return Math.ceil(document.documentElement.getBoundingClientRect().height);
   }
   function report() {
     var value = height();

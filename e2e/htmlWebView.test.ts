@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { dirname, join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { build } from 'esbuild';
+
+import { openApp, type OpenApp } from './support/app';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The browser twin of the web view, bundled on its own (the app's screens are not needed to reach it). */
+async function bundleViewPage(memberHost: string): Promise<string> {
+  const result = await build({
+    entryPoints: [join(root, 'e2e/fixtures/htmlWebViewPage.tsx')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    jsx: 'automatic',
+    alias: { 'react-native': 'react-native-web' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
+    define: {
+      __DEV__: 'false',
+      'process.env': JSON.stringify({ NODE_ENV: 'production', EXPO_PUBLIC_MEMBER_HOST: memberHost }),
+    },
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+const SERVER_HTML = `
+<p id="lead">Members collect points with every purchase. <a id="terms" href="http://127.0.0.1:1/terms">Terms</a></p>
+${Array.from({ length: 8 }, (_, index) => `<p>Paragraph ${index + 1}: birthday offers, tier upgrades and events for members.</p>`).join('\n')}
+<script>window.parent.scriptRan = 'inline'; document.body.textContent = 'replaced';</script>
+<img src="missing.png" onerror="window.parent.scriptRan = 'attribute'">
+<a id="js-link" href="javascript:window.parent.scriptRan = 'link'">run</a>
+<a id="shop" href="https://shop.example.test/">shop</a>
+<p id="last">The end.</p>
+`;
+
+function pageHtml(bundle: string): string {
+  const html = JSON.stringify(SERVER_HTML).replace(/</g, '\\u003c');
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="margin:0">
+<div id="root"></div><script>window.html = ${html};</script><script>${bundle.replace(/<\/script/gi, '<\\/script')}</script>
+</body></html>`;
+}
+
+describe('HTML web view in the browser', () => {
+  let app: OpenApp;
+  before(async () => {
+    app = await openApp({ noNavigation: true, viewport: { width: 390, height: 844 } });
+    const bundle = await bundleViewPage(app.baseUrl);
+    await app.page.route(`${app.baseUrl}view-test`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: pageHtml(bundle) }),
+    );
+    await app.page.goto(`${app.baseUrl}view-test`);
+    await app.page.frameLocator('iframe').locator('#last').waitFor();
+    // Measured means loaded: the broken picture's error event has fired by then.
+    await app.page.waitForFunction(() => document.querySelector('iframe')!.getBoundingClientRect().height > 1);
+  });
+  after(() => app.close());
+
+  // Measured in the page: the frame's box, the bottom of its last paragraph, and how far its page could scroll.
+  const frameHeights = () =>
+    app.page.evaluate(() => {
+      const frame = document.querySelector('iframe') as HTMLIFrameElement;
+      const inner = frame.contentDocument!;
+      return {
+        frame: frame.getBoundingClientRect().height,
+        lastText: inner.querySelector('#last')!.getBoundingClientRect().bottom,
+        scrollable: inner.documentElement.scrollHeight - inner.documentElement.clientHeight,
+      };
+    });
+
+  test('server HTML shows its text but runs none of its scripts', async () => {
+    const frame = app.page.frameLocator('iframe');
+    assert.match((await frame.locator('#lead').textContent()) ?? '', /Members collect points/);
+    assert.equal(await app.page.locator('iframe').getAttribute('sandbox'), 'allow-same-origin');
+    await frame.locator('#js-link').click();
+    assert.equal(await app.page.evaluate(() => (window as { scriptRan?: string }).scriptRan), undefined);
+  });
+
+  test('the view is as tall as its content, and follows it when the width changes', async () => {
+    const wide = await frameHeights();
+    assert.ok(wide.lastText > 300 && wide.lastText <= wide.frame, `last text ends at ${wide.lastText}px of ${wide.frame}px`);
+    assert.ok(wide.frame - wide.lastText < 40, `${wide.frame - wide.lastText}px of blank below the text`);
+    assert.equal(wide.scrollable, 0, 'the page scrolls inside the view');
+
+    await app.page.setViewportSize({ width: 240, height: 844 });
+    await app.page.waitForFunction(
+      (before) => (document.querySelector('iframe') as HTMLIFrameElement).getBoundingClientRect().height > before + 20,
+      wide.frame,
+    );
+    const narrow = await frameHeights();
+    assert.ok(narrow.lastText <= narrow.frame && narrow.frame - narrow.lastText < 40, `last text ends at ${narrow.lastText}px of ${narrow.frame}px`);
+    assert.equal(narrow.scrollable, 0, 'the page scrolls inside the view');
+    const below = await app.page.getByTestId('after-view').boundingBox();
+    assert.ok(below && Math.abs(below.y - narrow.frame) <= 2, 'the widget after the view starts where it ends');
+    await app.page.setViewportSize({ width: 390, height: 844 });
+  });
+
+  test('the page wears the app fonts and links take the colour of their text', async () => {
+    const frame = app.page.frames().find((candidate) => candidate !== app.page.mainFrame())!;
+    const looks = await frame.evaluate(async () => {
+      await document.fonts.ready;
+      const lead = getComputedStyle(document.querySelector('#lead')!);
+      return {
+        family: lead.fontFamily,
+        gothamLoaded: document.fonts.check("16px 'Gotham'"),
+        linkColour: getComputedStyle(document.querySelector('#terms')!).color,
+        textColour: lead.color,
+      };
+    });
+    assert.match(looks.family, /Gotham/);
+    assert.equal(looks.gothamLoaded, true);
+    assert.equal(looks.linkColour, looks.textColour);
+  });
+
+  test('an https link opens outside the view; an http link goes nowhere', async () => {
+    const frame = app.page.frameLocator('iframe');
+    const requested: string[] = [];
+    app.page.on('request', (request) => requested.push(request.url()));
+    await app.page.context().route('https://shop.example.test/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>shop</p>' }),
+    );
+    await frame.locator('#terms').click();
+    const opened = app.page.context().waitForEvent('page');
+    await frame.locator('#shop').click();
+    const popup = await opened;
+    assert.match(popup.url(), /^https:\/\/shop\.example\.test\//);
+    await popup.close();
+    assert.deepEqual(requested.filter((url) => url.includes('/terms')), []);
+    assert.equal(await frame.locator('#lead').count(), 1, 'the view left its page');
+  });
+});
