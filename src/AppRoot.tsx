@@ -1,9 +1,57 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { ThemeProvider } from '@rneui/themed';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { ProgressDialog } from './components/ProgressDialog';
+import { AuthContext } from './core/contexts/AuthContext';
+import { ProgessDialogContext } from './core/contexts/ProgessDialogContext';
+import { runStartUp } from './core/contexts/startUp';
+import { TrackingContext } from './core/contexts/TrackingContext';
+import { useAuthState } from './core/contexts/useAuthState';
+import { useTrackingState } from './core/contexts/useTrackingState';
+import { describeFailure, logError } from './core/log';
+import { navigationTheme } from './core/theme/navigationTheme';
+import { Theme } from './core/theme/theme';
+import './i18n';
+import { MainDrawer } from './navigation/MainDrawer';
+import { KeyboardDismissArea } from './platform/KeyboardDismissArea';
+import { keepSplashScreen } from './platform/splashScreen';
+
+keepSplashScreen().catch((failure: unknown) => logError('Splash screen error', describeFailure(failure)));
 
 export default function AppRoot() {
+  const tracking = useTrackingState();
+  const { auth, restoreLogin } = useAuthState(tracking.isPermitted);
+  const [loading, setLoading] = useState(false);
+  const progress = useMemo(() => ({ loading, setLoading }), [loading]);
+
+  useEffect(() => {
+    runStartUp({ restoreLogin, logout: auth.logout, keepTrackingStatus: tracking.keepStatus }).catch(
+      (failure: unknown) => logError('Start-up error', describeFailure(failure)),
+    );
+    // Once per launch; the actions it is handed are stable.
+  }, []);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>ZEL Club</Text>
-    </View>
+    <KeyboardDismissArea>
+      <GestureHandlerRootView style={styles.fill}>
+        <AuthContext.Provider value={auth}>
+          <ProgessDialogContext.Provider value={progress}>
+            <TrackingContext.Provider value={tracking.value}>
+              <ThemeProvider theme={Theme}>
+                <ProgressDialog />
+                <NavigationContainer theme={navigationTheme}>
+                  <MainDrawer />
+                </NavigationContainer>
+              </ThemeProvider>
+            </TrackingContext.Provider>
+          </ProgessDialogContext.Provider>
+        </AuthContext.Provider>
+      </GestureHandlerRootView>
+    </KeyboardDismissArea>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
