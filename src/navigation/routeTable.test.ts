@@ -5,6 +5,7 @@ import { LANGUAGE_KEY } from '../i18n/languageStorage';
 import { buildRouteTable, getRoutes, ROUTE_GROUP_NAMES, stackScreens, type RouteEntry, type RouteTable } from './routeTable';
 import { screens } from './screens';
 
+jest.mock('./screens', () => require('./testing/placeholderScreens'));
 jest.mock('../api/birthdayService', () => ({ getBirthdayCategoryService: jest.fn() }));
 const mockedLevels = jest.mocked(getBirthdayCategoryService);
 
