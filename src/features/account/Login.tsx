@@ -72,8 +72,9 @@ export function Login() {
       try {
         const { salt } = await saltService(memberCardNumber, areaCode, telephone);
         const { token, detail } = await loginService(memberCardNumber, areaCode, telephone, salt, password);
-        // The next screen's first request must find the new token stored.
-        await login(token, detail);
+        // The stored login queues the token's write ahead of every later read, so the next screen's first
+        // request already carries it.
+        login(token, detail);
         setLoading(false);
         if (detail.showMobileTipsBox === '1') {
           navigation.popToTop();

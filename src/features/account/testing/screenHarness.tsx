@@ -1,0 +1,107 @@
+// Test support: one screen inside a stack, with the three app contexts given as jest functions.
+import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType, ReactElement } from 'react';
+import { Alert, type AlertButton } from 'react-native';
+
+import type { MemberProfile } from '../../../api/memberProfile';
+import { AuthContext, type AuthContextValue } from '../../../core/contexts/AuthContext';
+import { ProgessDialogContext } from '../../../core/contexts/ProgessDialogContext';
+import { TrackingContext } from '../../../core/contexts/TrackingContext';
+import i18n from '../../../i18n';
+import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+
+const Stack = createNativeStackNavigator();
+
+// Every route the account screens lead to, as placeholders.
+const OTHER_ROUTES = [
+  'Home',
+  'Profile',
+  'ValidateSms',
+  'ForgetPassword',
+  'Register',
+  'EditProfile',
+  'PointBalance',
+  'PointTransfer',
+  'MyPrivilege',
+  'MembershipTier',
+  'MyMembershipCard',
+  'MyMembershipQRCodeExpired',
+];
+
+export function fakeAuth(profile: MemberProfile = {}): AuthContextValue {
+  return {
+    isLogin: true,
+    profile,
+    login: jest.fn(),
+    logout: jest.fn(async () => undefined),
+    updateProfile: jest.fn(),
+    isLinkedNvx: false,
+    nvxProfile: {},
+    setNvxProfile: jest.fn(),
+  };
+}
+
+export interface Harness {
+  auth: AuthContextValue;
+  setLoading: jest.Mock;
+  tracking: jest.Mock;
+  routes(): { name: string; params?: object }[];
+}
+
+export async function renderScreen(
+  name: string,
+  Screen: ComponentType,
+  { auth = fakeAuth(), stackBelow = [] as string[], language = 'en' } = {},
+): Promise<Harness> {
+  await i18n.changeLanguage(language);
+  const navigation = createNavigationContainerRef();
+  const setLoading = jest.fn();
+  const tracking = jest.fn();
+  const wrap = (element: ReactElement) => (
+    <AuthContext.Provider value={auth}>
+      <ProgessDialogContext.Provider value={{ loading: false, setLoading }}>
+        <TrackingContext.Provider value={{ tracking }}>{element}</TrackingContext.Provider>
+      </ProgessDialogContext.Provider>
+    </AuthContext.Provider>
+  );
+  const routes = [...stackBelow.map((below) => ({ name: below })), { name }];
+  const tree = (
+    <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
+      <Stack.Navigator>
+        <Stack.Screen name={name} component={Screen} />
+        {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+          <Stack.Screen key={other} name={other} component={PlaceholderScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+  render(wrap(tree));
+  // Let the screen's first requests settle.
+  await act(async () => undefined);
+  return {
+    auth,
+    setLoading,
+    tracking,
+    routes: () =>
+      ((navigation.getRootState() as NavigationState | undefined)?.routes ?? []).map(({ name: route, params }) => ({
+        name: route,
+        ...(params ? { params: params as object } : {}),
+      })),
+  };
+}
+
+/** Records alerts; `press(text)` presses a button of the last one. */
+export function recordAlerts() {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  const last = () => alert.mock.calls.at(-1);
+  return {
+    messages: () => alert.mock.calls.map((call) => call[1]),
+    press(text: string) {
+      const buttons = (last()?.[2] ?? []) as AlertButton[];
+      buttons.find((button) => button.text === text)?.onPress?.();
+    },
+    restore: () => alert.mockRestore(),
+  };
+}
