@@ -19,3 +19,6 @@ jest.mock('expo-crypto', () => ({
 }));
 // The web view is a native view; a plain view stands in.
 jest.mock('react-native-webview', () => ({ WebView: require('react-native').View }));
+// Reanimated and its worklets need native code; their shipped mocks stand in (the banner carousel uses them).
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

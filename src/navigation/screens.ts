@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { Home } from '../features/content/Home';
 import { Web } from '../features/content/Web';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -24,7 +25,7 @@ export const screens = {
   ScanQRCode: PlaceholderScreen,
   MyMembershipCard: PlaceholderScreen,
   MyMembershipQRCodeExpired: PlaceholderScreen,
-  Home: PlaceholderScreen,
+  Home: Home,
   Web: Web,
   NewsAndPromotionList: PlaceholderScreen,
   NewsAndPromotionDetail: PlaceholderScreen,

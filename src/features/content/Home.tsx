@@ -1,0 +1,65 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../../core/contexts/AuthContext';
+import { grey, system } from '../../core/theme/colors';
+import { rem } from '../../core/theme/rem';
+import { ZorinCard } from '../partner/ZorinCard';
+import { HomeBanner } from './home/HomeBanner';
+import { EMPTY_HOME, loadHome, recheckLogin, type HomeLists } from './home/homeLoad';
+import { HomeTitleView } from './home/HomeTitleView';
+import { InformationSection } from './home/InformationBlock';
+import { WhatsNew } from './home/WhatsNew';
+
+/** The first screen: member bar, banners, the partner card, news and information blocks. */
+export function Home() {
+  const navigation = useNavigation();
+  const auth = useAuth();
+  const [lists, setLists] = useState<HomeLists>(EMPTY_HOME);
+  // Focus and the first-show check read the login as it is when they run, not as it was at mount.
+  const latest = useRef(auth);
+  latest.current = auth;
+
+  useEffect(() => {
+    let shown = true;
+    void loadHome(
+      () => latest.current.isLogin,
+      () => latest.current.logout(),
+    ).then((loaded) => {
+      if (shown) setLists(loaded);
+    });
+    const unsubscribe = navigation.addListener('focus', () => {
+      const { isLogin, updateProfile, logout } = latest.current;
+      void recheckLogin(isLogin, updateProfile, logout);
+    });
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <HomeTitleView />
+      <ScrollView style={styles.scroll}>
+        <HomeBanner banners={lists.banners} />
+        <View style={styles.cardBand}>
+          <ZorinCard />
+        </View>
+        <WhatsNew newses={lists.newses} />
+        <InformationSection informations={lists.information} />
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: system.white },
+  scroll: { flex: 1 },
+  cardBand: { backgroundColor: grey.grey4, padding: rem },
+  end: { height: 60 },
+});
+
+export default Home;

@@ -1,0 +1,31 @@
+import { Image, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { LandingBanner } from '../../../api/commonService';
+import { LoopedCarousel } from './LoopedCarousel';
+
+export interface HomeBannerProps {
+  banners: LandingBanner[];
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The banner pictures at the full window width, in their 1440 x 706 proportion; nothing without banners. */
+export function HomeBanner({ banners, style }: HomeBannerProps) {
+  const { width } = useWindowDimensions();
+  if (banners.length === 0) return null;
+  const height = (width * 706) / 1440;
+  return (
+    <LoopedCarousel style={[{ width, height }, style]}>
+      {banners.map((banner, index) => (
+        <Image
+          key={`${index}-${banner.image}`}
+          testID="home-banner"
+          source={{ uri: banner.image }}
+          style={{ width, height }}
+          resizeMode="cover"
+        />
+      ))}
+    </LoopedCarousel>
+  );
+}
+
+export default HomeBanner;
