@@ -153,7 +153,7 @@ function priceTag(cx: number, cy: number, s: number, color: string, opacity = 1)
   return `<g opacity="${opacity}" fill="none" stroke="${color}" stroke-width="${sw}" stroke-linejoin="round" transform="rotate(-30 ${cx} ${cy})">
     <path d="M${cx - h} ${cy - h * 0.45} L${cx + h * 0.45} ${cy - h * 0.45} L${cx + h} ${cy} L${cx + h * 0.45} ${cy + h * 0.45} L${cx - h} ${cy + h * 0.45} Z"/>
     <circle cx="${cx + h * 0.45}" cy="${cy}" r="${s * 0.07}"/>
-    ${text(cx - h * 0.3, cy + h * 0.22, '%', { size: s * 0.42, color, weight: 700 })}
+    ${text(cx - h * 0.22, cy + h * 0.16, '%', { size: s * 0.3, color, weight: 400 })}
   </g>`;
 }
 
@@ -251,9 +251,9 @@ function backgrounds(): Drawing[] {
   const accent = main.main1;
   const w = HEADER_WIDTH;
   const h = HEADER_HEIGHT;
-  const leftX = w * 0.14;
-  const rightX = w * 0.86;
-  const midY = h * 0.6;
+  const leftX = w * 0.1;
+  const rightX = w * 0.9;
+  const midY = h * 0.66;
   return [
     header('background_about_zel_club.jpg', light, ring(leftX, midY, 26, accent, 0.55), gem(rightX, midY - 6, 54, accent, 0.5), accent),
     header('background_profile.jpg', blush, memberCard(leftX + 4, midY, 62, accent, 0.5), ring(rightX, midY + 4, 22, accent, 0.5), accent),

@@ -3,6 +3,7 @@ import {
   Image,
   Pressable,
   StyleSheet,
+  View,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
@@ -40,7 +41,8 @@ export interface CollapsibleSectionProps {
 }
 
 const styles = StyleSheet.create({
-  trigger: { paddingVertical: 0.75 * rem, paddingHorizontal: rem },
+  // Sized by content: a zero flex would collapse the rows to nothing in the browser.
+  trigger: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0.75 * rem, paddingHorizontal: rem },
   icon: { width: 0.8 * rem, height: 0.8 * rem, resizeMode: 'contain' },
 });
 
@@ -73,15 +75,11 @@ export function CollapsibleSection({
   };
 
   return (
-    <Block flex={0} {...containerProps} style={containerStyle}>
-      <Block
-        Component={Pressable}
+    <View {...containerProps} style={containerStyle}>
+      <Pressable
         accessibilityRole="button"
         accessibilityState={pure ? undefined : { expanded: !collapsed }}
         onPress={toggle}
-        flex={0}
-        flexDirection="row"
-        alignItems="center"
         {...triggerProps}
         style={[styles.trigger, triggerStyle]}
       >
@@ -96,10 +94,10 @@ export function CollapsibleSection({
         </Block>
         <Block flex={0.1} />
         {!pure && <Image source={collapsed ? openImage : closeImage} style={[styles.icon, iconStyle]} />}
-      </Block>
+      </Pressable>
       {divider && <TextDivider />}
       {!pure && <Collapsible collapsed={collapsed}>{children}</Collapsible>}
-    </Block>
+    </View>
   );
 }
 

@@ -4,7 +4,6 @@ import { grey } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
 import { Images } from '../images';
 import { AppText } from './AppText';
-import { Block } from './Block';
 import { Spacer } from './Spacer';
 
 export interface ImageHeaderProps {
@@ -19,10 +18,11 @@ export interface ImageHeaderProps {
 }
 
 const styles = StyleSheet.create({
-  background: { height: 200, overflow: 'hidden' },
+  // An explicit width keeps the browser from drawing the picture at its own pixel width.
+  background: { width: '100%', height: 200, overflow: 'hidden' },
   title: { marginTop: 100 },
   rule: { height: 2, width: 60, backgroundColor: grey.grey2, marginTop: 10, alignSelf: 'center' },
-  descBlock: { flex: 0, marginTop: 30, paddingHorizontal: rem },
+  descBlock: { marginTop: 30, paddingHorizontal: rem },
 });
 
 const transparent = { uri: Images.TRANSPARENT };
@@ -53,11 +53,11 @@ export function ImageHeader({
         <View style={[styles.rule, bottomLineStyle]} />
       </ImageBackground>
       {desc !== undefined && (
-        <Block style={styles.descBlock}>
+        <View style={styles.descBlock}>
           <AppText h4 family="system" color="grey0" align="center" style={descStyle}>
             {desc}
           </AppText>
-        </Block>
+        </View>
       )}
     </View>
   );

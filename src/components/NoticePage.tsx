@@ -35,7 +35,7 @@ export function noticeScrolls(pageHeight: number): boolean {
 
 const styles = StyleSheet.create({
   // A minimum, not a fixed height: a notice taller than the screen grows and scrolls.
-  page: { flex: 0, padding: 2.5 * rem, minHeight: PAGE_MIN_HEIGHT },
+  page: { padding: 2.5 * rem, minHeight: PAGE_MIN_HEIGHT },
   icon: { width: 50, height: 50, resizeMode: 'cover', alignSelf: 'center' },
   title: { fontSize: 40, lineHeight: 50 },
   remind: { flexDirection: 'row', backgroundColor: background.backgroundNvxNotice, borderRadius: 6, padding: rem },
@@ -49,7 +49,7 @@ export function NoticePage({ icon, title, remind, subtitle, subtitleAlign = 'lef
   const [pageHeight, setPageHeight] = useState(0);
   return (
     <ScreenLayout scrollEnabled={noticeScrolls(pageHeight)}>
-      <Block style={styles.page} onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}>
+      <View style={styles.page} onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}>
         <Image source={icon} style={styles.icon} />
         <Spacer size={2} />
         <AppText color="main9" weight="bold" family="special" align="center" style={styles.title}>
@@ -92,7 +92,7 @@ export function NoticePage({ icon, title, remind, subtitle, subtitleAlign = 'lef
             <Spacer size={0.5} />
           </>
         ) : null}
-      </Block>
+      </View>
     </ScreenLayout>
   );
 }

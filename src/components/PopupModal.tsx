@@ -18,7 +18,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: system.white, padding: 0.75 * rem, borderRadius: 0.75 * rem, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   closeTitle: { fontSize: 1.8 * rem, color: system.black },
-  content: { marginVertical: rem, alignSelf: 'stretch' },
+  content: { marginVertical: rem },
 });
 
 /** A centred popup over a dimmed backdrop, with a close button at its top right. */
