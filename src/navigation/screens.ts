@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { Login } from '../features/account/Login';
+import { MyMembershipCard } from '../features/account/MyMembershipCard';
+import { MyMembershipQRCodeExpired } from '../features/account/MyMembershipQRCodeExpired';
+import { Profile } from '../features/account/Profile';
 import { Home } from '../features/content/Home';
 import { Web } from '../features/content/Web';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -12,10 +16,10 @@ export type ScreenComponent = ComponentType<any>;
  * to plug one in, replace its `PlaceholderScreen` with the component (and import it).
  */
 export const screens = {
-  Login: PlaceholderScreen,
+  Login: Login,
   Register: PlaceholderScreen,
   RegisterSuccess: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  Profile: Profile,
   EditProfile: PlaceholderScreen,
   PointBalance: PlaceholderScreen,
   ValidateSms: PlaceholderScreen,
@@ -23,8 +27,8 @@ export const screens = {
   MyPrivilege: PlaceholderScreen,
   PointTransfer: PlaceholderScreen,
   ScanQRCode: PlaceholderScreen,
-  MyMembershipCard: PlaceholderScreen,
-  MyMembershipQRCodeExpired: PlaceholderScreen,
+  MyMembershipCard: MyMembershipCard,
+  MyMembershipQRCodeExpired: MyMembershipQRCodeExpired,
   Home: Home,
   Web: Web,
   NewsAndPromotionList: PlaceholderScreen,
