@@ -21,13 +21,3 @@ const iconSets = {
 for (const [type, set] of Object.entries(iconSets)) registerCustomIconType(type, set);
 
 export type IconSetName = keyof typeof iconSets;
-
-/** The six icon fonts, for expo-font's `loadAsync` at start-up. */
-export const iconFonts = {
-  ...Ionicons.font,
-  ...EvilIcons.font,
-  ...MaterialIcons.font,
-  ...AntDesign.font,
-  ...SimpleLineIcons.font,
-  ...MaterialCommunityIcons.font,
-};
