@@ -26,17 +26,28 @@ export function PageSwiper({ width, height, children, onPageChange }: PageSwiper
   const pages = Children.toArray(children);
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
+  // The page a tapped dot scrolls to; the offsets on the way there are not a choice of page.
+  const target = useRef<number | null>(null);
 
   const show = (next: number) => {
     if (next === page) return;
     setPage(next);
     onPageChange(next);
   };
+  // Only a page the scroll has come to rest on counts; the offsets passed on the way do not.
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
-    show(Math.max(0, Math.min(pages.length - 1, next)));
+    const x = event.nativeEvent.contentOffset.x;
+    const next = Math.round(x / width);
+    if (Math.abs(x - next * width) >= 1 || next < 0 || next >= pages.length) return;
+    if (target.current !== null) {
+      if (next !== target.current) return;
+      target.current = null;
+    }
+    show(next);
   };
   const turnTo = (next: number) => {
+    if (next === page) return;
+    target.current = next;
     scroll.current?.scrollTo({ x: next * width, animated: true });
     show(next);
   };
