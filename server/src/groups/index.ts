@@ -1,5 +1,6 @@
 import type { ServerGroup } from '../routing/group';
 import { accountsGroup } from './accounts';
+import { analyticsGroup } from './analytics';
 import { areaCodesGroup } from './areaCodes';
 import { authGroup } from './auth';
 import { bannersGroup } from './banners';
@@ -40,4 +41,5 @@ export const serverGroups: ServerGroup[] = [
   birthdayLevelsGroup,
   authGroup,
   memberCodesGroup,
+  analyticsGroup,
 ];
