@@ -1,32 +1,8 @@
 import assert from 'node:assert/strict';
-import { dirname, join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
-
-import { build } from 'esbuild';
 
 import { openApp, type OpenApp } from './support/app';
-
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-
-/** The browser twin of the web view, bundled on its own (the app's screens are not needed to reach it). */
-async function bundleViewPage(memberHost: string): Promise<string> {
-  const result = await build({
-    entryPoints: [join(root, 'e2e/fixtures/htmlWebViewPage.tsx')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    jsx: 'automatic',
-    alias: { 'react-native': 'react-native-web' },
-    resolveExtensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js'],
-    define: {
-      __DEV__: 'false',
-      'process.env': JSON.stringify({ NODE_ENV: 'production', EXPO_PUBLIC_MEMBER_HOST: memberHost }),
-    },
-    logLevel: 'silent',
-  });
-  return result.outputFiles[0].text;
-}
+import { bundlePage, bundlePageHtml } from './support/bundlePage';
 
 const SERVER_HTML = `
 <p id="lead">Members collect points with every purchase. <a id="terms" href="http://127.0.0.1:1/terms">Terms</a></p>
@@ -38,20 +14,13 @@ ${Array.from({ length: 8 }, (_, index) => `<p>Paragraph ${index + 1}: birthday o
 <p id="last">The end.</p>
 `;
 
-function pageHtml(bundle: string): string {
-  const html = JSON.stringify(SERVER_HTML).replace(/</g, '\\u003c');
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="margin:0">
-<div id="root"></div><script>window.html = ${html};</script><script>${bundle.replace(/<\/script/gi, '<\\/script')}</script>
-</body></html>`;
-}
-
 describe('HTML web view in the browser', () => {
   let app: OpenApp;
   before(async () => {
     app = await openApp({ noNavigation: true, viewport: { width: 390, height: 844 } });
-    const bundle = await bundleViewPage(app.baseUrl);
+    const bundle = await bundlePage('e2e/fixtures/htmlWebViewPage.tsx', app.baseUrl);
     await app.page.route(`${app.baseUrl}view-test`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: pageHtml(bundle) }),
+      route.fulfill({ status: 200, contentType: 'text/html', body: bundlePageHtml(bundle, { html: SERVER_HTML }) }),
     );
     await app.page.goto(`${app.baseUrl}view-test`);
     await app.page.frameLocator('iframe').locator('#last').waitFor();
