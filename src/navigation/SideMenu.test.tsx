@@ -111,6 +111,12 @@ describe('side menu', () => {
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/en\/terms\.html$/));
   });
 
+  test('a group with one shown entry is a plain row that opens that entry without parameters', async () => {
+    const { actions } = await showMenu(false);
+    fireEvent.press(screen.getByText('EVENTS'));
+    expect(actions[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Events', params: undefined }, target: STACK_KEY });
+  });
+
   test('sign-out asks first; confirming signs out and shows Home', async () => {
     const { actions, auth: value } = await showMenu(true);
     fireEvent.press(screen.getByText('LOGOUT'));

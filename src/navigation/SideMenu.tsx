@@ -88,7 +88,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
         text: t('alert_confirm_logout_Btn'),
         onPress: () => {
           void logout();
-          actions.navigate(HOME, {});
+          actions.navigate(HOME);
         },
       },
     ]);

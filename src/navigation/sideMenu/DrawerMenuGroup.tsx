@@ -9,7 +9,7 @@ import type { RouteEntry, RouteParams } from '../routeTable';
 import { DrawerMenuItem } from './DrawerMenuItem';
 
 export interface MenuActions {
-  navigate(name: string, params: RouteParams): void;
+  navigate(name: string, params?: RouteParams): void;
   openLink(address: string): void;
 }
 
@@ -46,7 +46,7 @@ export function DrawerMenuGroup({ titleKey, child, autoClose, actions }: DrawerM
       triggerStyle={styles.trigger}
       autoClose={autoClose}
       pure={pure}
-      onPress={pure ? () => actions.navigate(child[0]!.name, {}) : undefined}
+      onPress={pure ? () => actions.navigate(child[0]!.name) : undefined}
     >
       {entries.map((entry) => (
         <DrawerMenuItem key={entry.name} title={title(entry.titleKey).toUpperCase()} onPress={() => open(entry)}>
