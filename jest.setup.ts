@@ -22,3 +22,5 @@ jest.mock('react-native-webview', () => ({ WebView: require('react-native').View
 // Reanimated and its worklets need native code; their shipped mocks stand in (the banner carousel uses them).
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The gesture handler's native module, for the root view and the drawer.
+require('react-native-gesture-handler/jestSetup');
