@@ -2,8 +2,8 @@ import type { Localized } from '../../i18n';
 
 export const IDENTIFICATION_MISSING: Localized = {
   en: 'Membership Number/Mobile number cannot be empty!',
-  'zh-HK': '會員編號/手機號碼不能為空！',
-  'zh-CN': '会员编号/手机号码不能为空！',
+  'zh-HK': '會員卡號/電話號碼不能為空！',
+  'zh-CN': '会员卡号/电话号码不能为空！',
 };
 export const PASSWORD_MISSING: Localized = {
   en: 'Password cannot be empty!',
