@@ -14,18 +14,25 @@ describe('analytics endpoint', () => {
   const hit = (query: string) => fetch(`${standIn.baseUrl}matomo.php?fakeParam=piwik.php&${query}`);
 
   test('records each screen view with its site, name, address, user and visitor', async () => {
-    const first = await hit('idsite=4&rec=1&action_name=login&url=app%3A%2F%2FZELApp%2Flogin&_id=0123456789abcdef');
-    const second = await hit('idsite=4&rec=1&action_name=events_details%2F7&url=app%3A%2F%2FZELApp%2Fevents_details%2F7&uid=123');
+    const first = await hit('idsite=4&rec=1&action_name=login&url=app://ZELApp/login&_id=0123456789abcdef');
+    const second = await hit('idsite=4&rec=1&action_name=events_details/7&url=app://ZELApp/events_details/7&uid=123');
     assert.deepEqual([first.status, second.status], [204, 204]);
     assert.deepEqual(analyticsHits(standIn.db), [
       { siteId: '4', actionName: 'login', url: 'app://ZELApp/login', userId: null, visitorId: '0123456789abcdef' },
-      { siteId: '4', actionName: 'events_details/7', url: 'app://ZELApp/events_details/7', userId: '123', visitorId: null },
+      {
+        siteId: '4',
+        actionName: 'events_details/7',
+        url: 'app://ZELApp/events_details/7',
+        userId: '123',
+        visitorId: null,
+      },
     ]);
   });
 
   test('a request without a site or without rec=1 is refused and not recorded', async () => {
     const before = analyticsHits(standIn.db).length;
-    const statuses = await Promise.all([hit('rec=1&action_name=x'), hit('idsite=4&action_name=x')].map(async (r) => (await r).status));
+    const answers = await Promise.all([hit('rec=1&action_name=x'), hit('idsite=4&action_name=x')]);
+    const statuses = answers.map((answer) => answer.status);
     assert.deepEqual(statuses, [400, 400]);
     assert.equal(analyticsHits(standIn.db).length, before);
   });

@@ -44,7 +44,12 @@ describe('look-up', () => {
     ['a key only the fallback table holds', 'only_in_hong_kong', undefined, '只有繁體'],
     ['an empty text stays empty', 'empty_in_english', undefined, ''],
     ['a key found nowhere, with "." and ":"', 'Gold Member: Tier 2.0', undefined, 'Gold Member: Tier 2.0'],
-    ['a placeholder filled, not HTML-escaped', 'gold_price_last_pdate', { date: '2024/05/01 <10:00>' }, 'Last update: 2024/05/01 <10:00>'],
+    [
+      'a placeholder filled, not HTML-escaped',
+      'gold_price_last_pdate',
+      { date: '2024/05/01 <10:00>' },
+      'Last update: 2024/05/01 <10:00>',
+    ],
   ])('%s', (_case, key, values, text) => {
     expect(lookUp(key, values)).toBe(text);
   });

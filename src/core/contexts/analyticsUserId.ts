@@ -3,6 +3,7 @@
  * no digit of a long card number is lost; null when the card number does not start with a digit.
  */
 export function analyticsUserId(cardNumber: unknown): string | null {
-  const digits = /^\s*(\d+)/.exec(typeof cardNumber === 'string' || typeof cardNumber === 'number' ? String(cardNumber) : '');
+  const text = typeof cardNumber === 'string' || typeof cardNumber === 'number' ? String(cardNumber) : '';
+  const digits = /^\s*(\d+)/.exec(text);
   return digits ? digits[1].replace(/^0+(?=\d)/, '') : null;
 }

@@ -14,7 +14,9 @@ export function showUpdateAlert(): void {
     {
       text: i18n.t('please_update_app_ok'),
       onPress: () => {
-        Linking.openURL(storePageUrl()).catch((failure: unknown) => logError('Store page error', describeFailure(failure)));
+        Linking.openURL(storePageUrl()).catch((failure: unknown) =>
+          logError('Store page error', describeFailure(failure)),
+        );
       },
     },
   ]);
