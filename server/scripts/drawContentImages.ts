@@ -118,15 +118,16 @@ const teaser = (palette: Palette, art: 'ring' | 'necklace' | 'rings', label: str
     <text x="${w / 2}" y="${h * 0.93}" font-family="${FONT}" font-size="26" fill="${palette.ink}" text-anchor="middle" letter-spacing="4">${label}</text>`,
 });
 
-const block = (palette: Palette, art: 'ring' | 'necklace' | 'rings', title: string, seed: number): Drawing => ({
-  width: 1200,
-  height: 600,
+// Information pictures are drawn 300 high across a phone's width and cropped to fill: keep the art in the middle.
+const block = (palette: Palette, art: 'ring' | 'necklace' | 'rings', caption: string, seed: number): Drawing => ({
+  width: 1000,
+  height: 770,
   palette,
   art: (w, h) =>
     `${sparkles(w, h, seed)}
-    ${art === 'necklace' ? necklace(w * 0.7, h * 0.16, w * 0.4, h * 0.45) : ring(w * 0.7, h * 0.56, h * 0.26)}
-    ${art === 'rings' ? ring(w * 0.86, h * 0.44, h * 0.16) : ''}
-    ${words(w * 0.07, h * 0.5, [title], 64, palette.ink)}`,
+    ${art === 'necklace' ? necklace(w / 2, h * 0.14, w * 0.5, h * 0.46) : ring(w / 2, h * 0.54, h * 0.26)}
+    ${art === 'rings' ? ring(w * 0.66, h * 0.42, h * 0.15) : ''}
+    <text x="${w / 2}" y="${h * 0.93}" font-family="${FONT}" font-size="30" fill="${palette.ink}" text-anchor="middle" letter-spacing="6">${caption}</text>`,
 });
 
 const logo = (palette: Palette, letters: string, caption: string): Drawing => ({
@@ -147,9 +148,9 @@ const DRAWINGS: Record<string, Drawing> = {
   'news-pearl-workshop': teaser(PEARL, 'necklace', 'WORKSHOP', 5),
   'news-zorin': teaser(SLATE, 'rings', 'ZORIN BONUS', 6),
   'news-birthday': teaser(BERRY, 'ring', 'BIRTHDAY', 7),
-  'info-programme': block(ROSE, 'ZEL CLUB', 8),
-  'info-tiers': block(BRONZE, 'TIERS & REWARDS', 9),
-  'info-eshop': block(SLATE, 'SHOP ONLINE', 10),
+  'info-programme': block(ROSE, 'ring', 'ZEL CLUB', 8),
+  'info-tiers': block(BRONZE, 'rings', 'TIERS &amp; REWARDS', 9),
+  'info-eshop': block(PEARL, 'necklace', 'SHOP ONLINE', 10),
   'brand-ardenvale': logo(ROSE, 'A', 'ARDENVALE'),
   'brand-r27': logo(SLATE, 'R27', 'R27 MALL'),
   'brand-lorwick': logo(BRONZE, 'L', 'LORWICK'),
