@@ -54,6 +54,9 @@ const styles = StyleSheet.create({
   iconAndroid: { top: rem, right: 0.8 * rem },
 });
 
+// The browser's own select draws an arrow too; only ours should show. A web-only style the phone types lack.
+const webSelect = { borderWidth: 0, backgroundColor: 'transparent', appearance: 'none' } as TextStyle;
+
 const noop = () => undefined;
 
 /** A select field; with a label and locked, a read-only line. */
@@ -139,7 +142,7 @@ export function FormPicker({
             style={{
               inputIOS: fieldText,
               inputAndroid: fieldText,
-              inputWeb: [fieldText, { borderWidth: 0, backgroundColor: 'transparent' }],
+              inputWeb: [fieldText, webSelect],
               placeholder: { color: placeholderText },
               iconContainer: Platform.OS === 'android' ? androidIcon : styles.iconDefault,
             }}
