@@ -94,6 +94,18 @@ describe('side menu', () => {
     expect(screen.queryByText('LOGOUT')).toBeNull();
   });
 
+  test('a failed price request leaves the lines empty and still shows the groups', async () => {
+    mockedPrice.mockRejectedValue('Network Error');
+    const navigation = drawerNavigation();
+    render(
+      <AuthContext.Provider value={auth(false)}>
+        <DrawerMenu navigation={navigation.handle} />
+      </AuthContext.Provider>,
+    );
+    expect(await screen.findByText('NEWS & PROMOTIONS')).toBeTruthy();
+    expect(screen.queryByText('999.9 Gold Sell')).toBeNull();
+  });
+
   test('an entry navigates in the stack with its parameters and closes the drawer; a link opens outside', async () => {
     const { actions } = await showMenu(false);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -161,16 +173,5 @@ describe('side menu', () => {
     await act(async () => undefined);
     expect(i18n.language).toBe('zh-CN');
     expect(restarts(actions)).toEqual([]);
-  });
-
-  test('a failed gold price request at start leaves the menu without groups', async () => {
-    mockedPrice.mockRejectedValue('Network Error');
-    render(
-      <AuthContext.Provider value={auth(false)}>
-        <DrawerMenu navigation={drawerNavigation().handle} />
-      </AuthContext.Provider>,
-    );
-    await act(async () => undefined);
-    expect(screen.queryByText('NEWS & PROMOTIONS')).toBeNull();
   });
 });

@@ -29,25 +29,27 @@ interface MenuData {
 }
 
 /**
- * The price lines and the route table, loaded at start and again for each language. When either request
- * fails nothing changes; a table without the member levels is completed once they can be fetched.
+ * The price lines and the route table, loaded at start and again for each language, each on its own: a failed
+ * price request leaves its lines empty but still shows the menu. A table without the member levels is completed
+ * once they can be fetched.
  */
 function useMenuData(language: string): MenuData {
   const [data, setData] = useState<MenuData>({ goldPrice: '', stockCode: '', table: null });
   useEffect(() => {
     let live = true;
     let stopRetry: (() => void) | undefined;
-    (async () => {
-      try {
-        const price = await getGoldPriceTextService();
-        const loaded = await loadRouteTable();
+    getGoldPriceTextService()
+      .then((price) => {
+        if (live) setData((current) => ({ ...current, goldPrice: price.goldPrice ?? '', stockCode: price.stockCode ?? '' }));
+      })
+      .catch((failure) => log('side menu price failed', describeFailure(failure)));
+    loadRouteTable()
+      .then((loaded) => {
         if (!live) return;
-        setData({ goldPrice: price.goldPrice ?? '', stockCode: price.stockCode ?? '', table: loaded.table });
+        setData((current) => ({ ...current, table: loaded.table }));
         if (!loaded.levelsLoaded) stopRetry = retryLevels((table) => setData((current) => ({ ...current, table })));
-      } catch (failure) {
-        log('side menu load failed', describeFailure(failure));
-      }
-    })();
+      })
+      .catch((failure) => log('side menu load failed', describeFailure(failure)));
     return () => {
       live = false;
       stopRetry?.();
