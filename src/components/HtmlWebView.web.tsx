@@ -64,14 +64,14 @@ export function HtmlWebView({ source, customStyle = '', defaultFontFamily = true
   useEffect(() => () => observer.current?.disconnect(), []);
 
   const handleLoad = useCallback(() => {
-    const document = reachableDocument(frame.current);
-    if (document?.body) {
-      if (page.kind === 'address') addStyle(document, page);
-      guardLinks(document);
-      const measure = () => setHeight(contentHeight(document));
+    const frameDocument = reachableDocument(frame.current);
+    if (frameDocument?.body) {
+      if (page.kind === 'address') addStyle(frameDocument, page);
+      guardLinks(frameDocument);
+      const measure = () => setHeight(contentHeight(frameDocument));
       observer.current?.disconnect();
       observer.current = new ResizeObserver(measure);
-      observer.current.observe(document.body);
+      observer.current.observe(frameDocument.documentElement);
       measure();
     }
     onLoadEnd?.();

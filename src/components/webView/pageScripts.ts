@@ -16,7 +16,7 @@ export const HEIGHT_REPORTER = `(function () {
   }
   window.addEventListener('load', report);
   window.addEventListener('resize', report);
-  if (window.ResizeObserver && document.body) new ResizeObserver(report).observe(document.body);
+  if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
   if (document.fonts && document.fonts.ready) document.fonts.ready.then(report);
   report();
 })();`;
