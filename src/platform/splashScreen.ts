@@ -1,6 +1,6 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const SPLASH_FADE_MS = 400;
+const SPLASH_FADE_MS = 400;
 
 /** Keeps the launch screen up past the first frame; call once, when the root module loads. */
 export async function keepSplashScreen(): Promise<void> {

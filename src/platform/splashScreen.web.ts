@@ -1,7 +1,7 @@
 // A browser has no launch screen of its own: a plain cover over the page stands in, so that the app shows
 // only once its start-up checks pass, as on a phone.
-export const SPLASH_ELEMENT_ID = 'splash-screen';
-export const SPLASH_FADE_MS = 400;
+const SPLASH_ELEMENT_ID = 'splash-screen';
+const SPLASH_FADE_MS = 400;
 
 export async function keepSplashScreen(): Promise<void> {
   if (typeof document === 'undefined' || document.getElementById(SPLASH_ELEMENT_ID)) return;

@@ -18,7 +18,7 @@ export interface StartUpActions {
   keepTrackingStatus(status: KeptTrackingStatus): void;
 }
 
-export const MATOMO_SITE_ID = isUat ? 3 : 4;
+const MATOMO_SITE_ID = isUat ? 3 : 4;
 
 // A step that fails is logged and stands in with a value that grants nothing, so the checks still run.
 async function settle<T>(label: string, step: () => Promise<T>, standIn: T): Promise<T> {

@@ -18,7 +18,7 @@ function logStoreFailure(failure: unknown): void {
  * Ends the stored login: the logout request carries the token read before the removal, and the removal is
  * done before this resolves. Neither the request nor a failing store stops a logout.
  */
-export async function endStoredLogin(): Promise<void> {
+async function endStoredLogin(): Promise<void> {
   const token = await getToken().catch((failure: unknown) => {
     logStoreFailure(failure);
     return '';
