@@ -12,11 +12,13 @@ import { TrackingContext } from './core/contexts/TrackingContext';
 import { useAuthState } from './core/contexts/useAuthState';
 import { useTrackingState } from './core/contexts/useTrackingState';
 import { describeFailure, logError } from './core/log';
+import './core/theme/iconSets';
 import { navigationTheme } from './core/theme/navigationTheme';
 import { Theme } from './core/theme/theme';
 import './i18n';
 import { MainDrawer } from './navigation/MainDrawer';
 import { KeyboardDismissArea } from './platform/KeyboardDismissArea';
+import { KeyboardAwareProvider } from './platform/keyboardAwareScrollView';
 import { keepSplashScreen } from './platform/splashScreen';
 
 keepSplashScreen().catch((failure: unknown) => logError('Splash screen error', describeFailure(failure)));
@@ -37,18 +39,20 @@ export default function AppRoot() {
   return (
     <KeyboardDismissArea>
       <GestureHandlerRootView style={styles.fill}>
-        <AuthContext.Provider value={auth}>
-          <ProgessDialogContext.Provider value={progress}>
-            <TrackingContext.Provider value={tracking.value}>
-              <ThemeProvider theme={Theme}>
-                <ProgressDialog />
-                <NavigationContainer theme={navigationTheme}>
-                  <MainDrawer />
-                </NavigationContainer>
-              </ThemeProvider>
-            </TrackingContext.Provider>
-          </ProgessDialogContext.Provider>
-        </AuthContext.Provider>
+        <KeyboardAwareProvider>
+          <AuthContext.Provider value={auth}>
+            <ProgessDialogContext.Provider value={progress}>
+              <TrackingContext.Provider value={tracking.value}>
+                <ThemeProvider theme={Theme}>
+                  <ProgressDialog />
+                  <NavigationContainer theme={navigationTheme}>
+                    <MainDrawer />
+                  </NavigationContainer>
+                </ThemeProvider>
+              </TrackingContext.Provider>
+            </ProgessDialogContext.Provider>
+          </AuthContext.Provider>
+        </KeyboardAwareProvider>
       </GestureHandlerRootView>
     </KeyboardDismissArea>
   );
