@@ -10,7 +10,8 @@ export const E2E_BUILD_DIR = join(root, '.e2e-build');
 /** Exports the web build unless it is there already (`npm test` always rebuilds). */
 export function ensureWebBuild(): string {
   if (existsSync(join(E2E_BUILD_DIR, 'index.html'))) return E2E_BUILD_DIR;
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', E2E_BUILD_DIR], {
+  // --clear: the bundler's cache may hold host settings inlined by another build.
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', E2E_BUILD_DIR], {
     cwd: root,
     stdio: 'inherit',
     // The build finds the stand-in at the address that served it, so any port will do.
