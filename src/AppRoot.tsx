@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { ProgressDialog } from './components/ProgressDialog';
 import { AuthContext } from './core/contexts/AuthContext';
@@ -17,6 +16,7 @@ import { navigationTheme } from './core/theme/navigationTheme';
 import { Theme } from './core/theme/theme';
 import './i18n';
 import { MainDrawer } from './navigation/MainDrawer';
+import { GestureRoot } from './platform/gestureRoot';
 import { KeyboardDismissArea } from './platform/KeyboardDismissArea';
 import { KeyboardAwareProvider } from './platform/keyboardAwareScrollView';
 import { keepSplashScreen } from './platform/splashScreen';
@@ -38,7 +38,7 @@ export default function AppRoot() {
 
   return (
     <KeyboardDismissArea>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <KeyboardAwareProvider>
           <AuthContext.Provider value={auth}>
             <ProgessDialogContext.Provider value={progress}>
@@ -53,7 +53,7 @@ export default function AppRoot() {
             </ProgessDialogContext.Provider>
           </AuthContext.Provider>
         </KeyboardAwareProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </KeyboardDismissArea>
   );
 }

@@ -1,6 +1,6 @@
-import { Children, useState, type ReactNode } from 'react';
+import { Children, lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselProps } from 'react-native-reanimated-carousel';
+import type { CarouselProps } from 'react-native-reanimated-carousel';
 
 import { others } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
@@ -15,6 +15,10 @@ export interface LoopedCarouselProps extends KitSettings {
 }
 
 const BULLET = 0.5 * rem;
+
+// The carousel kit brings the gesture and animation libraries (about a third of the web bundle): they are fetched
+// only when there are slides to show, and the first slide stands still until they have arrived.
+const KitCarousel = lazy(() => import('./KitCarousel'));
 
 /** A looping carousel of its children with one bullet per slide; nothing without slides. */
 export function LoopedCarousel({
@@ -35,18 +39,20 @@ export function LoopedCarousel({
 
   return (
     <View style={{ width, height }}>
-      <Carousel
-        {...kit}
-        loop
-        data={slides}
-        itemSize={width}
-        style={[{ width, height }, style]}
-        renderItem={({ item }) => <View style={{ width, height }}>{item}</View>}
-        onSnapToItem={(index) => {
-          setCurrent(index);
-          onSnapToItem?.(index);
-        }}
-      />
+      <Suspense fallback={<View style={{ width, height }}>{slides[0]}</View>}>
+        <KitCarousel
+          {...kit}
+          loop
+          data={slides}
+          itemSize={width}
+          style={[{ width, height }, style]}
+          renderItem={({ item }) => <View style={{ width, height }}>{item}</View>}
+          onSnapToItem={(index) => {
+            setCurrent(index);
+            onSnapToItem?.(index);
+          }}
+        />
+      </Suspense>
       <View style={styles.bullets} pointerEvents="none">
         {slides.map((_slide, index) => (
           <View
