@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { memberPointBalance } from '../server/src/groups/accounts/accountStore';
+import { TRANSLATION_KEYS } from '../src/i18n/keys';
+import { openApp, type OpenApp } from './support/app';
+
+// Keys holding an underscore cannot pass for ordinary words; one of them on screen is a missing text.
+const KEY_PATTERN = new RegExp(
+  `(^|[^A-Za-z0-9_])(${TRANSLATION_KEYS.filter((key) => key.includes('_')).join('|')})($|[^A-Za-z0-9_])`,
+);
+
+interface Texts {
+  language: 'ENG' | '简体';
+  wrongPassword: string;
+  tier: string;
+  seconds(count: number): string;
+  expired: string;
+  back: string;
+  passwordChanged: string;
+}
+
+const ENGLISH: Texts = {
+  language: 'ENG',
+  wrongPassword: 'Incorrect membership number, mobile number or password.',
+  tier: 'Gold',
+  seconds: (count) => `${count} SEC`,
+  expired: 'QR CODE EXPIRED',
+  back: 'BACK',
+  passwordChanged: 'Your password has been changed.',
+};
+
+const SIMPLIFIED: Texts = {
+  language: '简体',
+  wrongPassword: '会员编号、手机号码或密码不正确。',
+  tier: '金卡会员',
+  seconds: (count) => `${count} 秒`,
+  expired: '二维码已失效',
+  back: '返回',
+  passwordChanged: '密码已更改。',
+};
+
+/** The app's alerts are the browser's dialogs: each is recorded and accepted. */
+function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+async function assertNoKeyNames(page: Page, where: string) {
+  const text = await page.locator('body').innerText();
+  const found = KEY_PATTERN.exec(text);
+  assert.equal(found?.[2], undefined, `a translation key shows on ${where}`);
+}
+
+async function pickLanguage(page: Page, label: Texts['language']) {
+  await page.getByTestId('header-menu').first().click();
+  await page.getByTestId('side-menu').getByTestId('side-menu-language').click();
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+async function openLogin(page: Page) {
+  await page.getByTestId('header-user').first().click();
+  await page.getByTestId('login-submit').waitFor();
+}
+
+async function signIn(page: Page, fields: { card?: string; telephone?: string; password: string }) {
+  await page.getByTestId('login-card-number').fill(fields.card ?? '');
+  await page.getByTestId('login-telephone').fill(fields.telephone ?? '');
+  await page.getByTestId('login-password').fill(fields.password);
+  await page.getByTestId('login-submit').click();
+}
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+async function imageAddress(page: Page, testID: string): Promise<string> {
+  const image = visible(page, testID).locator('img');
+  await image.waitFor({ state: 'attached' });
+  return (await image.getAttribute('src')) ?? '';
+}
+
+async function assertPng(address: string) {
+  const response = await fetch(address);
+  assert.equal(response.status, 200, address);
+  assert.equal(response.headers.get('content-type'), 'image/png');
+}
+
+/** Profile after a login: its one-time tip to complete the profile is closed first. */
+async function assertProfile(app: OpenApp, texts: Texts) {
+  const { page } = app;
+  await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
+  await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
+  const member = app.standIn.db.prepare("SELECT id FROM members WHERE card_number = '10000001'").get() as { id: number };
+  const points = memberPointBalance(app.standIn.db, member.id).toLocaleString('en-US');
+  await visible(page, 'membership-card').getByText('CHAN TAI MAN').waitFor();
+  await visible(page, 'profile-points').getByText(points, { exact: true }).waitFor();
+  await visible(page, 'profile-renew-gauge').getByText(texts.tier, { exact: false }).waitFor();
+  await assertNoKeyNames(page, 'Profile');
+}
+
+/** The card page's barcode and the QR page's countdown, driven by the page's clock, up to the expired notice. */
+async function runQrCountdown(app: OpenApp, texts: Texts) {
+  const { page } = app;
+  await visible(page, 'profile-qr-button').click();
+  await assertPng(await imageAddress(page, 'barcode-image'));
+  await visible(page, 'card-page').getByText('10000001', { exact: true }).waitFor();
+  const qrAddress = await imageAddress(page, 'qr-image');
+  await assertPng(qrAddress);
+  await assertNoKeyNames(page, 'the membership card');
+
+  await page.clock.install();
+  const seconds = visible(page, 'qr-seconds');
+  await visible(page, 'page-dot-1').click();
+  await seconds.getByText(texts.seconds(30), { exact: true }).waitFor();
+  await page.clock.runFor(12_000);
+  await seconds.getByText(texts.seconds(18), { exact: true }).waitFor();
+  // Leaving the QR page starts the count over.
+  await visible(page, 'page-dot-0').click();
+  await visible(page, 'page-dot-1').click();
+  await seconds.getByText(texts.seconds(30), { exact: true }).waitFor();
+  await page.clock.runFor(30_000);
+  await page.getByText(texts.expired, { exact: true }).waitFor();
+  await assertNoKeyNames(page, 'the expired notice');
+  await page.clock.resume();
+
+  // The picture the server drew is gone once its 30 seconds are over.
+  app.standIn.db.prepare('UPDATE member_codes SET expires_at = ? WHERE kind = ?').run(Date.now() - 1, 'qr');
+  assert.equal((await fetch(qrAddress)).status, 410);
+
+  await page.getByText(texts.back, { exact: true }).click();
+  await visible(page, 'profile-points').waitFor();
+  // Profile stands above Home, and the card screen is gone.
+  assert.equal(await page.locator('[data-testid="home-screen"]').count(), 1);
+  assert.equal(await page.locator('[data-testid="card-page"]').count(), 0);
+}
+
+async function changePassword(app: OpenApp, dialogs: string[], texts: Texts, from: string, to: string) {
+  const { page } = app;
+  app.standIn.db.prepare("UPDATE members SET password_temporary = 1 WHERE card_number = '10000001'").run();
+  // The next focus of Profile asks for the change and opens the dialog.
+  await visible(page, 'profile-qr-button').click();
+  await visible(page, 'header-back').click();
+  const dialog = page.getByTestId('change-password-dialog');
+  await dialog.waitFor();
+  await assertNoKeyNames(page, 'the change-password dialog');
+  await page.getByTestId('change-password-oldPassword').fill(from);
+  await page.getByTestId('change-password-password').fill(to);
+  await page.getByTestId('change-password-confirm').fill(to);
+  await page.getByTestId('change-password-submit').click();
+  await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
+  assert.equal(dialogs.at(-1), texts.passwordChanged);
+}
+
+async function signOut(page: Page) {
+  await visible(page, 'header-menu').click();
+  await page.getByTestId('side-menu-logout').click();
+  await page.getByTestId('home-screen').waitFor();
+  assert.equal(await page.locator('[data-testid="home-title-view"]').count(), 0);
+}
+
+for (const texts of [ENGLISH, SIMPLIFIED]) {
+  describe(`the member's road in the browser (${texts.language})`, () => {
+    let app: OpenApp;
+    let dialogs: string[];
+    before(async () => {
+      app = await openApp();
+      dialogs = acceptDialogs(app.page);
+    });
+    after(() => app.close());
+
+    test('a wrong password shows the server’s message; the right one opens Profile', async () => {
+      const { page } = app;
+      await page.getByTestId('home-screen').waitFor();
+      await pickLanguage(page, texts.language);
+      await openLogin(page);
+      await assertNoKeyNames(page, 'Login');
+      await signIn(page, { card: '10000001', password: 'Wrong1234' });
+      await page.getByTestId('login-error').getByText(texts.wrongPassword).waitFor();
+      await signIn(page, { card: '10000001', password: 'Demo1234' });
+      await assertProfile(app, texts);
+    });
+
+    test('the membership card shows both codes; the QR page counts down to the expired notice', async () => {
+      await runQrCountdown(app, texts);
+    });
+
+    test('the password is changed, the member signs out, and the new password signs in by mobile number', async () => {
+      const { page } = app;
+      await changePassword(app, dialogs, texts, 'Demo1234', 'NewPass123');
+      await signOut(page);
+      await openLogin(page);
+      await signIn(page, { telephone: '91234567', password: 'Demo1234' });
+      await page.getByTestId('login-error').getByText(texts.wrongPassword).waitFor();
+      await signIn(page, { telephone: '91234567', password: 'NewPass123' });
+      await assertProfile(app, texts);
+      assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+    });
+  });
+}
