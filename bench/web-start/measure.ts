@@ -10,8 +10,10 @@ export interface LoadFigures {
   firstContentMs: number;
   firstPaintMs: number;
   firstContentfulPaintMs: number;
-  /** Gzipped bytes of the scripts the page fetched. */
+  /** Gzipped bytes of every script the page fetched until the network was idle. */
   jsGzipBytes: number;
+  /** Gzipped bytes of the scripts asked for before the first content showed. */
+  jsGzipBytesBeforeContent: number;
   heapUsedBytes: number;
 }
 
@@ -45,6 +47,10 @@ const PAGE_TIMINGS = `(() => {
   };
 })()`;
 
+const SCRIPTS_BEFORE_CONTENT = `performance.getEntriesByType('resource')
+  .filter((entry) => entry.initiatorType === 'script' && entry.startTime < window.__benchMarkedAt)
+  .map((entry) => entry.name)`;
+
 export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<LoadFigures> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -55,11 +61,18 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('HeapProfiler.enable');
 
-    const scripts: Promise<number>[] = [];
+    const scripts: Promise<{ url: string; bytes: number }>[] = [];
     page.on('response', (response) => {
       if (response.request().resourceType() !== 'script') return;
       // Playwright hands back the decoded body; gzip it as a server would send it.
-      scripts.push(response.body().then((body) => gzipSync(body).length));
+      // A script still arriving when the page closes counts nothing.
+      const url = response.url();
+      scripts.push(
+        response.body().then(
+          (body) => ({ url, bytes: gzipSync(body).length }),
+          () => ({ url, bytes: 0 }),
+        ),
+      );
     });
 
     await page.goto(plan.url, { waitUntil: 'load' });
@@ -75,8 +88,15 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
     >;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const jsGzipBytes = (await Promise.all(scripts)).reduce((total, bytes) => total + bytes, 0);
-    return { ...timings, jsGzipBytes, heapUsedBytes: heap.usedSize };
+    const fetched = await Promise.all(scripts);
+    const askedEarly = new Set((await page.evaluate(SCRIPTS_BEFORE_CONTENT)) as string[]);
+    const sum = (list: { bytes: number }[]) => list.reduce((total, script) => total + script.bytes, 0);
+    return {
+      ...timings,
+      jsGzipBytes: sum(fetched),
+      jsGzipBytesBeforeContent: sum(fetched.filter((script) => askedEarly.has(script.url))),
+      heapUsedBytes: heap.usedSize,
+    };
   } finally {
     await context.close();
   }

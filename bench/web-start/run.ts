@@ -1,7 +1,7 @@
 // Start-up benchmark of the web build against the blank Expo template. Run by hand:
 //   node --import tsx bench/web-start/run.ts [--runs 5]
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -27,11 +27,13 @@ const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 5;
 // Home's partner card is its first drawn piece that does not wait for the server.
 const HOME_MARKER = '[data-testid="zorin-card"]';
 
-function exportWeb(projectDir: string, outputDir: string, env: Record<string, string> = {}): void {
+/** A private temp folder gives Metro its own cache: a shared one can hand back another build's inlined hosts. */
+function exportWeb(projectDir: string, outputDir: string, cacheDir: string, env: Record<string, string> = {}): void {
+  mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...env },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
 }
@@ -60,7 +62,7 @@ const median = (values: number[]) => {
 
 function report(results: Record<string, LoadFigures[]>) {
   const row = (label: string, values: number[], unit: (value: number) => string) =>
-    console.log(`${label.padEnd(44)} median ${unit(median(values)).padStart(10)}   runs ${values.map(unit).join(', ')}`);
+    console.log(`${label.padEnd(52)} median ${unit(median(values)).padStart(10)}   runs ${values.map(unit).join(', ')}`);
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
   const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
@@ -69,7 +71,8 @@ function report(results: Record<string, LoadFigures[]>) {
     row(`${name}: first content`, runs.map((run) => run.firstContentMs), ms);
     row(`${name}: first paint`, runs.map((run) => run.firstPaintMs), ms);
     row(`${name}: first contentful paint`, runs.map((run) => run.firstContentfulPaintMs), ms);
-    row(`${name}: JS gzipped`, runs.map((run) => run.jsGzipBytes), kb);
+    row(`${name}: JS gzipped, before first content`, runs.map((run) => run.jsGzipBytesBeforeContent), kb);
+    row(`${name}: JS gzipped, all by network idle`, runs.map((run) => run.jsGzipBytes), kb);
     row(`${name}: JS heap after load`, runs.map((run) => run.heapUsedBytes), mb);
   }
   const blank = results.blank!;
@@ -80,7 +83,10 @@ function report(results: Record<string, LoadFigures[]>) {
     const app = results[name]!;
     console.log(`${name.padEnd(16)} Home first content / blank first paint ${ratio(app, (r) => r.firstContentMs, (r) => r.firstPaintMs)}x`);
     console.log(`${name.padEnd(16)} Home first content / blank first content ${ratio(app, (r) => r.firstContentMs, (r) => r.firstContentMs)}x`);
-    console.log(`${name.padEnd(16)} JS gzipped ${ratio(app, (r) => r.jsGzipBytes, (r) => r.jsGzipBytes)}x, heap ${ratio(app, (r) => r.heapUsedBytes, (r) => r.heapUsedBytes)}x`);
+    console.log(
+      `${name.padEnd(16)} JS gzipped before first content ${ratio(app, (r) => r.jsGzipBytesBeforeContent, (r) => r.jsGzipBytes)}x, ` +
+        `all ${ratio(app, (r) => r.jsGzipBytes, (r) => r.jsGzipBytes)}x, heap ${ratio(app, (r) => r.heapUsedBytes, (r) => r.heapUsedBytes)}x`,
+    );
   }
 }
 
@@ -91,16 +97,16 @@ async function main() {
     console.log('Building the blank template and the app (once)...');
     const blankProject = join(scratch, 'blank-project');
     writeBlankTemplate(blankProject, join(ROOT, 'node_modules'));
-    exportWeb(blankProject, join(scratch, 'blank'));
-    exportWeb(ROOT, join(scratch, 'app'), {
+    exportWeb(blankProject, join(scratch, 'exports', 'blank'), join(scratch, 'cache'));
+    exportWeb(ROOT, join(scratch, 'exports', 'app'), join(scratch, 'cache'), {
       EXPO_PUBLIC_MEMBER_HOST: `http://127.0.0.1:${APP_PORT}/`,
       EXPO_PUBLIC_PARTNER_CONTENT_HOST: `http://localhost:${APP_PORT}/`,
       EXPO_PUBLIC_PARTNER_CONTENT_HOST_2: `http://localhost:${APP_PORT}/`,
     });
 
-    const blankServer = await serveBlank(join(scratch, 'blank'));
+    const blankServer = await serveBlank(join(scratch, 'exports', 'blank'));
     cleanups.unshift(() => blankServer.close());
-    const standIn = await buildServer({ dataFile: join(scratch, 'data.sqlite'), webDir: join(scratch, 'app') });
+    const standIn = await buildServer({ dataFile: join(scratch, 'data.sqlite'), webDir: join(scratch, 'exports', 'app') });
     await standIn.app.listen({ host: '127.0.0.1', port: APP_PORT });
     cleanups.unshift(() => standIn.app.close());
     const browser = await launchChromium();
