@@ -52,6 +52,14 @@ test('the countdown waits for the QR page, and starts over after leaving it at 1
   expect(seconds()).toBe('30 SEC');
 });
 
+test('each start of the countdown shows a freshly drawn QR code', async () => {
+  await open();
+  jest.mocked(getQRCodeImageService).mockResolvedValue({ image: 'http://stand-in/codes/qr/fresh.png' });
+  await advance(40_000);
+  await turnTo(1);
+  expect(screen.getByTestId('qr-image').props.source).toEqual({ uri: 'http://stand-in/codes/qr/fresh.png' });
+});
+
 test('after 30 seconds on the QR page the expired notice opens over the card screen', async () => {
   const harness = await open();
   await turnTo(1);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Bar } from 'react-native-progress';
@@ -9,6 +9,7 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { Spacer } from '../../components/Spacer';
 import { useAuth } from '../../core/contexts/AuthContext';
 import { useProgessDialog } from '../../core/contexts/ProgessDialogContext';
+import { describeFailure, log } from '../../core/log';
 import { Colors } from '../../core/theme/colors';
 import { useAppNavigation } from '../../navigation/navigation';
 import { CodeCard } from './CodeCard';
@@ -24,24 +25,36 @@ interface CodeImages {
   qrCode?: string;
 }
 
-/** Both code pictures, fetched together once per visit; none when either call fails. */
-function useCodeImages(): CodeImages {
+/**
+ * Both code pictures, fetched together when the screen opens; none when either call fails. The server holds a
+ * QR code valid for 30 seconds from its drawing, so each start of the countdown draws a fresh one: the picture
+ * fetched at opening would otherwise be dead when the member turns to the QR page later.
+ */
+function useCodeImages(): CodeImages & { refreshQrCode(): void } {
   const { setLoading } = useProgessDialog();
   const [images, setImages] = useState<CodeImages>({});
+  const shown = useRef(true);
   useEffect(() => {
-    let shown = true;
+    shown.current = true;
     setLoading(true);
     Promise.all([getBarCodeImageService(), getQRCodeImageService()])
       .then(([barcode, qrCode]) => {
-        if (shown) setImages({ barcode: barcode.image, qrCode: qrCode.image });
+        if (shown.current) setImages({ barcode: barcode.image, qrCode: qrCode.image });
       })
       .catch(() => undefined)
       .finally(() => setLoading(false));
     return () => {
-      shown = false;
+      shown.current = false;
     };
   }, [setLoading]);
-  return images;
+  const refreshQrCode = useCallback(() => {
+    getQRCodeImageService()
+      .then((qrCode) => {
+        if (shown.current) setImages((current) => (current.barcode ? { ...current, qrCode: qrCode.image } : current));
+      })
+      .catch((failure) => log('QR code not refreshed', describeFailure(failure)));
+  }, []);
+  return { ...images, refreshQrCode };
 }
 
 /** The member's card with its barcode, and on a second page a QR code that may be shown for 30 seconds. */
@@ -50,7 +63,7 @@ export function MyMembershipCard() {
   const { profile } = useAuth();
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
-  const { barcode, qrCode } = useCodeImages();
+  const { barcode, qrCode, refreshQrCode } = useCodeImages();
   const { remainingMs, start, pause, reset } = useCountdown(QR_COUNTDOWN);
 
   useEffect(() => {
@@ -60,6 +73,7 @@ export function MyMembershipCard() {
   const onPageChange = (page: number) => {
     if (page === QR_PAGE) {
       start();
+      refreshQrCode();
       return;
     }
     pause();
