@@ -1,19 +1,19 @@
-import type { ComponentType } from 'react';
-
-import { Login } from '../features/account/Login';
-import { MyMembershipCard } from '../features/account/MyMembershipCard';
-import { MyMembershipQRCodeExpired } from '../features/account/MyMembershipQRCodeExpired';
-import { Profile } from '../features/account/Profile';
 import { Home } from '../features/content/Home';
-import { Web } from '../features/content/Web';
+import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-// Screens take the navigator's own props, typed by each screen; the registry cannot name one type for all.
-export type ScreenComponent = ComponentType<any>;
+export type { ScreenComponent };
+
+const Login = lazyScreen(() => import('../features/account/Login'));
+const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembershipCard'));
+const MyMembershipQRCodeExpired = lazyScreen(() => import('../features/account/MyMembershipQRCodeExpired'));
+const Profile = lazyScreen(() => import('../features/account/Profile'));
+const Web = lazyScreen(() => import('../features/content/Web'));
 
 /**
- * Every screen of the route table by its screen name. A screen not built yet shows the placeholder;
- * to plug one in, replace its `PlaceholderScreen` with the component (and import it).
+ * Every screen of the route table by its screen name. `Home`, the first screen, is in the start-up bundle; the
+ * others are fetched when first shown. A screen not built yet shows the placeholder; to plug one in, replace its
+ * `PlaceholderScreen` with `lazyScreen(() => import(...))` of its module (default export).
  */
 export const screens = {
   Login: Login,
