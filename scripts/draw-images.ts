@@ -512,6 +512,20 @@ function zorinMark(size = LOGO): string {
     ${text(c, size * 0.9, 'PROGRAM', { size: size * 0.07, color: others.gold2, weight: 400, spacing: size * 0.03 })}`;
 }
 
+/** The partner programme's name in one line, for the partner card's narrow header. */
+function zorinWordMark(): Drawing {
+  const w = 200;
+  const h = 30;
+  return icon(
+    'nvx_wordmark.png',
+    w,
+    `<g transform="translate(2 2)">${zorinSign(26, others.gold3, others.gold1)}</g>
+    ${text(36, 23, 'ZORIN', { size: 22, color: others.gold3, family: CONDENSED, weight: 700, spacing: 2, anchor: 'start' })}
+    ${text(104, 22, 'PROGRAM', { size: 12, color: others.gold2, weight: 400, spacing: 1.5, anchor: 'start' })}`,
+    h,
+  );
+}
+
 function r27Mark(colour: string, size = LOGO): string {
   const c = size / 2;
   return `<rect x="${size * 0.16}" y="${size * 0.3}" width="${size * 0.68}" height="${size * 0.4}" fill="none" stroke="${colour}" stroke-width="${size * 0.02}"/>
@@ -537,6 +551,7 @@ function logos(): Drawing[] {
   return [
     icon('logo.png', LOGO, zelMark(main.main0)),
     icon('nvx_logo.png', LOGO, zorinMark()),
+    zorinWordMark(),
     icon('r27_logo.png', LOGO, r27Mark(grey.grey0)),
     icon('lorwick_logo.png', LOGO, lorwickMark(others.gold3)),
     thumb('zel.png', main.main0, zelMark(system.white)),

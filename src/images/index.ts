@@ -46,6 +46,8 @@ export const Images = {
   R27_LOGO: file(require('./r27_logo.png')),
   LORWICK_LOGO: file(require('./lorwick_logo.png')),
   ZORIN_LOGO: file(require('./nvx_logo.png')),
+  /** The programme's name in one line, for the partner card's header. */
+  ZORIN_WORDMARK: file(require('./nvx_wordmark.png')),
   ZORIN: file(require('./zorin_sign.png')),
   ZORIN_WHITE: file(require('./zorin_sign_white.png')),
   ZEL_THUMB: file(require('./zel.png')),

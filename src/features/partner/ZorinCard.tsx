@@ -153,7 +153,7 @@ export function ZorinCard({ showButton = true }: ZorinCardProps) {
         style={styles.header}
         onPress={() => dispatch({ type: 'toggle' })}
       >
-        <Image source={Images.ZORIN_LOGO} style={styles.logo} resizeMode="contain" />
+        <Image source={Images.ZORIN_WORDMARK} style={styles.logo} resizeMode="contain" />
         <Image
           source={WidgetImages.ARROW_DOWN_GRAY}
           style={[styles.arrow, !state.collapsed && styles.arrowOpen]}
