@@ -28,12 +28,12 @@ const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 5;
 const HOME_MARKER = '[data-testid="zorin-card"]';
 
 /** A private temp folder gives Metro its own cache: a shared one can hand back another build's inlined hosts. */
-function exportWeb(projectDir: string, outputDir: string, cacheDir: string, env: Record<string, string> = {}): void {
+function exportWeb(projectDir: string, outputDir: string, cacheDir: string): void {
   mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir, ...env },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', TMPDIR: cacheDir },
   });
   if (result.status !== 0) throw new Error(`expo export failed in ${projectDir}`);
 }
@@ -98,11 +98,8 @@ async function main() {
     const blankProject = join(scratch, 'blank-project');
     writeBlankTemplate(blankProject, join(ROOT, 'node_modules'));
     exportWeb(blankProject, join(scratch, 'exports', 'blank'), join(scratch, 'cache'));
-    exportWeb(ROOT, join(scratch, 'exports', 'app'), join(scratch, 'cache'), {
-      EXPO_PUBLIC_MEMBER_HOST: `http://127.0.0.1:${APP_PORT}/`,
-      EXPO_PUBLIC_PARTNER_CONTENT_HOST: `http://localhost:${APP_PORT}/`,
-      EXPO_PUBLIC_PARTNER_CONTENT_HOST_2: `http://localhost:${APP_PORT}/`,
-    });
+    // The app's build finds the stand-in at the address that served it.
+    exportWeb(ROOT, join(scratch, 'exports', 'app'), join(scratch, 'cache'));
 
     const blankServer = await serveBlank(join(scratch, 'exports', 'blank'));
     cleanups.unshift(() => blankServer.close());
