@@ -11,6 +11,7 @@ import { serverGroups } from './groups';
 import { serverLog } from './log';
 import type { RouteHandler } from './routing/context';
 import { createDispatcher } from './routing/dispatch';
+import { answerRequestFailure } from './routing/requestFailure';
 import type { ServerGroup } from './routing/group';
 import { openDatabase } from './store/database';
 
@@ -47,6 +48,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 8 * 1024 * 1024 } });
   // Some clients send a text body with a JSON content type; keep it as text so a handler can refuse it.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+  app.setErrorHandler(answerRequestFailure);
 
   app.addHook('onResponse', async (request, reply) => {
     const route = (request.query as { route?: string } | undefined)?.route;

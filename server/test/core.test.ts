@@ -58,6 +58,24 @@ describe('stand-in core', () => {
     assert.match(body.content, /关于/);
   });
 
+  for (const [label, contentType, body, status] of [
+    ['a JSON body that is not JSON', 'application/json', '{"nvx_member_number":', 400],
+    ['an empty JSON body', 'application/json', '', 400],
+    ['a form without its boundary', 'multipart/form-data', 'a=b', 400],
+    ['a body of a type the server does not read', 'application/x-www-form-urlencoded', 'a=b', 415],
+  ] as const) {
+    test(`${label} is refused in the language asked, not answered as a server fault`, async () => {
+      const query = new URLSearchParams({ route: 'api2/nvxMember/get_points_balance', language: 'zh-HK', token: '' });
+      const response = await fetch(`${standIn.baseUrl}?${query}`, {
+        method: 'POST',
+        headers: { 'content-type': contentType },
+        body,
+      });
+      assert.equal(response.status, status);
+      assert.deepEqual(await response.json(), { error: '無法讀取請求，請再試一次。', errorType: '', allError: {} });
+    });
+  }
+
   test('logout ends the login it names', async () => {
     const token = 'a'.repeat(48);
     standIn.db.prepare('INSERT INTO sessions (token, member_id) VALUES (?, 1)').run(token);

@@ -1,4 +1,4 @@
-import type { Localized } from '../i18n';
+import type { Language, Localized } from '../i18n';
 
 /** A refusal: answered with a 2xx status and `error` set, as the app expects. */
 export class Refusal extends Error {
@@ -9,6 +9,13 @@ export class Refusal extends Error {
   ) {
     super(typeof text === 'string' ? text : text.en);
   }
+}
+
+/** The body of a refusal, its texts in the language asked. */
+export function refusalBody(refusal: Refusal, language: Language) {
+  const resolve = (value: Localized | string) => (typeof value === 'string' ? value : value[language]);
+  const allError = Object.entries(refusal.allError ?? {}).map(([field, value]) => [field, resolve(value)]);
+  return { error: resolve(refusal.text), errorType: refusal.errorType ?? '', allError: Object.fromEntries(allError) };
 }
 
 /** An answer outside the 2xx range, its body sent as it is. */

@@ -4,7 +4,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { toLanguage, type Localized } from '../i18n';
 import { serverLog } from '../log';
 import { findMemberByToken } from '../groups/accounts/accountStore';
-import { HttpFailure, NOT_SIGNED_IN, Refusal } from './answers';
+import { HttpFailure, NOT_SIGNED_IN, Refusal, refusalBody } from './answers';
 import type { Fields, RouteContext, RouteHandler } from './context';
 
 function textFields(source: unknown): Fields {
@@ -62,13 +62,7 @@ export function createDispatcher(db: Database.Database, routes: Map<string, Rout
     try {
       return await handler(context);
     } catch (failure) {
-      if (failure instanceof Refusal) {
-        const resolve = (value: Localized | string) => (typeof value === 'string' ? value : text(value));
-        const allError = failure.allError
-          ? Object.fromEntries(Object.entries(failure.allError).map(([field, value]) => [field, resolve(value)]))
-          : undefined;
-        return { error: resolve(failure.text), errorType: failure.errorType ?? '', allError: allError ?? {} };
-      }
+      if (failure instanceof Refusal) return refusalBody(failure, language);
       if (failure instanceof HttpFailure) return reply.code(failure.status).send(failure.body);
       serverLog('route failed', route, failure instanceof Error ? failure.message : 'unknown');
       return reply.code(500).send({ message: 'internal error' });

@@ -1,0 +1,32 @@
+import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
+
+import { toLanguage, type Localized } from '../i18n';
+import { serverLog } from '../log';
+import { Refusal, refusalBody } from './answers';
+
+const UNREADABLE: Localized = {
+  en: 'The request could not be read. Please try again.',
+  'zh-HK': '無法讀取請求，請再試一次。',
+  'zh-CN': '无法读取请求，请再试一次。',
+};
+const TOO_LARGE: Localized = {
+  en: 'The request is too large.',
+  'zh-HK': '請求過大。',
+  'zh-CN': '请求过大。',
+};
+
+/**
+ * Answers a failure raised outside the route handlers, mostly while reading the body: a body that cannot be
+ * read is the caller's fault (the form reader's own errors carry no status), told in the caller's language.
+ */
+export function answerRequestFailure(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
+  const status = error.statusCode ?? 500;
+  const callerFault = (status >= 400 && status < 500) || (status === 500 && request.isMultipart());
+  if (!callerFault) {
+    serverLog('request failed', request.method, request.url.split('?')[0], error.message);
+    return reply.code(status >= 500 ? status : 500).send({ message: 'internal error' });
+  }
+  const language = toLanguage((request.query as { language?: unknown } | undefined)?.language);
+  const refusal = new Refusal(status === 413 ? TOO_LARGE : UNREADABLE);
+  return reply.code(status === 500 ? 400 : status).send(refusalBody(refusal, language));
+}
