@@ -46,8 +46,6 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
   await app.register(cors, { origin: true });
   await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 8 * 1024 * 1024 } });
-  // Some clients send a text body with a JSON content type; keep it as text so a handler can refuse it.
-  app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_request, body, done) => done(null, body));
   app.setErrorHandler(answerRequestFailure);
 
   app.addHook('onResponse', async (request, reply) => {
