@@ -29,11 +29,16 @@ describe('analytics endpoint', () => {
     ]);
   });
 
-  test('a request without a site or without rec=1 is refused and not recorded', async () => {
+  test('a request without a site, without rec=1 or with a name given twice is refused and not recorded', async () => {
     const before = analyticsHits(standIn.db).length;
-    const answers = await Promise.all([hit('rec=1&action_name=x'), hit('idsite=4&action_name=x')]);
+    const answers = await Promise.all([
+      hit('rec=1&action_name=x'),
+      hit('idsite=4&action_name=x'),
+      hit('idsite=4&idsite=5&rec=1&action_name=x'),
+      hit('idsite=4&rec=1&action_name=x&url=a&url=b'),
+    ]);
     const statuses = answers.map((answer) => answer.status);
-    assert.deepEqual(statuses, [400, 400]);
+    assert.deepEqual(statuses, [400, 400, 400, 400]);
     assert.equal(analyticsHits(standIn.db).length, before);
   });
 });

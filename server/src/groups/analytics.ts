@@ -12,7 +12,10 @@ export interface AnalyticsHit {
   visitorId: string | null;
 }
 
-type Query = Record<string, string | undefined>;
+// A name given twice arrives as a list.
+type Query = Record<string, string | string[] | undefined>;
+
+const READ_PARAMETERS = ['idsite', 'rec', 'action_name', 'url', 'uid', '_id'];
 
 /** The hits received so far, oldest first, so that tests can see what the app reported. */
 export function analyticsHits(db: Database.Database): AnalyticsHit[] {
@@ -42,7 +45,10 @@ export const analyticsGroup: ServerGroup = {
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
     const record = (request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) => {
-      const { idsite, rec, action_name: actionName, url, uid, _id: visitorId } = request.query;
+      if (READ_PARAMETERS.some((name) => Array.isArray(request.query[name]))) {
+        return reply.code(400).send({ message: `${READ_PARAMETERS.join(', ')} may each be given once` });
+      }
+      const { idsite, rec, action_name: actionName, url, uid, _id: visitorId } = request.query as Record<string, string | undefined>;
       if (!idsite || rec !== '1') return reply.code(400).send({ message: 'idsite and rec=1 are required' });
       insert.run(idsite, actionName ?? '', url ?? '', uid ?? null, visitorId ?? null, new Date().toISOString());
       return reply.code(204).send();
