@@ -2,7 +2,8 @@ import type { NewMember } from './accountStore';
 
 export const DEMO_PASSWORD = 'Demo1234';
 
-function inMonths(months: number): string {
+/** The date, as YYYY-MM-DD, this many months from today: demo expiry dates stay ahead of the clock. */
+export function inMonths(months: number): string {
   const date = new Date();
   date.setMonth(date.getMonth() + months);
   return date.toISOString().slice(0, 10);

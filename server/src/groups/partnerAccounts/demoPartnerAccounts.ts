@@ -1,11 +1,5 @@
-import type { NewPartnerAccount } from './partnerAccountStore';
-import { PARTNER_CODE } from './partnerAccountStore';
-
-function inMonths(months: number): string {
-  const date = new Date();
-  date.setMonth(date.getMonth() + months);
-  return date.toISOString().slice(0, 10);
-}
+import { inMonths } from '../accounts/demoMembers';
+import { PARTNER_CODE, type NewPartnerAccount } from './partnerAccountStore';
 
 export interface DemoPartnerAccount extends Omit<NewPartnerAccount, 'memberId'> {
   /** Card number of the programme member the account is bound to, when bound. */
