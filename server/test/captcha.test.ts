@@ -38,7 +38,7 @@ describe('captcha codes', () => {
           name: 'test-form',
           routes: {
             'api2/test/sendForm': (context) => {
-              checkCaptcha(context.db, context, context.fields.captcha);
+              checkCaptcha(context, context.fields.captcha);
               return { status: 'success' };
             },
           },

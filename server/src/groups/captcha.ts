@@ -82,7 +82,8 @@ function isOpenCode(db: Database.Database, code: string): boolean {
  * Checks the `captcha` a form sent against the codes issued to this caller, the same way the app does:
  * the entry must hold the code, letter case ignored. A code passes once; refuses otherwise.
  */
-export function checkCaptcha(db: Database.Database, context: RouteContext, entry: string | undefined): void {
+export function checkCaptcha(context: RouteContext, entry: string | undefined): void {
+  const { db } = context;
   const typed = (entry ?? '').toLowerCase();
   if (typed.trim() === '') throw new Refusal(CODE_EMPTY, 'captcha', { captcha: CODE_EMPTY });
   const owner = ownerOf(context);
