@@ -8,6 +8,7 @@ import { getGoldPriceTextService } from '../api/commonService';
 import { getProfileService } from '../api/profileService';
 import { AppDropdown } from '../components/AppDropdown';
 import { AuthContext, type AuthContextValue } from '../core/contexts/AuthContext';
+import * as config from '../core/config';
 import { i18n } from '../i18n';
 import { LANGUAGE_KEY } from '../i18n/languageStorage';
 import { showAlert, type AlertButton } from '../platform/alert';
@@ -121,6 +122,19 @@ describe('side menu', () => {
     fireEvent.press(screen.getByText('SUPPORT'));
     fireEvent.press(screen.getByText('TERMS OF USE'));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/en\/terms\.html$/));
+  });
+
+  test('a link of another kind than web, phone or mail is not handed to the phone', async () => {
+    const terms = jest.spyOn(config, 'getTermsUrl').mockReturnValue('intent://scan/#Intent;scheme=zxing;end');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    try {
+      await showMenu(false);
+      fireEvent.press(screen.getByText('SUPPORT'));
+      fireEvent.press(screen.getByText('TERMS OF USE'));
+      expect(openURL).not.toHaveBeenCalled();
+    } finally {
+      terms.mockRestore();
+    }
   });
 
   test('a group with one shown entry is a plain row that opens that entry without parameters', async () => {

@@ -1,13 +1,14 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getGoldPriceTextService } from '../api/commonService';
 import { getProfileService } from '../api/profileService';
 import { AppButton } from '../components/AppButton';
 import { AppDropdown } from '../components/AppDropdown';
 import { AppText } from '../components/AppText';
+import { openAddress } from '../components/LinkText';
 import { useAuth } from '../core/contexts/AuthContext';
 import { describeFailure, log } from '../core/log';
 import { background, main, system } from '../core/theme/colors';
@@ -79,7 +80,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
       moves.closeDrawer();
     },
     openLink(address) {
-      Linking.openURL(address).catch((failure) => log('link not opened', describeFailure(failure)));
+      void openAddress(address);
     },
   };
 
