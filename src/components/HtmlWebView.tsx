@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
-import { Linking } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { describeFailure, log, logError } from '../core/log';
+import { log } from '../core/log';
+import { openAddress } from './LinkText';
 import { newNonce } from './webView/htmlDocument';
 import type { HtmlWebViewProps } from './webView/htmlWebViewProps';
 import { decideNavigation } from './webView/navigationFilter';
@@ -42,7 +42,7 @@ export function HtmlWebView({
   const filterNavigation = (request: ShouldStartLoadRequest) => {
     const decision = decideNavigation(request, page.firstPage);
     if (decision === 'openOutside') {
-      Linking.openURL(request.url).catch((failure) => logError('could not open a link', describeFailure(failure)));
+      void openAddress(request.url);
     }
     return decision === 'load';
   };

@@ -1,7 +1,8 @@
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { View } from 'react-native';
 
-import { describeFailure, logError } from '../core/log';
+import { logError } from '../core/log';
+import { openAddress } from './LinkText';
 import { contentHeight } from './webView/contentHeight';
 import type { HtmlWebViewProps } from './webView/htmlWebViewProps';
 import { decideNavigation } from './webView/navigationFilter';
@@ -48,7 +49,7 @@ function guardLinks(document: Document): void {
     if (decision === 'load') return;
     event.preventDefault();
     if (decision === 'openOutside') {
-      Linking.openURL(anchor.href).catch((failure) => logError('could not open a link', describeFailure(failure)));
+      void openAddress(anchor.href);
     }
   });
 }
