@@ -8,7 +8,7 @@ import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { serverGroups } from './groups';
-import { serverLog } from './log';
+import { loggedPath, serverLog } from './log';
 import type { RouteHandler } from './routing/context';
 import { createDispatcher } from './routing/dispatch';
 import { answerRequestFailure } from './routing/requestFailure';
@@ -50,7 +50,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
 
   app.addHook('onResponse', async (request, reply) => {
     const route = (request.query as { route?: string } | undefined)?.route;
-    serverLog(request.method, request.url.split('?')[0], route ?? '', reply.statusCode);
+    serverLog(request.method, loggedPath(request), route ?? '', reply.statusCode);
   });
 
   const dispatch = createDispatcher(db, routeTable(groups));

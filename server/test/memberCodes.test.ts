@@ -58,6 +58,24 @@ describe('barcode and QR pictures', () => {
     assert.equal((await fetch(second)).status, 200);
   });
 
+  test('the log names a code picture by its route, never by its secret address', async (t) => {
+    const image = await codeImage('api2/member2/getQrCode');
+    const lines: string[] = [];
+    t.mock.method(console, 'log', (...parts: unknown[]) => lines.push(parts.join(' ')));
+    process.env.SERVER_QUIET = '0';
+    try {
+      await (await fetch(image)).arrayBuffer();
+      // The log line is written once the answer is out; give the server a few turns to write it.
+      for (let turn = 0; turn < 100 && !lines.some((line) => line.includes('/codes/')); turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+    } finally {
+      process.env.SERVER_QUIET = '1';
+    }
+    assert.ok(lines.some((line) => line.includes('GET /codes/:kind/:file  200')), lines.join('\n'));
+    assert.ok(lines.every((line) => !line.includes(idOf(image))), lines.join('\n'));
+  });
+
   test('an address that was never issued, or of the other kind, is not found', async () => {
     const qr = await codeImage('api2/member2/getQrCode');
     assert.equal((await fetch(qr.replace('/qr/', '/bar/'))).status, 404);

@@ -1,7 +1,7 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
 import { toLanguage, type Localized } from '../i18n';
-import { serverLog } from '../log';
+import { loggedPath, serverLog } from '../log';
 import { Refusal, refusalBody } from './answers';
 
 const UNREADABLE: Localized = {
@@ -23,7 +23,7 @@ export function answerRequestFailure(error: FastifyError, request: FastifyReques
   const status = error.statusCode ?? 500;
   const callerFault = (status >= 400 && status < 500) || (status === 500 && request.isMultipart());
   if (!callerFault) {
-    serverLog('request failed', request.method, request.url.split('?')[0], error.message);
+    serverLog('request failed', request.method, loggedPath(request), error.message);
     return reply.code(status >= 500 ? status : 500).send({ message: 'internal error' });
   }
   const language = toLanguage((request.query as { language?: unknown } | undefined)?.language);
