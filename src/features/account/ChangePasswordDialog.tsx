@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { resetPasswordService, saltService } from '../../api/authService';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { FormInput } from '../../components/form/FormInput';
+import { FormInputField } from '../../components/form/FormInputField';
 import { PopupOverlay } from '../../components/PopupOverlay';
 import { Spacer } from '../../components/Spacer';
 import { useAuth } from '../../core/contexts/AuthContext';
@@ -87,24 +87,15 @@ export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePas
   const { run, busy } = useSubmitOnce(change);
 
   const field = (name: ChangePasswordField, placeholder: string, helpMessage?: string) => (
-    <Controller
+    <FormInputField
       control={control}
       name={name}
-      render={({ field: { ref, value, onChange, onBlur }, fieldState: { error } }) => (
-        <FormInput
-          ref={ref}
-          testID={`change-password-${name}`}
-          value={value}
-          onChangeText={onChange}
-          onBlur={onBlur}
-          placeholder={placeholder}
-          required={name === 'oldPassword'}
-          secureTextEntry
-          autoCapitalize="none"
-          helpMessage={helpMessage}
-          errorMessage={error?.message}
-        />
-      )}
+      testID={`change-password-${name}`}
+      placeholder={placeholder}
+      required={name === 'oldPassword'}
+      secureTextEntry
+      autoCapitalize="none"
+      helpMessage={helpMessage}
     />
   );
 

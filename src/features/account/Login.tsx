@@ -10,7 +10,7 @@ import { loginService, saltService } from '../../api/authService';
 import { getAreaCode, type AreaCodeOption } from '../../api/commonService';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { FormInput } from '../../components/form/FormInput';
+import { FormInputField } from '../../components/form/FormInputField';
 import { FormPicker } from '../../components/form/FormPicker';
 import { LinkText } from '../../components/LinkText';
 import { ScreenLayout } from '../../components/ScreenLayout';
@@ -54,6 +54,7 @@ export function Login() {
   const navigation = useAppNavigation();
   const areaCodes = useAreaCodes();
   const [errorText, setErrorText] = useState('');
+  const translateKey = (key: string) => t(key as TranslationKey);
   const { control, handleSubmit } = useForm<LoginForm>({
     defaultValues: LOGIN_DEFAULTS,
     resolver: yupResolver(loginSchema),
@@ -98,21 +99,14 @@ export function Login() {
           {t('login_login')}
         </AppText>
         <Spacer />
-        <Controller
+        <FormInputField
           control={control}
           name="memberCardNumber"
-          render={({ field, fieldState }) => (
-            <FormInput
-              testID="login-card-number"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              keyboardType="number-pad"
-              placeholder={t('login_membership_number')}
-              required
-              errorMessage={fieldState.error?.message && t(fieldState.error.message as TranslationKey)}
-            />
-          )}
+          testID="login-card-number"
+          keyboardType="number-pad"
+          placeholder={t('login_membership_number')}
+          required
+          errorText={translateKey}
         />
         <TextDivider>{t('login_or')}</TextDivider>
         <View style={styles.row}>
@@ -130,39 +124,25 @@ export function Login() {
             />
           </View>
           <View style={styles.telephone}>
-            <Controller
+            <FormInputField
               control={control}
               name="telephone"
-              render={({ field }) => (
-                <FormInput
-                  testID="login-telephone"
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  keyboardType="number-pad"
-                  placeholder={t('login_mobile_number')}
-                  required
-                />
-              )}
+              testID="login-telephone"
+              keyboardType="number-pad"
+              placeholder={t('login_mobile_number')}
+              required
             />
           </View>
         </View>
-        <Controller
+        <FormInputField
           control={control}
           name="password"
-          render={({ field, fieldState }) => (
-            <FormInput
-              testID="login-password"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              secureTextEntry
-              autoCapitalize="none"
-              placeholder={t('login_password')}
-              required
-              errorMessage={fieldState.error?.message && t(fieldState.error.message as TranslationKey)}
-            />
-          )}
+          testID="login-password"
+          secureTextEntry
+          autoCapitalize="none"
+          placeholder={t('login_password')}
+          required
+          errorText={translateKey}
         />
         <LinkText route="ForgetPassword" align="right">
           {t('login_form_forgot_password')}
