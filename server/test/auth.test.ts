@@ -101,6 +101,15 @@ describe('salt, login and password change', () => {
     assert.ok((await login(fields, PASSWORD)).body.token);
   });
 
+  test('the store keeps no login token that would sign a caller in', async () => {
+    const { body } = await login(identified('10000001'), PASSWORD);
+    const stored = standIn.db.prepare('SELECT token FROM sessions').all() as { token: string }[];
+    assert.ok(stored.length > 0);
+    assert.ok(stored.every((row) => row.token !== body.token));
+    const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: stored[0]!.token });
+    assert.equal(info.body.errorType, 'logged');
+  });
+
   test('the stored hash is neither the password nor the digest the app sends', () => {
     const row = standIn.db.prepare('SELECT password_salt, password_hash FROM members WHERE card_number = ?').get('10000001') as {
       password_salt: string;

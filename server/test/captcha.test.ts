@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { createSession } from '../src/groups/accounts/accountStore';
 import { checkCaptcha } from '../src/groups/captcha';
 import { startStandIn, type RunningStandIn } from './standIn';
 
@@ -69,8 +70,7 @@ describe('captcha codes', () => {
   });
 
   test('a signed-in caller is known by its token, not by a cookie', async () => {
-    const token = 'c'.repeat(48);
-    standIn.db.prepare('INSERT INTO sessions (token, member_id) VALUES (?, 1)').run(token);
+    const token = createSession(standIn.db, 1);
     const member: Caller = { token };
     const code = await fetchCode(member);
     assert.equal(member.cookie, undefined);

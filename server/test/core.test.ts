@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { createSession } from '../src/groups/accounts/accountStore';
 import { HttpFailure, Refusal } from '../src/routing/answers';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
@@ -77,8 +78,7 @@ describe('stand-in core', () => {
   }
 
   test('logout ends the login it names', async () => {
-    const token = 'a'.repeat(48);
-    standIn.db.prepare('INSERT INTO sessions (token, member_id) VALUES (?, 1)').run(token);
+    const token = createSession(standIn.db, 1);
     assert.equal((await callRoute(standIn.baseUrl, 'api2/test/whoami', { token })).body.card, '10000001');
     await callRoute(standIn.baseUrl, 'api2/member/logout', { fields: { token }, token });
     assert.equal((await callRoute(standIn.baseUrl, 'api2/test/whoami', { token })).body.errorType, 'logged');

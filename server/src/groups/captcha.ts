@@ -6,6 +6,7 @@ import type { Localized } from '../i18n';
 import { Refusal } from '../routing/answers';
 import type { RouteContext } from '../routing/context';
 import type { ServerGroup } from '../routing/group';
+import { tokenDigest } from '../security/passwords';
 import { findMemberByToken } from './accounts/accountStore';
 import { CAPTCHA_ALPHABET, drawCaptcha } from './captchaPicture';
 
@@ -31,7 +32,7 @@ const CODE_MISMATCH: Localized = {
 const schema = `
 CREATE TABLE IF NOT EXISTS captcha_codes (
   id INTEGER PRIMARY KEY,
-  -- "token:<login token>" for a signed-in caller, "session:<cookie>" otherwise
+  -- "token:<SHA-256 of the login token>" for a signed-in caller, "session:<cookie>" otherwise
   owner TEXT NOT NULL,
   code TEXT NOT NULL,
   issued_at INTEGER NOT NULL
@@ -41,7 +42,7 @@ CREATE INDEX IF NOT EXISTS captcha_codes_owner ON captcha_codes (owner);
 
 /** Who a code belongs to: the login when the token is a live one, else the caller's captcha session, if any. */
 function ownerOf(context: RouteContext): string | undefined {
-  if (findMemberByToken(context.db, context.token)) return `token:${context.token}`;
+  if (findMemberByToken(context.db, context.token)) return `token:${tokenDigest(context.token)}`;
   const session = context.cookies[SESSION_COOKIE];
   return session && SESSION_PATTERN.test(session) ? `session:${session}` : undefined;
 }

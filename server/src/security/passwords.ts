@@ -32,3 +32,8 @@ export function matchesStoredHash(digest: string, stored: string): boolean {
 export function newToken(): string {
   return randomBytes(24).toString('hex');
 }
+
+/** The stored form of a login token, so the store never holds a token that signs a caller in. */
+export function tokenDigest(token: string): string {
+  return createHash('sha256').update(token, 'utf8').digest('hex');
+}

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { MemberRow } from '../../routing/context';
-import { newSalt, newToken, passwordDigest, storedHash } from '../../security/passwords';
+import { newSalt, newToken, passwordDigest, storedHash, tokenDigest } from '../../security/passwords';
 
 export interface NewMember {
   cardNumber: string;
@@ -40,17 +40,17 @@ export function findMemberByToken(db: Database.Database, token: string): MemberR
   if (!token) return undefined;
   return db
     .prepare('SELECT members.* FROM sessions JOIN members ON members.id = sessions.member_id WHERE sessions.token = ?')
-    .get(token) as MemberRow | undefined;
+    .get(tokenDigest(token)) as MemberRow | undefined;
 }
 
 export function createSession(db: Database.Database, memberId: number): string {
   const token = newToken();
-  db.prepare('INSERT INTO sessions (token, member_id) VALUES (?, ?)').run(token, memberId);
+  db.prepare('INSERT INTO sessions (token, member_id) VALUES (?, ?)').run(tokenDigest(token), memberId);
   return token;
 }
 
 export function deleteSession(db: Database.Database, token: string): void {
-  db.prepare('DELETE FROM sessions WHERE token = ?').run(token);
+  db.prepare('DELETE FROM sessions WHERE token = ?').run(tokenDigest(token));
 }
 
 export function memberPointBalance(db: Database.Database, memberId: number): number {

@@ -17,6 +17,7 @@ CREATE TABLE IF NOT EXISTS members (
   UNIQUE (area_code, telephone)
 );
 CREATE TABLE IF NOT EXISTS sessions (
+  -- SHA-256 of the login token, never the token itself
   token TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   created_at TEXT NOT NULL DEFAULT (datetime('now'))
