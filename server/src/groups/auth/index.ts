@@ -30,6 +30,8 @@ import {
 
 // Unknown members get a steady salt of their own, so the salt call does not tell which members exist.
 const decoySecret = randomBytes(32);
+// Checked against a login for an unknown member, so that the answer takes as long as for a wrong password.
+const decoyHash = storedHash(randomBytes(20).toString('hex'));
 
 function decoySalt({ cardNumber, areaCode, telephone }: Identification): string {
   return createHmac('sha256', decoySecret).update(`${cardNumber}\n${areaCode}\n${telephone}`).digest('hex').slice(0, 16);
@@ -74,7 +76,10 @@ export const authGroup: ServerGroup = {
       const digest = fields.password ?? '';
       if (!digest) throw new Refusal(PASSWORD_MISSING, 'password');
       const member = findMemberByIdentification(db, identification);
-      if (!member) throw new Refusal(LOGIN_FAILED, 'login');
+      if (!member) {
+        matchesStoredHash(digest, decoyHash);
+        throw new Refusal(LOGIN_FAILED, 'login');
+      }
       checkDigest(db, member, digest, { wrongText: LOGIN_FAILED, errorType: 'login' });
       return { token: createSession(db, member.id), detail: memberRecord(db, member, language, origin) };
     },
