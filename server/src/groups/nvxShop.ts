@@ -8,6 +8,8 @@ interface Partner {
   name: Localized;
   bindingCode: string;
   picture: string;
+  /** The shop picture shown as the brand's banner. */
+  banner: string;
   description: Localized;
 }
 
@@ -32,6 +34,7 @@ const PARTNERS: Partner[] = [
     name: { en: 'Ardenvale', 'zh-HK': '艾登', 'zh-CN': '艾登' },
     bindingCode: 'ARDENVALE',
     picture: 'ardenvale',
+    banner: 'harbour',
     description: {
       en: '<p>Fine jewellery since 1974. Earn Zorin with every purchase at ZEL shops.</p>',
       'zh-HK': '<p>自 1974 年起的精緻珠寶。每次於 ZEL 店鋪消費均可賺取 Zorin。</p>',
@@ -43,6 +46,7 @@ const PARTNERS: Partner[] = [
     name: { en: 'R27 Mall', 'zh-HK': 'R27 商場', 'zh-CN': 'R27 商场' },
     bindingCode: 'R27',
     picture: 'r27',
+    banner: 'harbour',
     description: {
       en: '<p>Three floors of dining &amp; fashion by the harbour. Spend Zorin as cash at every shop.</p>',
       'zh-HK': '<p>海旁三層餐飲及時裝商場，Zorin 可於每間店鋪當現金使用。</p>',
@@ -54,6 +58,7 @@ const PARTNERS: Partner[] = [
     name: { en: 'Lorwick', 'zh-HK': '樂域', 'zh-CN': '乐域' },
     bindingCode: 'LORWICK',
     picture: 'lorwick',
+    banner: 'garden',
     description: {
       en: '<p>Lifestyle stores across Hong Kong and Macau.</p>',
       'zh-HK': '<p>遍佈港澳的生活百貨。</p>',
@@ -114,7 +119,7 @@ function partnerRecord({ origin, text }: RouteContext, partner: Partner) {
     name: text(partner.name),
     binding_code: partner.bindingCode,
     brand_logo: contentImageUrl(origin, `brand-${partner.picture}`),
-    banner: contentImageUrl(origin, `shop-${partner.id === '3' ? 'garden' : 'harbour'}`),
+    banner: contentImageUrl(origin, `shop-${partner.banner}`),
     // Partner descriptions arrive with their markup escaped, as the partner service sends them.
     description: text(partner.description).replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;'),
   };
