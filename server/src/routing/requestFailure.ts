@@ -16,17 +16,15 @@ const TOO_LARGE: Localized = {
 };
 
 /**
- * Answers a failure raised outside the route handlers, mostly while reading the body: a body that cannot be
- * read is the caller's fault (the form reader's own errors carry no status), told in the caller's language.
+ * Answers a failure raised outside the route handlers, mostly while reading the body. A body that cannot be read
+ * is the caller's fault, told in the caller's language; the form reader's own errors carry no status.
  */
 export function answerRequestFailure(error: FastifyError, request: FastifyRequest, reply: FastifyReply) {
-  const status = error.statusCode ?? 500;
-  const callerFault = (status >= 400 && status < 500) || (status === 500 && request.isMultipart());
-  if (!callerFault) {
+  const status = error.statusCode ?? (request.isMultipart() ? 400 : 500);
+  if (status < 400 || status >= 500) {
     serverLog('request failed', request.method, loggedPath(request), error.message);
-    return reply.code(status >= 500 ? status : 500).send({ message: 'internal error' });
+    return reply.code(500).send({ message: 'internal error' });
   }
   const language = toLanguage((request.query as { language?: unknown } | undefined)?.language);
-  const refusal = new Refusal(status === 413 ? TOO_LARGE : UNREADABLE);
-  return reply.code(status === 500 ? 400 : status).send(refusalBody(refusal, language));
+  return reply.code(status).send(refusalBody(new Refusal(status === 413 ? TOO_LARGE : UNREADABLE), language));
 }
