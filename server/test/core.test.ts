@@ -59,11 +59,13 @@ describe('stand-in core', () => {
     assert.match(body.content, /关于/);
   });
 
-  for (const [label, contentType, body, status] of [
-    ['a JSON body that is not JSON', 'application/json', '{"nvx_member_number":', 400],
-    ['an empty JSON body', 'application/json', '', 400],
-    ['a form without its boundary', 'multipart/form-data', 'a=b', 400],
-    ['a body of a type the server does not read', 'application/x-www-form-urlencoded', 'a=b', 415],
+  const unreadable = '無法讀取請求，請再試一次。';
+  for (const [label, contentType, body, status, error] of [
+    ['a JSON body that is not JSON', 'application/json', '{"nvx_member_number":', 400, unreadable],
+    ['an empty JSON body', 'application/json', '', 400, unreadable],
+    ['a form without its boundary', 'multipart/form-data', 'a=b', 400, unreadable],
+    ['a body of a type the server does not read', 'application/x-www-form-urlencoded', 'a=b', 415, unreadable],
+    ['a body over the size limit', 'application/json', JSON.stringify({ a: 'x'.repeat(9 << 20) }), 413, '請求過大。'],
   ] as const) {
     test(`${label} is refused in the language asked, not answered as a server fault`, async () => {
       const query = new URLSearchParams({ route: 'api2/nvxMember/get_points_balance', language: 'zh-HK', token: '' });
@@ -73,7 +75,7 @@ describe('stand-in core', () => {
         body,
       });
       assert.equal(response.status, status);
-      assert.deepEqual(await response.json(), { error: '無法讀取請求，請再試一次。', errorType: '', allError: {} });
+      assert.deepEqual(await response.json(), { error, errorType: '', allError: {} });
     });
   }
 
