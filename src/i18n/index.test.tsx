@@ -7,14 +7,14 @@ import type { TranslationKey } from './keys';
 import { LANGUAGE_KEY } from './languageStorage';
 
 type I18nModule = typeof import('./index');
-type Launched = I18nModule & typeof import('./switchLanguage');
+type Launched = I18nModule;
 
 // A launch: the set-up runs when its module loads.
 async function launch(storedLanguage?: string): Promise<Launched> {
   if (storedLanguage) await AsyncStorage.setItem(LANGUAGE_KEY, storedLanguage);
   let loaded!: Launched;
   jest.isolateModules(() => {
-    loaded = { ...require('./index'), ...require('./switchLanguage') };
+    loaded = require('./index');
   });
   await act(async () => undefined);
   return loaded;
@@ -55,8 +55,9 @@ describe('look-up', () => {
   });
 });
 
-test('a language switch stores the code and redraws every shown text at once', async () => {
-  const { i18n, switchLanguage } = await launch();
+// Storing the chosen code is the side menu's part, tested with it.
+test('a language switch redraws every shown text at once', async () => {
+  const { i18n } = await launch();
   function Label({ textKey }: { textKey: TranslationKey }) {
     const { t } = useTranslation(undefined, { i18n });
     return <Text>{t(textKey)}</Text>;
@@ -70,8 +71,7 @@ test('a language switch stores the code and redraws every shown text at once', a
   expect(screen.getByText('確認')).toBeTruthy();
   expect(screen.getByText('更新')).toBeTruthy();
 
-  await act(() => switchLanguage('en'));
+  await act(() => i18n.changeLanguage('en'));
   expect(screen.getByText('OK')).toBeTruthy();
   expect(screen.getByText('Update')).toBeTruthy();
-  expect(await AsyncStorage.getItem(LANGUAGE_KEY)).toBe('en');
 });
