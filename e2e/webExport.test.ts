@@ -3,12 +3,14 @@ import { test } from 'node:test';
 
 import { openApp } from './support/app';
 
-test('the web export loads from the stand-in without a page error', async () => {
+test('the web export starts from the stand-in: no page error, splash hidden, Traditional Chinese', async () => {
   const app = await openApp();
   try {
     await app.page.waitForLoadState('networkidle');
-    const rootChildren = await app.page.locator('#root > *').count();
-    assert.ok(rootChildren > 0, 'the app drew nothing');
+    assert.ok((await app.page.locator('#root > *').count()) > 0, 'the app drew nothing');
+    await app.page.locator('#splash-screen').waitFor({ state: 'detached' });
+    await app.page.getByText('最新動態').first().waitFor();
+    assert.equal(await app.page.evaluate(() => localStorage.getItem('@language')), 'zh-HK');
     assert.deepEqual(app.pageErrors.map((error) => error.message), []);
   } finally {
     await app.close();
