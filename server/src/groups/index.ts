@@ -5,6 +5,7 @@ import { areaCodesGroup } from './areaCodes';
 import { authGroup } from './auth';
 import { bannersGroup } from './banners';
 import { birthdayLevelsGroup } from './birthdayLevels';
+import { birthdayGiftsGroup } from './birthdayGifts';
 import { goldPriceGroup } from './goldPrice';
 import { homePageGroup } from './homePage';
 import { memberCodesGroup } from './memberCodes';
@@ -39,6 +40,7 @@ export const serverGroups: ServerGroup[] = [
   memberInfoGroup,
   bannersGroup,
   birthdayLevelsGroup,
+  birthdayGiftsGroup,
   authGroup,
   memberCodesGroup,
   analyticsGroup,

@@ -1,0 +1,131 @@
+import type Database from 'better-sqlite3';
+
+import type { Localized } from '../../i18n';
+import { Refusal } from '../../routing/answers';
+import type { Fields, MemberRow } from '../../routing/context';
+import { isAllowedAreaCode } from '../areaCodes';
+import { findGift, findShop, hasRedeemed, type GiftRow, type ShopRow } from './giftStore';
+import {
+  ADDRESS_MISSING,
+  ALREADY_REDEEMED,
+  COLLECT_TYPE_INVALID,
+  EMAIL_INVALID,
+  GIFT_NOT_FOR_LEVEL,
+  GIFT_NOT_FOUND,
+  MEMBER_MISMATCH,
+  NAME_MISSING,
+  readyAtShopText,
+  SENT_BY_MAIL,
+  SHOP_MISSING,
+  TELEPHONE_INVALID,
+} from './texts';
+
+const BY_MAIL = '1';
+const PICK_AT_SHOP = '2';
+
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const TELEPHONE_PATTERN = /^\d{6,15}$/;
+
+/** A refusal naming every reason at once; its first text is the one a plain refusal would give. */
+export class ListedRefusal extends Refusal {
+  constructor(
+    readonly texts: [Localized, ...Localized[]],
+    errorType: string,
+  ) {
+    super(texts[0], errorType);
+  }
+}
+
+interface RedemptionForm {
+  collectType: string;
+  realname: string;
+  telephoneZone: string;
+  telephone: string;
+  email: string;
+  address: string;
+  shop?: ShopRow;
+}
+
+export function customerIdOf(member: MemberRow): string {
+  try {
+    const profile = JSON.parse(String(member.profile ?? '{}')) as { customer_id?: unknown };
+    return typeof profile.customer_id === 'string' ? profile.customer_id : '';
+  } catch {
+    return '';
+  }
+}
+
+/** Whether the sent customer id and card number are the signed-in member's own. */
+function isOwnMembership(member: MemberRow, fields: Fields): boolean {
+  const card = (fields.member_card_number ?? '').trim();
+  const customerId = (fields.customer_id ?? '').trim();
+  const ownCard = card !== '' && (card === member.member_card_number || card === member.card_number);
+  return ownCard && customerId !== '' && customerId === customerIdOf(member);
+}
+
+function giftFor(db: Database.Database, member: MemberRow, fields: Fields): GiftRow {
+  const gift = findGift(db, fields.birthday_id);
+  if (!gift) throw new Refusal(GIFT_NOT_FOUND, 'birthday_id');
+  if (gift.member_level_id !== String(member.member_level_id)) throw new Refusal(GIFT_NOT_FOR_LEVEL, 'birthday_id');
+  if (!isOwnMembership(member, fields)) throw new Refusal(MEMBER_MISMATCH, 'customer_id');
+  if (hasRedeemed(db, gift.id, member.id)) throw new Refusal(ALREADY_REDEEMED, 'birthday_id');
+  return gift;
+}
+
+function readForm(db: Database.Database, fields: Fields): RedemptionForm {
+  const value = (name: string) => (fields[name] ?? '').trim();
+  const form: RedemptionForm = {
+    collectType: value('collect_type'),
+    realname: value('realname'),
+    telephoneZone: value('telephone_zone'),
+    telephone: value('telephone'),
+    email: value('email'),
+    address: value('address'),
+  };
+  const problems: Localized[] = [];
+  // The area-code picker may have stayed empty; an empty zone is kept, an unknown one refused.
+  if (!form.realname) problems.push(NAME_MISSING);
+  const knownZone = form.telephoneZone === '' || isAllowedAreaCode(db, form.telephoneZone);
+  if (!TELEPHONE_PATTERN.test(form.telephone) || !knownZone) problems.push(TELEPHONE_INVALID);
+  if (!EMAIL_PATTERN.test(form.email)) problems.push(EMAIL_INVALID);
+  if (form.collectType === BY_MAIL) {
+    if (!form.address) problems.push(ADDRESS_MISSING);
+  } else if (form.collectType === PICK_AT_SHOP) {
+    const shop = findShop(db, fields.shop_id);
+    const zone = value('shop_zone_id');
+    // A shop from another zone than the one sent means the pickers went out of step: ask again.
+    if (!shop || (zone !== '' && String(shop.shop_zone_id) !== zone)) problems.push(SHOP_MISSING);
+    form.shop = shop;
+  } else {
+    problems.push(COLLECT_TYPE_INVALID);
+  }
+  const [first, ...more] = problems;
+  if (first) throw new ListedRefusal([first, ...more], 'form');
+  return form;
+}
+
+/** Records the signed-in member's request for a gift's redemption letter; answers the text to show. */
+export function redeemGift(db: Database.Database, member: MemberRow, fields: Fields): Localized {
+  const gift = giftFor(db, member, fields);
+  const form = readForm(db, fields);
+  const inserted = db
+    .prepare(
+      `INSERT INTO birthday_redemptions
+         (gift_id, member_id, collect_type, realname, telephone_zone, telephone, email, shop_id, address)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?) ON CONFLICT (gift_id, member_id) DO NOTHING`,
+    )
+    .run(
+      gift.id,
+      member.id,
+      Number(form.collectType),
+      form.realname,
+      form.telephoneZone,
+      form.telephone,
+      form.email,
+      form.shop?.id ?? null,
+      form.collectType === BY_MAIL ? form.address : '',
+    );
+  // Two submits racing each other: the second finds the first's row.
+  if (inserted.changes === 0) throw new Refusal(ALREADY_REDEEMED, 'birthday_id');
+  return form.shop ? readyAtShopText(form.shop.name) : SENT_BY_MAIL;
+}
