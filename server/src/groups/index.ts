@@ -13,6 +13,7 @@ import { memberInfoGroup } from './memberInfo';
 import { picturesGroup } from './pictures';
 import { captchaGroup } from './captcha';
 import { connectGroup } from './connect';
+import { forgottenPasswordGroup } from './forgottenPassword';
 import { contentImagesGroup } from './contentImages';
 import { memberGroup } from './member';
 import { nvxMemberGroup } from './nvxMember';
@@ -42,6 +43,7 @@ export const serverGroups: ServerGroup[] = [
   birthdayLevelsGroup,
   birthdayGiftsGroup,
   authGroup,
+  forgottenPasswordGroup,
   memberCodesGroup,
   analyticsGroup,
 ];

@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, mock, test } from 'node:test';
+
+import { passwordDigest } from '../src/security/passwords';
+import { meetsPasswordRule } from '../src/security/passwordRules';
+import { callRoute, startStandIn, type RunningStandIn } from './standIn';
+
+const SENT = 'If the details match a member, a temporary password has been sent by SMS to the registered mobile number.';
+
+describe('forgotten password', () => {
+  let standIn: RunningStandIn;
+  before(async () => {
+    standIn = await startStandIn();
+  });
+  after(() => standIn.close());
+
+  /** Asks for a temporary password as a signed-out app does: a fresh captcha session, then the form. */
+  async function forgotten(fields: Record<string, string>, options: { captcha?: string; language?: string } = {}) {
+    const language = options.language ?? 'en';
+    const query = (route: string) => new URLSearchParams({ route, language, lang: language, token: '' });
+    const issued = await fetch(`${standIn.baseUrl}?${query('api2/member2/getCaptcha')}`);
+    const cookie = issued.headers.get('set-cookie')?.split(';')[0] ?? '';
+    const { captcha } = (await issued.json()) as { captcha: string };
+    const form = new FormData();
+    const sent = { member_card_number: '', area_code: '852', telephone: '', captcha: options.captcha ?? captcha };
+    for (const [key, value] of Object.entries({ ...sent, ...fields })) form.append(key, value);
+    const response = await fetch(`${standIn.baseUrl}?${query('api2/member2/forgotten')}`, {
+      method: 'POST',
+      body: form,
+      headers: { cookie },
+    });
+    return (await response.json()) as Record<string, any>;
+  }
+
+  /** Runs `send` with the server log on; gives the SMS lines it printed, and checks no line shows the number. */
+  async function smsSent(send: () => Promise<unknown>): Promise<string[]> {
+    const print = mock.method(console, 'log', () => undefined);
+    process.env.SERVER_QUIET = '0';
+    try {
+      await send();
+      const lines = print.mock.calls.map((call) => call.arguments.slice(1).join(' '));
+      for (const line of lines) assert.doesNotMatch(line, /61234567|92345678|91234567/);
+      return lines.filter((line) => line.startsWith('SMS'));
+    } finally {
+      process.env.SERVER_QUIET = '1';
+      print.mock.restore();
+    }
+  }
+
+  const stored = (card: string) =>
+    standIn.db.prepare('SELECT password_hash, password_temporary FROM members WHERE card_number = ?').get(card) as {
+      password_hash: string;
+      password_temporary: number;
+    };
+
+  async function login(card: string, password: string) {
+    const fields = { member_card_number: card, area_code: '', telephone: '' };
+    const { body } = await callRoute(standIn.baseUrl, 'api2/member2/salt', { fields });
+    return callRoute(standIn.baseUrl, 'api2/member2/login', {
+      fields: { ...fields, password: passwordDigest(body.salt, password), device_id: 'test-device' },
+    });
+  }
+
+  for (const [label, card, fields, masked] of [
+    ['card number', '10000002', { member_card_number: '10000002' }, '+852 ****5678'],
+    ['area code and mobile number', '10000003', { area_code: '853', telephone: '61234567' }, '+853 ****4567'],
+  ] as const) {
+    test(`by ${label}: a temporary password by SMS replaces the old one`, async () => {
+      let answer: Record<string, any> = {};
+      const lines = await smsSent(async () => {
+        answer = await forgotten(fields);
+      });
+      assert.equal(answer.message, SENT);
+      assert.equal(lines.length, 1);
+      const match = /^SMS to (\S+ \S+): temporary password (\S+)$/.exec(lines[0] ?? '');
+      assert.ok(match, lines[0]);
+      assert.equal(match[1], masked);
+      const temporary = match[2]!;
+      assert.ok(meetsPasswordRule(temporary), temporary);
+      assert.equal(stored(card).password_temporary, 1);
+      assert.ok(stored(card).password_hash.includes(':'), 'stored as a hash');
+
+      assert.ok((await login(card, 'Demo1234')).body.error, 'the old password no longer signs in');
+      const signedIn = await login(card, temporary);
+      const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: signedIn.body.token });
+      assert.equal(info.body.password_temporary, '1');
+    });
+  }
+
+  test('an unknown member gets the same answer, and no SMS goes out', async () => {
+    for (const language of ['en', 'zh-HK', 'zh-CN']) {
+      let known: Record<string, any> = {};
+      let unknown: Record<string, any> = {};
+      const lines = await smsSent(async () => {
+        unknown = await forgotten({ member_card_number: '99999999' }, { language });
+      });
+      assert.deepEqual(lines, []);
+      await smsSent(async () => {
+        known = await forgotten({ member_card_number: '10000001' }, { language });
+      });
+      assert.ok(known.message);
+      assert.deepEqual(unknown, known);
+    }
+  });
+
+  test('refused without identification or a matching captcha, and nothing changes', async () => {
+    const untouched = stored('10000001');
+    for (const [label, fields, captcha, errorType] of [
+      ['no identification', {}, undefined, 'member_card_number'],
+      ['empty captcha', { member_card_number: '10000001' }, '', 'captcha'],
+      ['wrong captcha', { member_card_number: '10000001' }, 'zzzz', 'captcha'],
+    ] as const) {
+      const lines = await smsSent(async () => {
+        const answer = await forgotten(fields, { captcha });
+        assert.equal(answer.errorType, errorType, label);
+        assert.ok(answer.error, label);
+        assert.equal(answer.message, undefined, label);
+      });
+      assert.deepEqual(lines, [], label);
+    }
+    assert.deepEqual(stored('10000001'), untouched);
+  });
+});
