@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, mock, test } from 'node:test';
 
+import { MAX_FAILURES } from '../src/groups/auth/loginThrottle';
 import { passwordDigest } from '../src/security/passwords';
 import { meetsPasswordRule } from '../src/security/passwordRules';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
@@ -86,6 +87,14 @@ describe('forgotten password', () => {
       assert.equal(info.body.password_temporary, '1');
     });
   }
+
+  test('the temporary password signs in a member locked out by wrong passwords', async () => {
+    for (let attempt = 0; attempt < MAX_FAILURES; attempt += 1) await login('10000001', 'Wrong1234');
+    assert.ok((await login('10000001', 'Demo1234')).body.error, 'locked');
+    const lines = await smsSent(() => forgotten({ member_card_number: '10000001' }));
+    const temporary = /temporary password (\S+)$/.exec(lines[0] ?? '')?.[1] ?? '';
+    assert.ok((await login('10000001', temporary)).body.token);
+  });
 
   test('an unknown member gets the same answer, and no SMS goes out', async () => {
     for (const language of ['en', 'zh-HK', 'zh-CN']) {

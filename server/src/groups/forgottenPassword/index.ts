@@ -4,6 +4,7 @@ import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
 import { newSalt, passwordDigest, storedHash } from '../../security/passwords';
 import { findMemberByIdentification, identificationOf, isEmptyIdentification } from '../auth/identification';
+import { clearFailures } from '../auth/loginThrottle';
 import { IDENTIFICATION_MISSING } from '../auth/texts';
 import { checkCaptcha } from '../captcha';
 import { maskedMobile, newTemporaryPassword } from './temporaryPassword';
@@ -32,6 +33,8 @@ export const forgottenPasswordGroup: ServerGroup = {
         context.db
           .prepare('UPDATE members SET password_salt = ?, password_hash = ?, password_temporary = 1 WHERE id = ?')
           .run(salt, hash, member.id);
+        // The new password must work at once, even for a member locked out by wrong guesses of the old one.
+        clearFailures(context.db, member.id);
         serverLog(`SMS to ${maskedMobile(member.area_code, member.telephone)}: temporary password ${password}`);
       }
       return { message: context.text(TEMPORARY_PASSWORD_SENT) };
