@@ -1,4 +1,4 @@
-import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
 
 import { MainStack } from './MainStack';
@@ -7,13 +7,8 @@ import { DrawerMenu } from './SideMenu';
 
 const Drawer = createDrawerNavigator();
 
-/**
- * The menu gets the drawer's helpers and state apart; the moves read the state when they run. It is drawn, and
- * loads its data, when the drawer first opens: at start-up the closed menu would only hold up the first screen.
- */
+/** The menu gets the drawer's helpers and state apart; the moves read the state when they run. */
 function MenuContent({ navigation, state }: DrawerContentComponentProps) {
-  const opened = useRef(false);
-  if (useDrawerStatus() === 'open') opened.current = true;
   const latest = useRef({ navigation, state });
   latest.current = { navigation, state };
   const handle = useRef<NavigationHandle>({
@@ -21,7 +16,7 @@ function MenuContent({ navigation, state }: DrawerContentComponentProps) {
     navigate: (name, params) => latest.current.navigation.navigate(name, params),
     getState: () => latest.current.state,
   });
-  return opened.current ? <DrawerMenu navigation={handle.current} /> : null;
+  return <DrawerMenu navigation={handle.current} />;
 }
 
 /** The side menu from the left, full width, pushing the screen aside; its only screen is the stack. */

@@ -133,7 +133,8 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
                 </AppText>
               </Pressable>
             )}
-            <AppText>{''}</AppText>
+            {/* A blank that keeps the row's height when signed out, on the web too (an empty text has none there). */}
+            <AppText>{'\u00A0'}</AppText>
           </View>
           <AppText color="white" style={styles.line} testID="side-menu-gold-price">
             {goldPrice}
