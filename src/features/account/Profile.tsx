@@ -138,7 +138,7 @@ export function Profile() {
       </View>
       <Spacer />
       <AppText align="center" style={styles.points} testID="profile-points">
-        {member.point === undefined ? '--' : getFormatterPoints(member.point)}
+        {getFormatterPoints(member.point)}
       </AppText>
       <AppText align="center">{t('profile_points').toUpperCase()}</AppText>
       <Spacer size={0.5} />
