@@ -93,7 +93,7 @@ function routeOf(prefix: string, group: string, name: string): string {
 }
 
 /** A multipart form with one part per field, in the record's order; an unset value is sent as the empty text. */
-export function toFormData(data: RequestFields): FormData {
+function toFormData(data: RequestFields): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(data)) {
     form.append(key, value === undefined || value === null ? '' : String(value));

@@ -45,8 +45,3 @@ export enum BirthdayCollectType {
   byMail = 1,
   pickAtShop = 2,
 }
-
-/** The member names of a numeric enum, in declaration order. */
-export function enumNames(numericEnum: Record<string, string | number>): string[] {
-  return Object.keys(numericEnum).filter((key) => Number.isNaN(Number(key)));
-}
