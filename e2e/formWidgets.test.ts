@@ -25,13 +25,10 @@ describe('form widgets in the browser', () => {
   test('the captcha picture of the fetched code is drawn from the member host', async () => {
     const picture = app.page.locator(`img[src*="getCaptchaImg&captcha=${code}"]`);
     await picture.waitFor({ state: 'attached' });
-    await app.page.waitForFunction(
-      (src) => {
-        const image = document.querySelector(`img[src*="${src}"]`) as HTMLImageElement | null;
-        return Boolean(image?.complete && image.naturalWidth > 0);
-      },
-      `captcha=${code}`,
-    );
+    await app.page.waitForFunction((src) => {
+      const image = document.querySelector(`img[src*="${src}"]`) as HTMLImageElement | null;
+      return Boolean(image?.complete && image.naturalWidth > 0);
+    }, `captcha=${code}`);
     assert.ok((await picture.getAttribute('src'))?.startsWith(app.baseUrl));
   });
 
@@ -63,6 +60,9 @@ describe('form widgets in the browser', () => {
       agree: true,
       captcha: ` ${code} `,
     });
-    assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
   });
 });

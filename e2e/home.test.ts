@@ -10,8 +10,20 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
 
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October',
-  'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 function nextExpiry(app: OpenApp, cardNumber: string): { points: number; date: string } {
   const row = app.standIn.db
@@ -85,7 +97,10 @@ describe('home in the browser', () => {
       await expiryLine.innerText(),
       `Dravo Points ${points} expiring ${day} ${MONTHS[Number(month) - 1]} ${year}`,
     );
-    assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
   });
 
   test('signed in without a linked account: link and register, no balance', async () => {

@@ -51,7 +51,10 @@ describe('HTML web view in the browser', () => {
 
   test('the view is as tall as its content, and follows it when the width changes', async () => {
     const wide = await frameHeights();
-    assert.ok(wide.lastText > 300 && wide.lastText <= wide.frame, `last text ends at ${wide.lastText}px of ${wide.frame}px`);
+    assert.ok(
+      wide.lastText > 300 && wide.lastText <= wide.frame,
+      `last text ends at ${wide.lastText}px of ${wide.frame}px`,
+    );
     assert.ok(wide.frame - wide.lastText < 40, `${wide.frame - wide.lastText}px of blank below the text`);
     assert.equal(wide.scrollable, 0, 'the page scrolls inside the view');
 
@@ -61,7 +64,10 @@ describe('HTML web view in the browser', () => {
       wide.frame,
     );
     const narrow = await frameHeights();
-    assert.ok(narrow.lastText <= narrow.frame && narrow.frame - narrow.lastText < 40, `last text ends at ${narrow.lastText}px of ${narrow.frame}px`);
+    assert.ok(
+      narrow.lastText <= narrow.frame && narrow.frame - narrow.lastText < 40,
+      `last text ends at ${narrow.lastText}px of ${narrow.frame}px`,
+    );
     assert.equal(narrow.scrollable, 0, 'the page scrolls inside the view');
     const below = await app.page.getByTestId('after-view').boundingBox();
     assert.ok(below && Math.abs(below.y - narrow.frame) <= 2, 'the widget after the view starts where it ends');
@@ -89,16 +95,21 @@ describe('HTML web view in the browser', () => {
     const frame = app.page.frameLocator('iframe');
     const requested: string[] = [];
     app.page.on('request', (request) => requested.push(request.url()));
-    await app.page.context().route('https://shop.example.test/**', (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>shop</p>' }),
-    );
+    await app.page
+      .context()
+      .route('https://shop.example.test/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>shop</p>' }),
+      );
     await frame.locator('#terms').click();
     const opened = app.page.context().waitForEvent('page');
     await frame.locator('#shop').click();
     const popup = await opened;
     assert.match(popup.url(), /^https:\/\/shop\.example\.test\//);
     await popup.close();
-    assert.deepEqual(requested.filter((url) => url.includes('/terms')), []);
+    assert.deepEqual(
+      requested.filter((url) => url.includes('/terms')),
+      [],
+    );
     assert.equal(await frame.locator('#lead').count(), 1, 'the view left its page');
   });
 });

@@ -95,7 +95,9 @@ async function assertProfile(app: OpenApp, texts: Texts) {
   const { page } = app;
   await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
   await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
-  const member = app.standIn.db.prepare("SELECT id FROM members WHERE card_number = '10000001'").get() as { id: number };
+  const member = app.standIn.db.prepare("SELECT id FROM members WHERE card_number = '10000001'").get() as {
+    id: number;
+  };
   const points = memberPointBalance(app.standIn.db, member.id).toLocaleString('en-US');
   await visible(page, 'membership-card').getByText('CHAN TAI MAN').waitFor();
   await visible(page, 'profile-points').getByText(points, { exact: true }).waitFor();
@@ -198,7 +200,10 @@ for (const texts of [ENGLISH, SIMPLIFIED]) {
       await page.getByTestId('login-error').getByText(texts.wrongPassword).waitFor();
       await signIn(page, { telephone: '91234567', password: 'NewPass123' });
       await assertProfile(app, texts);
-      assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+      assert.deepEqual(
+        app.pageErrors.map((error) => error.message),
+        [],
+      );
     });
   });
 }

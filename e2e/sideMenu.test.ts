@@ -57,6 +57,9 @@ describe('side menu in the browser', () => {
     await page.getByTestId('placeholder-BirthdayOffer-2').waitFor();
     await page.getByTestId('header-logo').last().click();
     await page.getByTestId('placeholder-BirthdayOffer-2').waitFor({ state: 'detached' });
-    assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
   });
 });

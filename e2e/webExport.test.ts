@@ -11,7 +11,10 @@ test('the web export starts from the stand-in: no page error, splash hidden, Tra
     await app.page.locator('#splash-screen').waitFor({ state: 'detached' });
     await app.page.getByText('最新動態').first().waitFor();
     assert.equal(await app.page.evaluate(() => localStorage.getItem('@language')), 'zh-HK');
-    assert.deepEqual(app.pageErrors.map((error) => error.message), []);
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
   } finally {
     await app.close();
   }

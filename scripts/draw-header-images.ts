@@ -30,7 +30,9 @@ const drawings: { file: string; width: number; height: number; body: string }[] 
     file: 'nav.png',
     width: 23,
     height: 20,
-    body: [3, 10, 17].map((y) => `<rect x="0" y="${y - 1.2}" width="23" height="2.4" rx="1.2" fill="${system.white}"/>`).join(''),
+    body: [3, 10, 17]
+      .map((y) => `<rect x="0" y="${y - 1.2}" width="23" height="2.4" rx="1.2" fill="${system.white}"/>`)
+      .join(''),
   },
   {
     file: 'user_icon.png',

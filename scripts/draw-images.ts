@@ -47,7 +47,14 @@ function text(
   x: number,
   y: number,
   content: string,
-  { size, color, family = SANS, weight = 400, spacing = 0, anchor = 'middle' }: {
+  {
+    size,
+    color,
+    family = SANS,
+    weight = 400,
+    spacing = 0,
+    anchor = 'middle',
+  }: {
     size: number;
     color: string;
     family?: string;
@@ -214,7 +221,12 @@ interface SceneColours {
 }
 
 /** A soft two-tone ground with light glows; the artwork is laid over it. */
-function ground(width: number, height: number, { from, to, glowColour = system.white }: SceneColours, art: string): string {
+function ground(
+  width: number,
+  height: number,
+  { from, to, glowColour = system.white }: SceneColours,
+  art: string,
+): string {
   return `<defs>${linear('ground', from, to, 'diagonal')}${glow('glow', glowColour, 0.55)}</defs>
     <rect width="${width}" height="${height}" fill="url(#ground)"/>
     <ellipse cx="${width * 0.5}" cy="${height * 0.48}" rx="${width * 0.42}" ry="${height * 0.5}" fill="url(#glow)"/>
@@ -255,18 +267,84 @@ function backgrounds(): Drawing[] {
   const rightX = w * 0.9;
   const midY = h * 0.66;
   return [
-    header('background_about_zel_club.jpg', light, ring(leftX, midY, 26, accent, 0.55), gem(rightX, midY - 6, 54, accent, 0.5), accent),
-    header('background_profile.jpg', blush, memberCard(leftX + 4, midY, 62, accent, 0.5), ring(rightX, midY + 4, 22, accent, 0.5), accent),
-    header('background_support.jpg', sand, speechBubble(leftX, midY, 52, accent, 0.5), speechBubble(rightX, midY - 12, 40, accent, 0.4, '!'), accent),
-    header('background_promotion.jpg', blush, priceTag(leftX + 4, midY, 56, accent, 0.5), shoppingBag(rightX, midY, 48, accent, 0.45), accent),
-    header('background_privilege.jpg', light, crown(leftX, midY, 52, accent, 0.55), gem(rightX, midY, 46, accent, 0.45), accent),
-    header('zel_background_event.jpg', sand, calendar(leftX, midY, 50, accent, 0.5), sparkle(rightX, midY, 18, accent, 0.45), accent),
-    header('zel_background_birthday.jpg', blush, giftBox(leftX, midY + 6, 46, accent, 0.55), giftBox(rightX, midY + 14, 34, accent, 0.4), accent),
-    header('banner_point_transfer.jpg', light, exchangeArrows(leftX, midY, 50, accent, 0.5), coin(rightX, midY, 22, accent, 0.5), accent),
-    header('background_about_nvx.png', gold, coin(leftX, midY, 26, others.gold3, 0.5), gem(rightX, midY, 46, others.gold3, 0.45), others.gold3),
+    header(
+      'background_about_zel_club.jpg',
+      light,
+      ring(leftX, midY, 26, accent, 0.55),
+      gem(rightX, midY - 6, 54, accent, 0.5),
+      accent,
+    ),
+    header(
+      'background_profile.jpg',
+      blush,
+      memberCard(leftX + 4, midY, 62, accent, 0.5),
+      ring(rightX, midY + 4, 22, accent, 0.5),
+      accent,
+    ),
+    header(
+      'background_support.jpg',
+      sand,
+      speechBubble(leftX, midY, 52, accent, 0.5),
+      speechBubble(rightX, midY - 12, 40, accent, 0.4, '!'),
+      accent,
+    ),
+    header(
+      'background_promotion.jpg',
+      blush,
+      priceTag(leftX + 4, midY, 56, accent, 0.5),
+      shoppingBag(rightX, midY, 48, accent, 0.45),
+      accent,
+    ),
+    header(
+      'background_privilege.jpg',
+      light,
+      crown(leftX, midY, 52, accent, 0.55),
+      gem(rightX, midY, 46, accent, 0.45),
+      accent,
+    ),
+    header(
+      'zel_background_event.jpg',
+      sand,
+      calendar(leftX, midY, 50, accent, 0.5),
+      sparkle(rightX, midY, 18, accent, 0.45),
+      accent,
+    ),
+    header(
+      'zel_background_birthday.jpg',
+      blush,
+      giftBox(leftX, midY + 6, 46, accent, 0.55),
+      giftBox(rightX, midY + 14, 34, accent, 0.4),
+      accent,
+    ),
+    header(
+      'banner_point_transfer.jpg',
+      light,
+      exchangeArrows(leftX, midY, 50, accent, 0.5),
+      coin(rightX, midY, 22, accent, 0.5),
+      accent,
+    ),
+    header(
+      'background_about_nvx.png',
+      gold,
+      coin(leftX, midY, 26, others.gold3, 0.5),
+      gem(rightX, midY, 46, others.gold3, 0.45),
+      others.gold3,
+    ),
     registerPage(),
-    darkCard('background_register_card.jpg', 390, 260, ring(70, 150, 34, system.white, 0.28), gem(320, 140, 70, system.white, 0.25)),
-    darkCard('background_eshop.jpg', 390, 300, shoppingBag(70, 160, 80, system.white, 0.25), gem(322, 150, 64, system.white, 0.25)),
+    darkCard(
+      'background_register_card.jpg',
+      390,
+      260,
+      ring(70, 150, 34, system.white, 0.28),
+      gem(320, 140, 70, system.white, 0.25),
+    ),
+    darkCard(
+      'background_eshop.jpg',
+      390,
+      300,
+      shoppingBag(70, 160, 80, system.white, 0.25),
+      gem(322, 150, 64, system.white, 0.25),
+    ),
     darkCard(
       'privilege_birthday_gift_background.jpg',
       390,
@@ -291,7 +369,12 @@ function registerPage(): Drawing {
     sparkle(w * 0.82, h * 0.1, 5, accent, 0.3),
     sparkle(w * 0.7, h * 0.95, 4, accent, 0.3),
   ].join('');
-  return { file: 'background_register.jpg', width: w, height: h, body: ground(w, h, { from: background.background2, to: main.main11 }, art) };
+  return {
+    file: 'background_register.jpg',
+    width: w,
+    height: h,
+    body: ground(w, h, { from: background.background2, to: main.main11 }, art),
+  };
 }
 
 /** A deep ground for white text laid over a dark veil. */
@@ -303,12 +386,20 @@ function darkCard(
   right: string,
   colours: SceneColours = { from: main.main10, to: background.background0 },
 ): Drawing {
-  const glints = [sparkle(width * 0.32, height * 0.2, 5, system.white, 0.5), sparkle(width * 0.7, height * 0.8, 4, system.white, 0.45)].join('');
+  const glints = [
+    sparkle(width * 0.32, height * 0.2, 5, system.white, 0.5),
+    sparkle(width * 0.7, height * 0.8, 4, system.white, 0.45),
+  ].join('');
   return {
     file,
     width,
     height,
-    body: ground(width, height, { ...colours, glowColour: main.main8 }, `${necklace(-10, width + 10, -6, height * 0.18, 2.8, system.white, 0.22)}${left}${right}${glints}`),
+    body: ground(
+      width,
+      height,
+      { ...colours, glowColour: main.main8 },
+      `${necklace(-10, width + 10, -6, height * 0.18, 2.8, system.white, 0.22)}${left}${right}${glints}`,
+    ),
   };
 }
 
@@ -322,7 +413,12 @@ function bonusPanel(): Drawing {
     sparkle(226, 232, 6, system.white, 0.5),
     sparkle(58, 220, 4, system.white, 0.45),
   ].join('');
-  return { file: 'privilege_bonus_points.png', width: s, height: s, body: ground(s, s, { from: main.main5, to: main.main12, glowColour: main.main8 }, art) };
+  return {
+    file: 'privilege_bonus_points.png',
+    width: s,
+    height: s,
+    body: ground(s, s, { from: main.main5, to: main.main12, glowColour: main.main8 }, art),
+  };
 }
 
 /** A tall profile tile: artwork above, a calm light foot for the dark title. */
@@ -342,9 +438,18 @@ function profileTile(file: string, art: string): Drawing {
 function tiles(): Drawing[] {
   const accent = main.main9;
   return [
-    profileTile('profile_btn_edit_my_profile.jpg', `${memberCard(165, 190, 150, accent, 0.75, system.white)}${pencil(250, 240, 70, main.main0, 0.8)}`),
-    profileTile('profile_btn_my_privilege.jpg', `${crown(175, 180, 130, accent, 0.8)}${gem(175, 290, 56, main.main0, 0.7)}`),
-    profileTile('profile_btn_point_transfer.jpg', `${coin(120, 200, 44, accent, 0.8)}${coin(236, 200, 44, accent, 0.8)}${exchangeArrows(178, 290, 90, main.main0, 0.75)}`),
+    profileTile(
+      'profile_btn_edit_my_profile.jpg',
+      `${memberCard(165, 190, 150, accent, 0.75, system.white)}${pencil(250, 240, 70, main.main0, 0.8)}`,
+    ),
+    profileTile(
+      'profile_btn_my_privilege.jpg',
+      `${crown(175, 180, 130, accent, 0.8)}${gem(175, 290, 56, main.main0, 0.7)}`,
+    ),
+    profileTile(
+      'profile_btn_point_transfer.jpg',
+      `${coin(120, 200, 44, accent, 0.8)}${coin(236, 200, 44, accent, 0.8)}${exchangeArrows(178, 290, 90, main.main0, 0.75)}`,
+    ),
     editFeature(),
   ];
 }
@@ -360,7 +465,12 @@ function editFeature(): Drawing {
     sparkle(w * 0.3, h * 0.25, 5, main.main1, 0.5),
     sparkle(w * 0.72, h * 0.22, 4, main.main1, 0.5),
   ].join('');
-  return { file: 'edit_feature.jpg', width: w, height: h, body: ground(w, h, { from: background.background2, to: main.main11 }, art) };
+  return {
+    file: 'edit_feature.jpg',
+    width: w,
+    height: h,
+    body: ground(w, h, { from: background.background2, to: main.main11 }, art),
+  };
 }
 
 // ---------- icons ----------
@@ -372,7 +482,11 @@ function icon(file: string, size: number, body: string, height = size): Drawing 
 /** A notice icon: a ring in the notice colour around a glyph. */
 function noticeIcon(file: string, glyph: string): Drawing {
   const c = main.main9;
-  return icon(file, 50, `<circle cx="25" cy="25" r="23" fill="${system.white}" stroke="${c}" stroke-width="2.2"/><g fill="none" stroke="${c}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`);
+  return icon(
+    file,
+    50,
+    `<circle cx="25" cy="25" r="23" fill="${system.white}" stroke="${c}" stroke-width="2.2"/><g fill="none" stroke="${c}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`,
+  );
 }
 
 /** A QR-like mark: three finder squares and a fixed pattern of modules. */
@@ -389,7 +503,8 @@ function qrMark(size: number, colour: string | ((x: number, y: number) => string
     for (let x = 0; x < cells; x += 1) {
       const inFinder = (x < 8 && y < 8) || (x > 12 && y < 8) || (x < 8 && y > 12);
       seed = (seed * 1103515245 + 12345) % 2147483648;
-      if (!inFinder && seed % 7 < 3) modules.push(`<rect x="${x * m}" y="${y * m}" width="${m}" height="${m}" fill="${paint(x, y)}"/>`);
+      if (!inFinder && seed % 7 < 3)
+        modules.push(`<rect x="${x * m}" y="${y * m}" width="${m}" height="${m}" fill="${paint(x, y)}"/>`);
     }
   }
   return finder(0, 0) + finder(14, 0) + finder(0, 14) + modules.join('');
@@ -406,7 +521,11 @@ function zorinSign(size: number, ink: string, face: string): string {
 function icons(): Drawing[] {
   const ink = main.main9;
   return [
-    icon('ic_close.png', 20, `<g stroke="${grey.grey1}" stroke-width="1.8" stroke-linecap="round"><path d="M4 4 L16 16 M16 4 L4 16"/></g>`),
+    icon(
+      'ic_close.png',
+      20,
+      `<g stroke="${grey.grey1}" stroke-width="1.8" stroke-linecap="round"><path d="M4 4 L16 16 M16 4 L4 16"/></g>`,
+    ),
     icon(
       'ic_need_update_profile.png',
       75,
@@ -418,7 +537,11 @@ function icons(): Drawing[] {
       `<path d="M2 2 L18 2 A13 13 0 0 1 18 28 L2 28 Z" fill="${grey.barcodeBg}"/><path d="M10 9 L17 15 L10 21" fill="none" stroke="${system.white}" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`,
       30,
     ),
-    icon('ic_qr_code.png', 50, `<rect width="50" height="50" rx="8" fill="${system.white}"/><g transform="translate(4 4)">${qrMark(42, (x, y) => (x + y < 20 ? main.main0 : main.main1))}</g>`),
+    icon(
+      'ic_qr_code.png',
+      50,
+      `<rect width="50" height="50" rx="8" fill="${system.white}"/><g transform="translate(4 4)">${qrMark(42, (x, y) => (x + y < 20 ? main.main0 : main.main1))}</g>`,
+    ),
     icon('qrcode.png', 50, `<g transform="translate(2 2)">${qrMark(46, ink)}</g>`),
     icon(
       'scan_button.png',
@@ -457,7 +580,9 @@ function formImages(): Drawing[] {
       file,
       22,
       `<rect x="1.5" y="1.5" width="19" height="19" rx="3" fill="${face}" stroke="${edge}" stroke-width="1.6"/>` +
-        (tick ? `<path d="M6 11.5 L9.5 15 L16.5 7.5" fill="none" stroke="${system.white}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>` : ''),
+        (tick
+          ? `<path d="M6 11.5 L9.5 15 L16.5 7.5" fill="none" stroke="${system.white}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`
+          : ''),
     );
   const stroke = `stroke="${main.main1}" stroke-width="1.6" stroke-linecap="round"`;
   return [
@@ -465,7 +590,12 @@ function formImages(): Drawing[] {
     box('unchecked.png', main.main1, system.white, false),
     box('disable_checked.png', grey.grey3, grey.grey3, true),
     box('disable_unchecked.png', grey.grey3, grey.grey4, false),
-    icon('arrow_down_gray.png', 16, `<path d="M3 3.5 L8 8.5 L13 3.5" fill="none" stroke="${grey.grey2}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`, 12),
+    icon(
+      'arrow_down_gray.png',
+      16,
+      `<path d="M3 3.5 L8 8.5 L13 3.5" fill="none" stroke="${grey.grey2}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>`,
+      12,
+    ),
     icon('plus_icon.png', 18, `<path d="M9 3 L9 15 M3 9 L15 9" ${stroke}/>`),
     icon('minus_icon.png', 18, `<path d="M3 9 L15 9" ${stroke}/>`),
     icon(
@@ -544,7 +674,11 @@ function lorwickMark(colour: string, size = LOGO): string {
 /** A brand thumbnail: the word mark in white on a rounded tile of the brand's colour. */
 function thumb(file: string, tile: string, mark: string): Drawing {
   const s = 80;
-  return icon(file, s, `<rect width="${s}" height="${s}" rx="12" fill="${tile}"/><g transform="scale(${s / LOGO})">${mark}</g>`);
+  return icon(
+    file,
+    s,
+    `<rect width="${s}" height="${s}" rx="12" fill="${tile}"/><g transform="scale(${s / LOGO})">${mark}</g>`,
+  );
 }
 
 function logos(): Drawing[] {

@@ -3,7 +3,11 @@ import { mkdirSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const FILES: Record<string, string> = {
-  'package.json': JSON.stringify({ name: 'blank-template', version: '1.0.0', private: true, main: 'index.ts' }, null, 2),
+  'package.json': JSON.stringify(
+    { name: 'blank-template', version: '1.0.0', private: true, main: 'index.ts' },
+    null,
+    2,
+  ),
   'app.json': JSON.stringify({ expo: { name: 'blank-template', slug: 'blank-template', platforms: ['web'] } }, null, 2),
   'tsconfig.json': JSON.stringify({ extends: 'expo/tsconfig.base', compilerOptions: { strict: true } }, null, 2),
   'index.ts': `import { registerRootComponent } from 'expo';

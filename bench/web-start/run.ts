@@ -62,18 +62,44 @@ const median = (values: number[]) => {
 
 function report(results: Record<string, LoadFigures[]>) {
   const row = (label: string, values: number[], unit: (value: number) => string) =>
-    console.log(`${label.padEnd(52)} median ${unit(median(values)).padStart(10)}   runs ${values.map(unit).join(', ')}`);
+    console.log(
+      `${label.padEnd(52)} median ${unit(median(values)).padStart(10)}   runs ${values.map(unit).join(', ')}`,
+    );
   const ms = (value: number) => `${value.toFixed(0)} ms`;
   const kb = (value: number) => `${(value / 1024).toFixed(0)} KB`;
   const mb = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
   console.log(`\nCPU slowed down ${CPU_SLOWDOWN}x, ${RUNS} runs each, interleaved\n`);
   for (const [name, runs] of Object.entries(results)) {
-    row(`${name}: first content`, runs.map((run) => run.firstContentMs), ms);
-    row(`${name}: first paint`, runs.map((run) => run.firstPaintMs), ms);
-    row(`${name}: first contentful paint`, runs.map((run) => run.firstContentfulPaintMs), ms);
-    row(`${name}: JS gzipped, before first content`, runs.map((run) => run.jsGzipBytesBeforeContent), kb);
-    row(`${name}: JS gzipped, all by network idle`, runs.map((run) => run.jsGzipBytes), kb);
-    row(`${name}: JS heap after load`, runs.map((run) => run.heapUsedBytes), mb);
+    row(
+      `${name}: first content`,
+      runs.map((run) => run.firstContentMs),
+      ms,
+    );
+    row(
+      `${name}: first paint`,
+      runs.map((run) => run.firstPaintMs),
+      ms,
+    );
+    row(
+      `${name}: first contentful paint`,
+      runs.map((run) => run.firstContentfulPaintMs),
+      ms,
+    );
+    row(
+      `${name}: JS gzipped, before first content`,
+      runs.map((run) => run.jsGzipBytesBeforeContent),
+      kb,
+    );
+    row(
+      `${name}: JS gzipped, all by network idle`,
+      runs.map((run) => run.jsGzipBytes),
+      kb,
+    );
+    row(
+      `${name}: JS heap after load`,
+      runs.map((run) => run.heapUsedBytes),
+      mb,
+    );
   }
   const blank = results.blank!;
   const ratio = (app: LoadFigures[], pick: (run: LoadFigures) => number, base: (run: LoadFigures) => number) =>
@@ -81,11 +107,35 @@ function report(results: Record<string, LoadFigures[]>) {
   console.log('\nRatios app / blank (medians)');
   for (const name of ['app signed out', 'app signed in']) {
     const app = results[name]!;
-    console.log(`${name.padEnd(16)} Home first content / blank first paint ${ratio(app, (r) => r.firstContentMs, (r) => r.firstPaintMs)}x`);
-    console.log(`${name.padEnd(16)} Home first content / blank first content ${ratio(app, (r) => r.firstContentMs, (r) => r.firstContentMs)}x`);
     console.log(
-      `${name.padEnd(16)} JS gzipped before first content ${ratio(app, (r) => r.jsGzipBytesBeforeContent, (r) => r.jsGzipBytes)}x, ` +
-        `all ${ratio(app, (r) => r.jsGzipBytes, (r) => r.jsGzipBytes)}x, heap ${ratio(app, (r) => r.heapUsedBytes, (r) => r.heapUsedBytes)}x`,
+      `${name.padEnd(16)} Home first content / blank first paint ${ratio(
+        app,
+        (r) => r.firstContentMs,
+        (r) => r.firstPaintMs,
+      )}x`,
+    );
+    console.log(
+      `${name.padEnd(16)} Home first content / blank first content ${ratio(
+        app,
+        (r) => r.firstContentMs,
+        (r) => r.firstContentMs,
+      )}x`,
+    );
+    console.log(
+      `${name.padEnd(16)} JS gzipped before first content ${ratio(
+        app,
+        (r) => r.jsGzipBytesBeforeContent,
+        (r) => r.jsGzipBytes,
+      )}x, ` +
+        `all ${ratio(
+          app,
+          (r) => r.jsGzipBytes,
+          (r) => r.jsGzipBytes,
+        )}x, heap ${ratio(
+          app,
+          (r) => r.heapUsedBytes,
+          (r) => r.heapUsedBytes,
+        )}x`,
     );
   }
 }
@@ -103,7 +153,10 @@ async function main() {
 
     const blankServer = await serveBlank(join(scratch, 'exports', 'blank'));
     cleanups.unshift(() => blankServer.close());
-    const standIn = await buildServer({ dataFile: join(scratch, 'data.sqlite'), webDir: join(scratch, 'exports', 'app') });
+    const standIn = await buildServer({
+      dataFile: join(scratch, 'data.sqlite'),
+      webDir: join(scratch, 'exports', 'app'),
+    });
     await standIn.app.listen({ host: '127.0.0.1', port: APP_PORT });
     cleanups.unshift(() => standIn.app.close());
     const browser = await launchChromium();

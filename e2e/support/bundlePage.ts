@@ -10,7 +10,10 @@ const noServerModules: Plugin = {
   name: 'no-server-modules',
   setup(builder) {
     builder.onResolve({ filter: /^node:/ }, (args) => ({ path: args.path, namespace: 'server-only' }));
-    builder.onLoad({ filter: /.*/, namespace: 'server-only' }, () => ({ contents: 'module.exports = {};', loader: 'js' }));
+    builder.onLoad({ filter: /.*/, namespace: 'server-only' }, () => ({
+      contents: 'module.exports = {};',
+      loader: 'js',
+    }));
   },
 };
 

@@ -68,10 +68,12 @@ function necklace(cx: number, top: number, width: number, depth: number): string
 function sparkles(width: number, height: number, seed: number): string {
   const marks: string[] = [];
   for (let i = 0; i < 14; i += 1) {
-    const x = ((seed * 97 + i * 211) % 1000) / 1000 * width;
-    const y = ((seed * 53 + i * 137) % 1000) / 1000 * height;
+    const x = (((seed * 97 + i * 211) % 1000) / 1000) * width;
+    const y = (((seed * 53 + i * 137) % 1000) / 1000) * height;
     const s = 4 + ((i * 7 + seed) % 9);
-    marks.push(`<path d="M ${x} ${y - s} L ${x + s / 4} ${y} L ${x} ${y + s} L ${x - s / 4} ${y} Z M ${x - s} ${y} L ${x} ${y + s / 4} L ${x + s} ${y} L ${x} ${y - s / 4} Z" fill="#FFFFFF" fill-opacity="0.7"/>`);
+    marks.push(
+      `<path d="M ${x} ${y - s} L ${x + s / 4} ${y} L ${x} ${y + s} L ${x - s / 4} ${y} Z M ${x - s} ${y} L ${x} ${y + s / 4} L ${x + s} ${y} L ${x} ${y - s / 4} Z" fill="#FFFFFF" fill-opacity="0.7"/>`,
+    );
   }
   return marks.join('');
 }
@@ -93,7 +95,13 @@ interface Drawing {
   art: (width: number, height: number) => string;
 }
 
-const banner = (palette: Palette, title: string, subtitle: string, art: 'ring' | 'necklace' | 'rings', seed: number): Drawing => ({
+const banner = (
+  palette: Palette,
+  title: string,
+  subtitle: string,
+  art: 'ring' | 'necklace' | 'rings',
+  seed: number,
+): Drawing => ({
   width: 1440,
   height: 706,
   palette,

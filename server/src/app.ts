@@ -61,7 +61,9 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const sendApp = (reply: import('fastify').FastifyReply) =>
     webDir ? reply.type('text/html').sendFile('index.html') : reply.type('text/plain').send('ZEL stand-in server');
 
-  app.get('/', (request, reply) => ((request.query as { route?: string }).route ? dispatch(request, reply) : sendApp(reply)));
+  app.get('/', (request, reply) =>
+    (request.query as { route?: string }).route ? dispatch(request, reply) : sendApp(reply),
+  );
   app.post('/', dispatch);
   for (const group of groups) group.http?.(app, db);
   app.setNotFoundHandler((request, reply) =>

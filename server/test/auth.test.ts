@@ -38,7 +38,6 @@ describe('salt, login and password change', () => {
       .prepare('DELETE FROM login_failures WHERE member_id = (SELECT id FROM members WHERE card_number = ?)')
       .run(card);
 
-
   for (const [label, fields] of [
     ['card number', identified('10000001')],
     ['member card number', identified('ZEL10000001')],
@@ -82,7 +81,9 @@ describe('salt, login and password change', () => {
   });
 
   test('empty identification or password is refused before any lookup', async () => {
-    const noId = await callRoute(standIn.baseUrl, 'api2/member2/login', { fields: { ...identified(''), password: 'x' } });
+    const noId = await callRoute(standIn.baseUrl, 'api2/member2/login', {
+      fields: { ...identified(''), password: 'x' },
+    });
     const noPassword = await callRoute(standIn.baseUrl, 'api2/member2/login', { fields: identified('10000001') });
     assert.equal(noId.body.error, 'Membership Number/Mobile number cannot be empty!');
     assert.equal(noPassword.body.error, 'Password cannot be empty!');
@@ -96,7 +97,9 @@ describe('salt, login and password change', () => {
     assert.match((await login(fields, 'Wrong1234')).body.error, /^Too many wrong passwords/);
     assert.match((await login(fields, PASSWORD)).body.error, /^Too many wrong passwords/);
     standIn.db
-      .prepare('UPDATE login_failures SET locked_until = 0 WHERE member_id = (SELECT id FROM members WHERE card_number = ?)')
+      .prepare(
+        'UPDATE login_failures SET locked_until = 0 WHERE member_id = (SELECT id FROM members WHERE card_number = ?)',
+      )
       .run('10000003');
     assert.ok((await login(fields, PASSWORD)).body.token);
   });
@@ -111,7 +114,9 @@ describe('salt, login and password change', () => {
   });
 
   test('the stored hash is neither the password nor the digest the app sends', () => {
-    const row = standIn.db.prepare('SELECT password_salt, password_hash FROM members WHERE card_number = ?').get('10000001') as {
+    const row = standIn.db
+      .prepare('SELECT password_salt, password_hash FROM members WHERE card_number = ?')
+      .get('10000001') as {
       password_salt: string;
       password_hash: string;
     };

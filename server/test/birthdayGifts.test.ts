@@ -32,7 +32,10 @@ describe('birthday gifts and their redemption', () => {
       ['9', []],
     ] as const) {
       const { body } = await get('api2/birthday/getBirthdayes', { member_level_id: level });
-      assert.deepEqual(body.birthdayes.map((item: { gift_id: string }) => item.gift_id), ids);
+      assert.deepEqual(
+        body.birthdayes.map((item: { gift_id: string }) => item.gift_id),
+        ids,
+      );
       assert.equal(body.birthday_total, ids.length);
     }
     const { body } = await get('api2/birthday/getBirthdayes', { member_level_id: '1' }, 'zh-HK');

@@ -54,7 +54,9 @@ describe('stand-in core', () => {
   });
 
   test('the partner content service answers in the lower-case lang', async () => {
-    const response = await fetch(`${standIn.baseUrl.replace('127.0.0.1', 'localhost')}api/nvx/v1/page/about?lang=zh-cn`);
+    const response = await fetch(
+      `${standIn.baseUrl.replace('127.0.0.1', 'localhost')}api/nvx/v1/page/about?lang=zh-cn`,
+    );
     const body = (await response.json()) as { content: string };
     assert.match(body.content, /关于/);
   });

@@ -6,7 +6,8 @@ import { passwordDigest } from '../src/security/passwords';
 import { meetsPasswordRule } from '../src/security/passwordRules';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
-const SENT = 'If the details match a member, a temporary password has been sent by SMS to the registered mobile number.';
+const SENT =
+  'If the details match a member, a temporary password has been sent by SMS to the registered mobile number.';
 
 describe('forgotten password', () => {
   let standIn: RunningStandIn;

@@ -72,8 +72,14 @@ describe('barcode and QR pictures', () => {
     } finally {
       process.env.SERVER_QUIET = '1';
     }
-    assert.ok(lines.some((line) => line.includes('GET /codes/:kind/:file  200')), lines.join('\n'));
-    assert.ok(lines.every((line) => !line.includes(idOf(image))), lines.join('\n'));
+    assert.ok(
+      lines.some((line) => line.includes('GET /codes/:kind/:file  200')),
+      lines.join('\n'),
+    );
+    assert.ok(
+      lines.every((line) => !line.includes(idOf(image))),
+      lines.join('\n'),
+    );
   });
 
   test('an address that was never issued, or of the other kind, is not found', async () => {

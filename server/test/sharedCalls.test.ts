@@ -15,7 +15,6 @@ describe('shared member calls', () => {
   });
   after(() => standIn.close());
 
-
   for (const [language, classic] of [
     ['en', 'Classic'],
     ['zh-HK', '經典會員'],
@@ -61,10 +60,20 @@ describe('shared member calls', () => {
   });
 
   test('the points banner lists only its own page', async () => {
-    const points = await callRoute(standIn.baseUrl, 'api2/banner/getBannerById', { fields: { banner: 'point_balance' }, method: 'GET' });
+    const points = await callRoute(standIn.baseUrl, 'api2/banner/getBannerById', {
+      fields: { banner: 'point_balance' },
+      method: 'GET',
+    });
     assert.equal(points.body.banners.length, 2);
-    assert.ok(points.body.banners.every((banner: Record<string, string>) => banner.image && banner.appurl && banner.description));
-    const other = await callRoute(standIn.baseUrl, 'api2/banner/getBannerById', { fields: { banner: 'nothing' }, method: 'GET' });
+    assert.ok(
+      points.body.banners.every(
+        (banner: Record<string, string>) => banner.image && banner.appurl && banner.description,
+      ),
+    );
+    const other = await callRoute(standIn.baseUrl, 'api2/banner/getBannerById', {
+      fields: { banner: 'nothing' },
+      method: 'GET',
+    });
     assert.deepEqual(other.body.banners, []);
   });
 
@@ -74,14 +83,54 @@ describe('shared member calls', () => {
     assert.equal(body.password_temporary, '0');
     const member = body.member;
     for (const field of [
-      'card_number', 'member_card_number', 'display_name', 'name', 'point', 'area_code', 'telephone',
-      'telephone_validate', 'customer_id', 'member_level', 'member_level_id', 'member_level_image', 'expiry_date',
-      'rewards', 'show_tips_box', 'expiry_point_notice', 'renew_per', 'upgrade_per', 'next_member_level',
-      'text_upgrading', 'text_upgrading_consume', 'consume_total', 'pre_member_level', 'text_renewing',
-      'text_renewing_consume', 'reconsume_total', 'info_per', 'title', 'realname_first', 'realname_last',
-      'firstname', 'lastname', 'birthday_text', 'birthday_day', 'birthday_month', 'age_group', 'email', 'address',
-      'postcode', 'address_country_id', 'address_zone_id', 'address_city_id', 'address_county_id', 'language',
-      'subscription_phone', 'subscription_email', 'subscription_message', 'subscription_mail',
+      'card_number',
+      'member_card_number',
+      'display_name',
+      'name',
+      'point',
+      'area_code',
+      'telephone',
+      'telephone_validate',
+      'customer_id',
+      'member_level',
+      'member_level_id',
+      'member_level_image',
+      'expiry_date',
+      'rewards',
+      'show_tips_box',
+      'expiry_point_notice',
+      'renew_per',
+      'upgrade_per',
+      'next_member_level',
+      'text_upgrading',
+      'text_upgrading_consume',
+      'consume_total',
+      'pre_member_level',
+      'text_renewing',
+      'text_renewing_consume',
+      'reconsume_total',
+      'info_per',
+      'title',
+      'realname_first',
+      'realname_last',
+      'firstname',
+      'lastname',
+      'birthday_text',
+      'birthday_day',
+      'birthday_month',
+      'age_group',
+      'email',
+      'address',
+      'postcode',
+      'address_country_id',
+      'address_zone_id',
+      'address_city_id',
+      'address_county_id',
+      'language',
+      'subscription_phone',
+      'subscription_email',
+      'subscription_message',
+      'subscription_mail',
     ]) {
       assert.ok(field in member, `member record lacks ${field}`);
     }

@@ -15,7 +15,11 @@ beforeEach(() => mockedPost.mockClear());
 describe('identification: every field goes out, empty when not given', () => {
   test.each([
     ['card number only', ['10000001', '852', ''], { member_card_number: '10000001', area_code: '852', telephone: '' }],
-    ['mobile number only', ['', '853', '61234567'], { member_card_number: '', area_code: '853', telephone: '61234567' }],
+    [
+      'mobile number only',
+      ['', '853', '61234567'],
+      { member_card_number: '', area_code: '853', telephone: '61234567' },
+    ],
     ['both: the server decides', ['1', '852', '9'], { member_card_number: '1', area_code: '852', telephone: '9' }],
   ])('%s', async (_name, [card, areaCode, telephone], fields) => {
     await saltService(card, areaCode, telephone);

@@ -206,6 +206,8 @@ describe('the partner content service and raw pages', () => {
   test('getWebHtml gives the raw body, or on failure an encoded address to load instead', async () => {
     await expect(client.getWebHtml('zel/news/AWorld', { mobile: 1 })).resolves.toEqual({ html: '<p>rewards</p>' });
     const fallback = await client.getWebHtml('api2/member2/crash', { q: 'a b&c=d', mobile: 1 });
-    expect(fallback.uri).toBe(`${process.env.EXPO_PUBLIC_MEMBER_HOST}?route=api2%2Fmember2%2Fcrash&q=a%20b%26c%3Dd&mobile=1`);
+    expect(fallback.uri).toBe(
+      `${process.env.EXPO_PUBLIC_MEMBER_HOST}?route=api2%2Fmember2%2Fcrash&q=a%20b%26c%3Dd&mobile=1`,
+    );
   });
 });

@@ -42,12 +42,12 @@ describe('GET calls: route name, fields and group as the server reads them', () 
     ['points banner', () => getPointBannerService(), ['getBannerById', { banner: 'point_balance' }, 'banner']],
     ['member levels', () => getBirthdayCategoryService(), ['getBirthdayCategory', {}, 'birthday']],
     ['gifts of a level', () => getBirthdayesService('2'), ['getBirthdayes', { member_level_id: '2' }, 'birthday']],
+    ['one gift', () => getBirthdayService(7, 'C1'), ['getBirthday', { birthday_id: 7, customer_id: 'C1' }, 'birthday']],
     [
-      'one gift',
-      () => getBirthdayService(7, 'C1'),
-      ['getBirthday', { birthday_id: 7, customer_id: 'C1' }, 'birthday'],
+      'zones of a gift',
+      () => getShopZoneService({ giftId: 7, shopZoneId: 3 }),
+      ['getShopZone', { gift_id: 7 }, 'apply'],
     ],
-    ['zones of a gift', () => getShopZoneService({ giftId: 7, shopZoneId: 3 }), ['getShopZone', { gift_id: 7 }, 'apply']],
     ['shops of a zone', () => getShopZoneService({ shopZoneId: 3 }), ['getShopZone', { shop_zone_id: 3 }, 'apply']],
   ])('%s', async (_name, call, expected) => {
     await call();
@@ -122,11 +122,30 @@ describe('profile edit fields', () => {
 
 describe('birthday redemption', () => {
   const send = (collectType: BirthdayCollectType, shopId: string, shopZoneId: string, address: string) =>
-    applyBirthdayService(9, collectType, 'C1', 'a@example.com', 'ZEL1', 'Chan', '91234567', '852', shopId, shopZoneId, address);
+    applyBirthdayService(
+      9,
+      collectType,
+      'C1',
+      'a@example.com',
+      'ZEL1',
+      'Chan',
+      '91234567',
+      '852',
+      shopId,
+      shopZoneId,
+      address,
+    );
 
   test.each([
     ['by mail without an address', BirthdayCollectType.byMail, '4', '2', '', 'Missing address'],
-    ['at a shop with neither shop nor zone', BirthdayCollectType.pickAtShop, '', '', '1 Road', 'Missing shopId / shopZoneId'],
+    [
+      'at a shop with neither shop nor zone',
+      BirthdayCollectType.pickAtShop,
+      '',
+      '',
+      '1 Road',
+      'Missing shopId / shopZoneId',
+    ],
   ])('%s is refused before any request', async (_name, type, shopId, zoneId, address, message) => {
     await expect(send(type, shopId, zoneId, address)).rejects.toThrow(message);
     expect(mockedPost).not.toHaveBeenCalled();

@@ -44,7 +44,14 @@ export function appButtonStyles({ noBorder, buttonStyle, titleStyle }: AppButton
 export function AppButton({ noBorder, buttonStyle, titleStyle, ...rest }: AppButtonProps) {
   const isEnglish = useIsEnglish();
   const styles = appButtonStyles({ noBorder, buttonStyle, titleStyle }, isEnglish);
-  return <ThemedButton radius={buttonTheme.radius} {...rest} buttonStyle={styles.buttonStyle} titleStyle={styles.titleStyle} />;
+  return (
+    <ThemedButton
+      radius={buttonTheme.radius}
+      {...rest}
+      buttonStyle={styles.buttonStyle}
+      titleStyle={styles.titleStyle}
+    />
+  );
 }
 
 export default AppButton;

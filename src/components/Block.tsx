@@ -35,7 +35,14 @@ const FLEX_KEYS = [
 ] as const;
 
 /** A flex container; settings given as properties lose to the same settings in `style`. */
-export function Block({ Component = View, flexDirection = 'column', flex = 1, style = {}, children, ...rest }: BlockProps) {
+export function Block({
+  Component = View,
+  flexDirection = 'column',
+  flex = 1,
+  style = {},
+  children,
+  ...rest
+}: BlockProps) {
   const flexStyle: ViewStyle = { flexDirection, flex };
   const others: Record<string, unknown> = { ...rest };
   for (const key of FLEX_KEYS) {

@@ -26,7 +26,8 @@ export function HtmlWebView({
 }: HtmlWebViewProps) {
   const [contentHeight, setContentHeight] = useState<number>();
   const page = useMemo(
-    () => preparePage(source, { customStyle, defaultFontFamily, script: { source: HEIGHT_REPORTER, nonce: newNonce() } }),
+    () =>
+      preparePage(source, { customStyle, defaultFontFamily, script: { source: HEIGHT_REPORTER, nonce: newNonce() } }),
     [source, customStyle, defaultFontFamily],
   );
   if (page.kind === 'refused') {
@@ -52,7 +53,9 @@ export function HtmlWebView({
       {...rest}
       source={page.kind === 'html' ? { html: page.document, baseUrl: page.firstPage } : { uri: page.uri }}
       injectedJavaScript={
-        page.kind === 'address' ? `${styleInjection(page.styleText, page.styleSheets)}\n${HEIGHT_REPORTER}\ntrue;` : undefined
+        page.kind === 'address'
+          ? `${styleInjection(page.styleText, page.styleSheets)}\n${HEIGHT_REPORTER}\ntrue;`
+          : undefined
       }
       scrollEnabled={scrollEnabled}
       style={webViewStyle(scrollEnabled === false ? contentHeight : undefined, style)}

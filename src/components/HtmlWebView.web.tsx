@@ -55,11 +55,21 @@ function guardLinks(document: Document): void {
 }
 
 /** The browser twin: an iframe that grows to its content when the screen around it scrolls. */
-export function HtmlWebView({ source, customStyle = '', defaultFontFamily = true, style, scrollEnabled, onLoadEnd }: HtmlWebViewProps) {
+export function HtmlWebView({
+  source,
+  customStyle = '',
+  defaultFontFamily = true,
+  style,
+  scrollEnabled,
+  onLoadEnd,
+}: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const [height, setHeight] = useState<number>();
-  const page = useMemo(() => preparePage(source, { customStyle, defaultFontFamily }), [source, customStyle, defaultFontFamily]);
+  const page = useMemo(
+    () => preparePage(source, { customStyle, defaultFontFamily }),
+    [source, customStyle, defaultFontFamily],
+  );
   const autoHeight = scrollEnabled === false;
 
   useEffect(() => () => observer.current?.disconnect(), []);

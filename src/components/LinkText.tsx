@@ -54,7 +54,9 @@ export function LinkText({ url, route, params, underline = true, style, ...rest 
     if (url) void openAddress(url);
     else if (route && navigation) navigation.navigate(route, params);
   };
-  return <AppText color="main1" onPress={onPress} {...rest} style={[underline ? styles.underlined : styles.plain, style]} />;
+  return (
+    <AppText color="main1" onPress={onPress} {...rest} style={[underline ? styles.underlined : styles.plain, style]} />
+  );
 }
 
 export default LinkText;

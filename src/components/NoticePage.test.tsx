@@ -34,7 +34,15 @@ describe('NoticePage', () => {
 
   test('reminder, subtitle and description; a Chinese title is unchanged', () => {
     render(
-      <NoticePage icon={Images.ALERT_ICON} title="二維碼已過期" remind="Mind this" subtitle="Sub" subtitleAlign="center" description="Desc" buttons={[]} />,
+      <NoticePage
+        icon={Images.ALERT_ICON}
+        title="二維碼已過期"
+        remind="Mind this"
+        subtitle="Sub"
+        subtitleAlign="center"
+        description="Desc"
+        buttons={[]}
+      />,
     );
     expect(screen.getByText('二維碼已過期')).toBeTruthy();
     expect(screen.getByTestId('notice-remind')).toBeTruthy();

@@ -1,5 +1,13 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { Dimensions, Image, Platform, StyleSheet, View, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { background } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
@@ -45,7 +53,16 @@ const styles = StyleSheet.create({
 });
 
 /** A one-message page that ends a flow: icon, title, optional reminder, texts, and buttons at the bottom. */
-export function NoticePage({ icon, title, remind, subtitle, subtitleAlign = 'left', description, buttons, footer }: NoticePageProps) {
+export function NoticePage({
+  icon,
+  title,
+  remind,
+  subtitle,
+  subtitleAlign = 'left',
+  description,
+  buttons,
+  footer,
+}: NoticePageProps) {
   const [pageHeight, setPageHeight] = useState(0);
   return (
     <ScreenLayout scrollEnabled={noticeScrolls(pageHeight)}>

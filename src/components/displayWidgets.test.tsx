@@ -10,7 +10,8 @@ import { Spacer } from './Spacer';
 import { TextDivider } from './TextDivider';
 import { TitleBar } from './TitleBar';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
+const flat = (node: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('Spacer and Block', () => {
   test.each([

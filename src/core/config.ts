@@ -55,10 +55,7 @@ export const isUat = getBaseUrl.includes('uat');
 
 export const MATOMO_URL = joinUrl(ANALYTICS_HOST, 'matomo.php?fakeParam=piwik.php');
 export const APP_STORE_URL = joinUrl(APP_STORE_ROOT, `hk/app/${APP_STORE_NAME}/id${APP_STORE_ID}?l=zh&mt=8`);
-export const PLAY_STORE_URL = joinUrl(
-  PLAY_STORE_ROOT,
-  `store/apps/details?id=${encodeURIComponent(APP_PACKAGE_ID)}`,
-);
+export const PLAY_STORE_URL = joinUrl(PLAY_STORE_ROOT, `store/apps/details?id=${encodeURIComponent(APP_PACKAGE_ID)}`);
 
 type PageTable = Record<'en' | 'zh-CN' | 'zh-HK', string>;
 

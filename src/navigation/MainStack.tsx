@@ -16,7 +16,12 @@ export function MainStack() {
   return (
     <Stack.Navigator initialRouteName={HOME} screenOptions={defaultHeaderOptions}>
       {stackScreens(table).map((entry) => (
-        <Stack.Screen key={entry.name} name={entry.name} component={entry.component!} options={headerOptionsFor(entry)} />
+        <Stack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component!}
+          options={headerOptionsFor(entry)}
+        />
       ))}
     </Stack.Navigator>
   );

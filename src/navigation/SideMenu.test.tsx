@@ -39,7 +39,9 @@ function drawerNavigation() {
         type: 'drawer',
         key: 'drawer',
         index: 0,
-        routes: [{ key: 'MainStack-1', name: 'MainStack', state: { type: 'stack', key: STACK_KEY, index: 0, routes: [] } }],
+        routes: [
+          { key: 'MainStack-1', name: 'MainStack', state: { type: 'stack', key: STACK_KEY, index: 0, routes: [] } },
+        ],
       }) as never,
   };
   return { handle, actions };
@@ -75,8 +77,7 @@ const pickLanguage = (code: string) =>
     screen.UNSAFE_getByType(AppDropdown).props.setValue(() => code);
   });
 
-const restarts = (actions: NavigationAction[]) =>
-  actions.filter((action) => action.type === 'RESET' && !action.target);
+const restarts = (actions: NavigationAction[]) => actions.filter((action) => action.type === 'RESET' && !action.target);
 
 beforeEach(async () => {
   jest.clearAllMocks();
@@ -113,7 +114,11 @@ describe('side menu', () => {
     fireEvent.press(screen.getByText('NEWS & PROMOTIONS'));
     fireEvent.press(screen.getByText('NEWS'));
     expect(actions).toEqual([
-      { type: 'NAVIGATE', payload: { name: 'News', params: { defaultValue: 59 }, merge: undefined, pop: true }, target: STACK_KEY },
+      {
+        type: 'NAVIGATE',
+        payload: { name: 'News', params: { defaultValue: 59 }, merge: undefined, pop: true },
+        target: STACK_KEY,
+      },
       { type: 'CLOSE_DRAWER' },
     ]);
     fireEvent.press(screen.getByText('MEMBER PRIVILEGES'));
@@ -140,7 +145,11 @@ describe('side menu', () => {
   test('a group with one shown entry is a plain row that opens that entry without parameters', async () => {
     const { actions } = await showMenu(false);
     fireEvent.press(screen.getByText('EVENTS'));
-    expect(actions[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Events', params: undefined }, target: STACK_KEY });
+    expect(actions[0]).toMatchObject({
+      type: 'NAVIGATE',
+      payload: { name: 'Events', params: undefined },
+      target: STACK_KEY,
+    });
   });
 
   test('sign-out asks first; confirming signs out and shows Home', async () => {

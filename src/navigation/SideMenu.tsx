@@ -41,7 +41,8 @@ function useMenuData(language: string): MenuData {
     let stopRetry: (() => void) | undefined;
     getGoldPriceTextService()
       .then((price) => {
-        if (live) setData((current) => ({ ...current, goldPrice: price.goldPrice ?? '', stockCode: price.stockCode ?? '' }));
+        if (live)
+          setData((current) => ({ ...current, goldPrice: price.goldPrice ?? '', stockCode: price.stockCode ?? '' }));
       })
       .catch((failure) => log('side menu price failed', describeFailure(failure)));
     loadRouteTable()

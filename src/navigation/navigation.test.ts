@@ -15,7 +15,8 @@ function fakeStack(names: string[], throughDrawer = false) {
   const others: NavigationAction[] = [];
   const handle: NavigationHandle = {
     dispatch(action) {
-      const next = action.target === stack.key ? router.getStateForAction(stack as never, action as never, options) : null;
+      const next =
+        action.target === stack.key ? router.getStateForAction(stack as never, action as never, options) : null;
       if (!next) others.push(action);
       // As the navigator does: a state from outside (a reset) is completed, with a new key.
       else stack = (next.stale === false ? next : router.getRehydratedState(next as never, options)) as NavigationState;
@@ -23,10 +24,20 @@ function fakeStack(names: string[], throughDrawer = false) {
     navigate: (name, params) => others.push({ type: 'NAVIGATE', payload: { name, params } }),
     getState: () =>
       throughDrawer
-        ? ({ type: 'drawer', key: 'drawer', index: 0, routes: [{ key: 'm', name: 'MainStack', state: stack }] } as never)
+        ? ({
+            type: 'drawer',
+            key: 'drawer',
+            index: 0,
+            routes: [{ key: 'm', name: 'MainStack', state: stack }],
+          } as never)
         : stack,
   };
-  return { handle, names: () => stack.routes.map((route) => route.name), top: () => stack.routes[stack.index]!, others };
+  return {
+    handle,
+    names: () => stack.routes.map((route) => route.name),
+    top: () => stack.routes[stack.index]!,
+    others,
+  };
 }
 
 describe.each([false, true])('moves (through the drawer: %p)', (throughDrawer) => {
@@ -83,7 +94,8 @@ test('restartStack resets the drawer to a MainStack with a new key', () => {
   const drawer: NavigationHandle = {
     dispatch: (action) => dispatched.push(action),
     navigate: () => undefined,
-    getState: () => ({ type: 'drawer', key: 'd', index: 0, routes: [{ key: 'MainStack-old', name: 'MainStack' }] }) as never,
+    getState: () =>
+      ({ type: 'drawer', key: 'd', index: 0, routes: [{ key: 'MainStack-old', name: 'MainStack' }] }) as never,
   };
   appNavigation(drawer).restartStack();
   expect(dispatched).toHaveLength(1);

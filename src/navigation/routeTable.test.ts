@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { getBirthdayCategoryService, type MemberLevel } from '../api/birthdayService';
 import { LANGUAGE_KEY } from '../i18n/languageStorage';
-import { buildRouteTable, getRoutes, ROUTE_GROUP_NAMES, stackScreens, type RouteEntry, type RouteTable } from './routeTable';
+import {
+  buildRouteTable,
+  getRoutes,
+  ROUTE_GROUP_NAMES,
+  stackScreens,
+  type RouteEntry,
+  type RouteTable,
+} from './routeTable';
 import { screens } from './screens';
 
 jest.mock('./screens', () => require('./testing/placeholderScreens'));
@@ -25,7 +32,11 @@ afterEach(() => AsyncStorage.clear());
 describe('member level routes', () => {
   test('two levels: BirthdayOffer takes the first level and lists both as children', () => {
     const birthday = entry(buildRouteTable(LEVELS, 'en'), 'BirthdayOffer');
-    expect(birthday).toMatchObject({ show: true, titleKey: 'privilege_birthday_gift', component: screens.BirthdayOffer });
+    expect(birthday).toMatchObject({
+      show: true,
+      titleKey: 'privilege_birthday_gift',
+      component: screens.BirthdayOffer,
+    });
     expect(birthday.params).toEqual({ ...LEVELS[0], levels: LEVELS });
     expect(birthday.child!.map((child) => [child.name, child.titleKey, child.params])).toEqual([
       ['BirthdayOffer-1', 'Classic', { ...LEVELS[0], levels: LEVELS }],
@@ -58,7 +69,9 @@ describe('the table', () => {
   test('groups in order, route names unique, level routes registered as screens', () => {
     const table = buildRouteTable(LEVELS, 'en');
     expect(Object.keys(table)).toEqual([...ROUTE_GROUP_NAMES]);
-    const names = ROUTE_GROUP_NAMES.flatMap((group) => table[group].child.flatMap((each) => [each, ...(each.child ?? [])]));
+    const names = ROUTE_GROUP_NAMES.flatMap((group) =>
+      table[group].child.flatMap((each) => [each, ...(each.child ?? [])]),
+    );
     expect(new Set(names.map((each) => each.name)).size).toBe(names.length);
     const stack = stackScreens(table).map((screen) => screen.name);
     expect(stack).toEqual(expect.arrayContaining(['Home', 'BirthdayOffer', 'BirthdayOffer-1', 'BirthdayOffer-2']));
@@ -72,7 +85,9 @@ describe('the table', () => {
     table.MemberPrivileges.child[1]!.child!.push({ show: true, name: 'Rewards', titleKey: 'x', component: other });
     const stack = stackScreens(table);
     expect(stack.filter((screen) => screen.name === 'Home').map((screen) => screen.component)).toEqual([screens.Home]);
-    expect(stack.filter((screen) => screen.name === 'Rewards').map((screen) => screen.component)).toEqual([screens.Rewards]);
+    expect(stack.filter((screen) => screen.name === 'Rewards').map((screen) => screen.component)).toEqual([
+      screens.Rewards,
+    ]);
   });
 
   test.each([

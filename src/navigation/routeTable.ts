@@ -125,11 +125,7 @@ export function buildRouteTable(levels: MemberLevel[], language: LanguageCode): 
     MemberPrivileges: {
       show: true,
       titleKey: 'menu_group_2',
-      child: [
-        shown('Rewards', 'menu_item_2_1', 'Rewards'),
-        birthdayOfferEntry(levels),
-        hidden('BirthdayOfferDetail'),
-      ],
+      child: [shown('Rewards', 'menu_item_2_1', 'Rewards'), birthdayOfferEntry(levels), hidden('BirthdayOfferDetail')],
     },
     Events: {
       show: true,
@@ -140,7 +136,9 @@ export function buildRouteTable(levels: MemberLevel[], language: LanguageCode): 
       show: true,
       titleKey: 'menu_group_about_us',
       child: [
-        shown('MembershipProgramme', 'menu_zel_plan', 'MembershipProgramme', { defaultValue: InformationId.membership }),
+        shown('MembershipProgramme', 'menu_zel_plan', 'MembershipProgramme', {
+          defaultValue: InformationId.membership,
+        }),
         shown('MembershipTier', 'MEMBERSHIP_TIER', 'MembershipProgramme', { defaultValue: InformationId.tier }),
       ],
     },

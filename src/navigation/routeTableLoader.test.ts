@@ -17,7 +17,9 @@ test('without the member levels the table still has every fixed group and Home, 
   expect(levelsLoaded).toBe(false);
   expect(Object.keys(table)).toEqual([...ROUTE_GROUP_NAMES]);
   expect(screenNames(table)).toContain('Home');
-  expect(screenNames(table).filter((name) => name === 'BirthdayOffer' || name.startsWith('BirthdayOffer-'))).toEqual([]);
+  expect(screenNames(table).filter((name) => name === 'BirthdayOffer' || name.startsWith('BirthdayOffer-'))).toEqual(
+    [],
+  );
 });
 
 describe('asking again for the levels', () => {

@@ -1,8 +1,4 @@
-import {
-  getTrackingPermissionsAsync,
-  isAvailable,
-  requestTrackingPermissionsAsync,
-} from 'expo-tracking-transparency';
+import { getTrackingPermissionsAsync, isAvailable, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import { Platform } from 'react-native';
 
 import { statusFromPermission, type TrackingStatus } from './trackingStatus';

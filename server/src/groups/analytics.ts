@@ -48,7 +48,14 @@ export const analyticsGroup: ServerGroup = {
       if (READ_PARAMETERS.some((name) => Array.isArray(request.query[name]))) {
         return reply.code(400).send({ message: `${READ_PARAMETERS.join(', ')} may each be given once` });
       }
-      const { idsite, rec, action_name: actionName, url, uid, _id: visitorId } = request.query as Record<string, string | undefined>;
+      const {
+        idsite,
+        rec,
+        action_name: actionName,
+        url,
+        uid,
+        _id: visitorId,
+      } = request.query as Record<string, string | undefined>;
       if (!idsite || rec !== '1') return reply.code(400).send({ message: 'idsite and rec=1 are required' });
       insert.run(idsite, actionName ?? '', url ?? '', uid ?? null, visitorId ?? null, new Date().toISOString());
       return reply.code(204).send();

@@ -75,7 +75,9 @@ function issueCode(db: Database.Database, owner: string): string {
 function isOpenCode(db: Database.Database, code: string): boolean {
   if (!code) return false;
   return Boolean(
-    db.prepare('SELECT 1 FROM captcha_codes WHERE code = ? AND issued_at >= ?').get(code, Date.now() - CODE_LIFETIME_MS),
+    db
+      .prepare('SELECT 1 FROM captcha_codes WHERE code = ? AND issued_at >= ?')
+      .get(code, Date.now() - CODE_LIFETIME_MS),
   );
 }
 

@@ -76,7 +76,12 @@ export function drawCaptcha(code: string): Buffer {
   const cell = WIDTH / Math.max(glyphs.length, 1);
   glyphs.forEach((glyph, index) => drawGlyph(png, glyph, Math.round(index * cell + (cell - 5 * DOT) / 2)));
   for (let line = 0; line < 5; line += 1) {
-    drawLine(png, [randomInt(0, WIDTH), randomInt(0, HEIGHT)], [randomInt(0, WIDTH), randomInt(0, HEIGHT)], randomColour(60, 200));
+    drawLine(
+      png,
+      [randomInt(0, WIDTH), randomInt(0, HEIGHT)],
+      [randomInt(0, WIDTH), randomInt(0, HEIGHT)],
+      randomColour(60, 200),
+    );
   }
   for (let dot = 0; dot < 600; dot += 1) paint(png, randomInt(0, WIDTH), randomInt(0, HEIGHT), randomColour(0, 256));
   return PNG.sync.write(png);

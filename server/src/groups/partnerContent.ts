@@ -26,8 +26,7 @@ export const partnerContentGroup: ServerGroup = {
       '/api/nvx/v1/page/:page',
       async (request, reply) => {
         const row = find.get(request.params.page, fromLowerCaseLang(request.query.lang)) as
-          | { content: string }
-          | undefined;
+          { content: string } | undefined;
         if (!row) return reply.code(404).send({ message: 'page not found' });
         return { content: row.content };
       },

@@ -25,7 +25,12 @@ const SHEETS: Record<string, Face[]> = {
     file: `${weight}${style}/Montserrat_${weight}${style}.ttf`,
   })),
   'din-condensed': [
-    { family: 'DIN Condensed', weight: 700, pkg: '@expo-google-fonts/barlow-condensed', file: '700Bold/BarlowCondensed_700Bold.ttf' },
+    {
+      family: 'DIN Condensed',
+      weight: 700,
+      pkg: '@expo-google-fonts/barlow-condensed',
+      file: '700Bold/BarlowCondensed_700Bold.ttf',
+    },
   ],
 };
 

@@ -10,7 +10,9 @@ import { CaptchaField } from './CaptchaField';
 import { captchaSchema } from './captchaRule';
 
 const mockSetLoading = jest.fn();
-jest.mock('../../core/contexts/ProgessDialogContext', () => ({ useProgessDialog: () => ({ setLoading: mockSetLoading }) }));
+jest.mock('../../core/contexts/ProgessDialogContext', () => ({
+  useProgessDialog: () => ({ setLoading: mockSetLoading }),
+}));
 jest.mock('../../api/captchaService', () => ({
   getCaptchaCodeService: jest.fn(),
   getCaptchaImageService: (code: string) => `https://member.example.test/?captcha=${code}`,

@@ -7,8 +7,10 @@ import { matchesCaptcha, captchaKeyboard } from './captchaRule';
 import { FormInput, type FormInputProps } from './FormInput';
 import { useCaptchaCode } from './useCaptchaCode';
 
-export interface CaptchaFieldProps<T extends FieldValues>
-  extends Omit<FormInputProps, 'value' | 'onChangeText' | 'onBlur' | 'errorMessage' | 'keyboardType' | 'placeholder'> {
+export interface CaptchaFieldProps<T extends FieldValues> extends Omit<
+  FormInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'errorMessage' | 'keyboardType' | 'placeholder'
+> {
   /** The caller's form; the field binds to its `captcha` value. */
   control: Control<T>;
   errors?: FieldErrors<T>;
@@ -29,7 +31,13 @@ export function captchaErrorKey(error: { type?: unknown } | undefined) {
 }
 
 /** The picture code of a form: its picture (tap for a new one) and the entry, bound to the form's `captcha`. */
-export function CaptchaField<T extends FieldValues>({ control, errors, getCode, refresh, ...rest }: CaptchaFieldProps<T>) {
+export function CaptchaField<T extends FieldValues>({
+  control,
+  errors,
+  getCode,
+  refresh,
+  ...rest
+}: CaptchaFieldProps<T>) {
   const { t } = useTranslation();
   const { code, imageUri, reload } = useCaptchaCode(refresh, getCode);
   const errorKey = captchaErrorKey(errors?.captcha as { type?: unknown } | undefined);

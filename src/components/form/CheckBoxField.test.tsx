@@ -13,7 +13,15 @@ describe('CheckBoxField', () => {
     render(<CheckBoxField title="I agree" checked disabled textStyle={{ fontSize: 21 }} />);
     expect(boxImage()).toBe(WidgetImages.DISABLE_CHECKED);
     expect(StyleSheet.flatten(screen.getByText('I agree').props.style).fontSize).toBe(21);
-    screen.rerender(<CheckBoxField title="I agree" checked disabled textStyle={{ fontSize: 21 }} disabledTextStyle={{ fontSize: 9 }} />);
+    screen.rerender(
+      <CheckBoxField
+        title="I agree"
+        checked
+        disabled
+        textStyle={{ fontSize: 21 }}
+        disabledTextStyle={{ fontSize: 9 }}
+      />,
+    );
     expect(StyleSheet.flatten(screen.getByText('I agree').props.style).fontSize).toBe(9);
   });
 

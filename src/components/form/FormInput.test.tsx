@@ -15,9 +15,14 @@ describe('FormInput', () => {
 
   test('the error text wins over the help text; without the error the help shows in black', () => {
     render(<FormInput errorMessage="Wrong" helpMessage="Eight digits" errorStyle={{ fontSize: 30 }} />);
-    expect(StyleSheet.flatten(screen.getByText('Wrong').props.style)).toMatchObject({ color: Colors.error, fontSize: 30 });
+    expect(StyleSheet.flatten(screen.getByText('Wrong').props.style)).toMatchObject({
+      color: Colors.error,
+      fontSize: 30,
+    });
     expect(screen.queryByText('Eight digits')).toBeNull();
-    screen.rerender(<FormInput helpMessage="Eight digits" errorStyle={{ fontSize: 30 }} helpStyle={{ color: 'red', fontSize: 5 }} />);
+    screen.rerender(
+      <FormInput helpMessage="Eight digits" errorStyle={{ fontSize: 30 }} helpStyle={{ color: 'red', fontSize: 5 }} />,
+    );
     const help = StyleSheet.flatten(screen.getByText('Eight digits').props.style);
     expect(help.color).toBe(Colors.black);
     expect(help.fontSize).not.toBe(30);

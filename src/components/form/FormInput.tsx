@@ -23,7 +23,9 @@ export interface FormInputProps extends Omit<InputProps, 'label' | 'ref'> {
 }
 
 // The themed wrapper's typing loses its ref; the instance is the kit's input (focus, blur, clear).
-const ThemedInput = Input as ForwardRefExoticComponent<PropsWithChildren<Omit<InputProps, 'ref'>> & RefAttributes<KitInput>>;
+const ThemedInput = Input as ForwardRefExoticComponent<
+  PropsWithChildren<Omit<InputProps, 'ref'>> & RefAttributes<KitInput>
+>;
 
 const styles = StyleSheet.create({
   labelContainer: { marginLeft: 0.7 * rem, alignSelf: 'flex-start', justifyContent: 'flex-start', height: undefined },
@@ -39,7 +41,8 @@ export function messageLine(
   helpStyle: StyleProp<TextStyle>,
 ): Pick<InputProps, 'errorMessage' | 'errorStyle' | 'renderErrorMessage'> {
   if (errorMessage) return { errorMessage, errorStyle: [inputErrorStyle, errorStyle], renderErrorMessage: true };
-  if (helpMessage) return { errorMessage: helpMessage, errorStyle: [helpStyle, inputInfoStyle], renderErrorMessage: true };
+  if (helpMessage)
+    return { errorMessage: helpMessage, errorStyle: [helpStyle, inputInfoStyle], renderErrorMessage: true };
   return { errorMessage: undefined, errorStyle: { margin: 0, height: 0 }, renderErrorMessage: false };
 }
 
@@ -67,7 +70,10 @@ export function FormInput({
       ref={ref}
       disabled={disabled}
       placeholder={label ? placeholder : withRequiredMark(placeholder, required)}
-      placeholderTextColor={placeholderColor({ disabled, hasLabel: Boolean(label) }, { disabled: disabledColor, labelled: Colors.grey3 })}
+      placeholderTextColor={placeholderColor(
+        { disabled, hasLabel: Boolean(label) },
+        { disabled: disabledColor, labelled: Colors.grey3 },
+      )}
       inputStyle={[inputTheme.inputStyle, rest.inputStyle]}
       disabledInputStyle={[inputTheme.disabledInputStyle, disabledInputStyle]}
       inputContainerStyle={[inputTheme.inputContainerStyle, disabled && styles.disabledRow, inputContainerStyle]}

@@ -2,8 +2,10 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 
 import { FormInput, type FormInputProps } from './FormInput';
 
-export interface FormInputFieldProps<T extends FieldValues>
-  extends Omit<FormInputProps, 'value' | 'onChangeText' | 'onBlur' | 'errorMessage' | 'ref'> {
+export interface FormInputFieldProps<T extends FieldValues> extends Omit<
+  FormInputProps,
+  'value' | 'onChangeText' | 'onBlur' | 'errorMessage' | 'ref'
+> {
   control: Control<T>;
   name: Path<T>;
   /** The text shown for the field's error message; rules that hold translation keys translate them here. */
@@ -13,7 +15,12 @@ export interface FormInputFieldProps<T extends FieldValues>
 const asShown = (message: string) => message;
 
 /** A `FormInput` bound to one value of a form; it takes the focus when the form sends it to its first error. */
-export function FormInputField<T extends FieldValues>({ control, name, errorText = asShown, ...rest }: FormInputFieldProps<T>) {
+export function FormInputField<T extends FieldValues>({
+  control,
+  name,
+  errorText = asShown,
+  ...rest
+}: FormInputFieldProps<T>) {
   return (
     <Controller
       control={control}

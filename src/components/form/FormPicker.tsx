@@ -1,7 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet, View, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import RNPickerSelect, { type Item, type PickerSelectProps } from 'react-native-picker-select';
 
 import { colorOf, Colors, type ColorName } from '../../core/theme/colors';
@@ -13,8 +21,10 @@ import { pickerChangeHandler, readOnlyLine } from './pickerValue';
 
 export type FormPickerItem = Item;
 
-export interface FormPickerProps
-  extends Omit<PickerSelectProps, 'items' | 'onValueChange' | 'placeholder' | 'style' | 'textInputProps' | 'disabled'> {
+export interface FormPickerProps extends Omit<
+  PickerSelectProps,
+  'items' | 'onValueChange' | 'placeholder' | 'style' | 'textInputProps' | 'disabled'
+> {
   items?: Item[];
   onValueChange?: (value: any, index: number) => void;
   label?: string;
@@ -134,7 +144,9 @@ export function FormPicker({
             onValueChange={pickerChangeHandler({ platform: Platform.OS, current: value, onValueChange, onClose })}
             onClose={onClose}
             placeholder={
-              showPlaceholder ? { label: placeholder ?? t('register_pls_select'), value: null, color: placeholderText } : {}
+              showPlaceholder
+                ? { label: placeholder ?? t('register_pls_select'), value: null, color: placeholderText }
+                : {}
             }
             useNativeAndroidPickerStyle={false}
             textInputProps={{ numberOfLines: 1, ...textInputProps }}

@@ -11,10 +11,7 @@ interface PlaceholderColors {
 }
 
 /** A placeholder's colour: one while disabled, another beside a label, else black. */
-export function placeholderColor(
-  state: { disabled: boolean; hasLabel: boolean },
-  colors: PlaceholderColors,
-): string {
+export function placeholderColor(state: { disabled: boolean; hasLabel: boolean }, colors: PlaceholderColors): string {
   if (state.disabled) return colors.disabled;
   return state.hasLabel ? colors.labelled : Colors.black;
 }

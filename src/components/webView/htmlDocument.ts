@@ -42,5 +42,7 @@ export function htmlDocument({ html, styleText, styleSheets, script }: HtmlDocum
 
 /** A nonce for one page: drawn after the HTML arrived, so the HTML cannot carry it. */
 export function newNonce(): string {
-  return Array.from(globalThis.crypto.getRandomValues(new Uint8Array(16)), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(globalThis.crypto.getRandomValues(new Uint8Array(16)), (byte) =>
+    byte.toString(16).padStart(2, '0'),
+  ).join('');
 }

@@ -21,7 +21,11 @@ export function preparePage(source: WebHtml, { customStyle, defaultFontFamily, s
   const styleText = pageStyleText({ fontHost: WEB_FONT_HOST, defaultFontFamily, customStyle });
   const styleSheets = fontStyleSheets(WEB_FONT_HOST);
   if (source.html !== undefined) {
-    return { kind: 'html', document: htmlDocument({ html: source.html, styleText, styleSheets, script }), firstPage: getBaseUrl };
+    return {
+      kind: 'html',
+      document: htmlDocument({ html: source.html, styleText, styleSheets, script }),
+      firstPage: getBaseUrl,
+    };
   }
   if (!isAllowedPageAddress(source.uri)) return { kind: 'refused' };
   return { kind: 'address', uri: source.uri, firstPage: source.uri, styleText, styleSheets };

@@ -8,5 +8,4 @@ describe('rem', () => {
   ])('on a screen %d points high it is %d, unrounded', (height, expected) => {
     expect(responsiveSize(16.5, height)).toBe(expected);
   });
-
 });

@@ -15,7 +15,13 @@ export const buttonTheme = {
   },
 } satisfies ButtonProps;
 
-const inputText = { fontSize: 0.8 * rem, fontWeight: '300', color: system.black, padding: 0.8 * rem, opacity: 1 } as const;
+const inputText = {
+  fontSize: 0.8 * rem,
+  fontWeight: '300',
+  color: system.black,
+  padding: 0.8 * rem,
+  opacity: 1,
+} as const;
 
 export const inputErrorStyle = {
   color: system.error,
@@ -50,7 +56,14 @@ export const inputTheme = {
 
 export const checkBoxTheme = {
   textStyle: { fontSize: rem, color: system.black, fontWeight: 'normal' },
-  containerStyle: { backgroundColor: 'transparent', padding: 0, margin: 0, marginLeft: 0, marginRight: 0, borderWidth: 0 },
+  containerStyle: {
+    backgroundColor: 'transparent',
+    padding: 0,
+    margin: 0,
+    marginLeft: 0,
+    marginRight: 0,
+    borderWidth: 0,
+  },
 } satisfies Partial<CheckBoxProps>;
 
 const themeColors = { primary: main.main1, secondary: main.main0, divider: grey.grey3, ...system, ...grey };

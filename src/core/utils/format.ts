@@ -18,7 +18,10 @@ export function getMonthString(month: number, language: LanguageCode | string = 
   return language === 'en' ? dayjs(new Date(2009, month - 1, 10)).format('MMMM') : `${month}月`;
 }
 
-export function getFormatDate(date: string | Date | null | undefined, language: LanguageCode | string = 'zh-HK'): string {
+export function getFormatDate(
+  date: string | Date | null | undefined,
+  language: LanguageCode | string = 'zh-HK',
+): string {
   if (date === undefined || date === null || date === '') return '';
   const parsed = dayjs(date);
   if (!parsed.isValid()) return '';

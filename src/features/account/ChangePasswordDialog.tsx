@@ -106,7 +106,11 @@ export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePas
           {t('change_password_title')}
         </AppText>
         <View style={styles.rule} />
-        {field('oldPassword', t(isTempPassword ? 'one_time_password' : 'current_password'), t('register_password_remarks1'))}
+        {field(
+          'oldPassword',
+          t(isTempPassword ? 'one_time_password' : 'current_password'),
+          t('register_password_remarks1'),
+        )}
         {field('password', t('modify_new_password'))}
         {field('confirm', t('edit_confirm_password'))}
         <Spacer />

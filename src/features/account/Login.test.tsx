@@ -67,7 +67,11 @@ test('a second press while the requests are under way sends nothing more', async
 });
 
 test.each([
-  ['the server’s message', { error: 'Incorrect membership number, mobile number or password.' }, 'Incorrect membership number, mobile number or password.'],
+  [
+    'the server’s message',
+    { error: 'Incorrect membership number, mobile number or password.' },
+    'Incorrect membership number, mobile number or password.',
+  ],
   ['the generic text when the network is down', 'Network Error', 'Server Error. \nPlease try again later'],
   ['the generic text for a 500 body', { message: 'internal error' }, 'Server Error. \nPlease try again later'],
 ])('a failed login shows %s and keeps what was typed', async (_name, failure, shown) => {

@@ -154,7 +154,12 @@ export function Login() {
           </AppText>
         ) : null}
         <Spacer />
-        <AppButton testID="login-submit" title={t('login_form_login')} disabled={busy} onPress={() => void handleSubmit(run)()} />
+        <AppButton
+          testID="login-submit"
+          title={t('login_form_login')}
+          disabled={busy}
+          onPress={() => void handleSubmit(run)()}
+        />
         <Spacer size={0.5} />
         <AppButton type="outline" title={t('login_sign_up_member')} onPress={() => navigation.navigate('Register')} />
       </View>

@@ -16,7 +16,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const open = () => renderScreen('MyMembershipCard', MyMembershipCard, { auth: fakeAuth(member), stackBelow: ['Home', 'Profile'] });
+const open = () =>
+  renderScreen('MyMembershipCard', MyMembershipCard, { auth: fakeAuth(member), stackBelow: ['Home', 'Profile'] });
 const seconds = () => screen.getByTestId('qr-seconds').props.children.join('');
 const turnTo = (page: number) => act(async () => fireEvent.press(screen.getByTestId(`page-dot-${page}`)));
 const advance = (ms: number) => act(async () => jest.advanceTimersByTime(ms));

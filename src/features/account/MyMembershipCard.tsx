@@ -113,7 +113,9 @@ export function MyMembershipCard() {
           />
           <Spacer />
           <CodeCard title={t('qr_qr_code')}>
-            {qrCode ? <Image testID="qr-image" source={{ uri: qrCode }} style={styles.qrCode} resizeMode="stretch" /> : null}
+            {qrCode ? (
+              <Image testID="qr-image" source={{ uri: qrCode }} style={styles.qrCode} resizeMode="stretch" />
+            ) : null}
           </CodeCard>
         </View>
       </PageSwiper>

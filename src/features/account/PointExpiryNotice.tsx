@@ -18,7 +18,12 @@ export function PointExpiryNotice() {
       <AppText color="white" style={styles.text}>
         {profile?.expiryPointNotice}
       </AppText>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={() => setVisible(false)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        style={styles.close}
+        onPress={() => setVisible(false)}
+      >
         <AppText color="white" style={styles.mark}>
           x
         </AppText>

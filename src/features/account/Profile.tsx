@@ -170,14 +170,22 @@ export function Profile() {
         containerStyle={styles.programme}
         onPress={() => navigation.navigate('MembershipTier')}
       />
-      <ProfileMenuTile image={Images.PROFILE_BUTTON_BACKGROUND_PRIVILEGE} title={t('profile_my_privilege')} route="MyPrivilege" />
+      <ProfileMenuTile
+        image={Images.PROFILE_BUTTON_BACKGROUND_PRIVILEGE}
+        title={t('profile_my_privilege')}
+        route="MyPrivilege"
+      />
       <ProfileMenuTile
         image={Images.PROFILE_BUTTON_BACKGROUND_POINT_TRANSFER}
         title={t('profile_point_transfer')}
         route="PointTransfer"
         onPress={openPointTransfer}
       />
-      <ProfileMenuTile image={Images.PROFILE_BUTTON_BACKGROUND_EDIT} title={t('profile_edit_my_profile')} route="EditProfile" />
+      <ProfileMenuTile
+        image={Images.PROFILE_BUTTON_BACKGROUND_EDIT}
+        title={t('profile_edit_my_profile')}
+        route="EditProfile"
+      />
       {noticeShown ? <Spacer size={10} /> : null}
     </ScreenLayout>
   );

@@ -6,7 +6,16 @@ import { Image as SvgImage, Rect } from 'react-native-svg';
 import { AppText } from '../../components/AppText';
 import { Spacer } from '../../components/Spacer';
 import { Images } from '../../images';
-import { arrowAngle, arrowOffset, contentFontSize, FULL, ringFill, RING_SIZE, RING_WIDTH, type Offset } from './progressRingGeometry';
+import {
+  arrowAngle,
+  arrowOffset,
+  contentFontSize,
+  FULL,
+  ringFill,
+  RING_SIZE,
+  RING_WIDTH,
+  type Offset,
+} from './progressRingGeometry';
 
 export interface ProgressRingProps {
   /** The percentage; above 100 fills the ring, anything that is not a number counts as 0. */

@@ -8,8 +8,16 @@ test.each<[string, unknown, ReturnType<typeof changePasswordFailure>]>([
     { error: 'Wrong', errorType: 'old_password' },
     { kind: 'field', field: 'oldPassword', message: 'Wrong' },
   ],
-  ['password: under the new password', { error: 'Rule', errorType: 'password' }, { kind: 'field', field: 'password', message: 'Rule' }],
-  ['confirm: under the confirmation', { error: 'Differs', errorType: 'confirm' }, { kind: 'field', field: 'confirm', message: 'Differs' }],
+  [
+    'password: under the new password',
+    { error: 'Rule', errorType: 'password' },
+    { kind: 'field', field: 'password', message: 'Rule' },
+  ],
+  [
+    'confirm: under the confirmation',
+    { error: 'Differs', errorType: 'confirm' },
+    { kind: 'field', field: 'confirm', message: 'Differs' },
+  ],
   ['a field the form has not: alerted', { error: 'Odd', errorType: 'captcha' }, { kind: 'alert', message: 'Odd' }],
   ['no errorType: alerted', { error: 'Odd' }, { kind: 'alert', message: 'Odd' }],
   ['an ended login', { error: 'Expired', errorType: 'logged' }, { kind: 'loggedOut', message: 'Expired' }],

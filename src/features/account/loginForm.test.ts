@@ -14,11 +14,7 @@ describe('login rules', () => {
     ],
     ['no password', { memberCardNumber: '10000001' }, { password: 'login_password_error' }],
     ['an empty password text', { telephone: '9', password: '' }, { password: 'login_password_error' }],
-    [
-      'nothing at all',
-      {},
-      { memberCardNumber: 'login_membership_number_error', password: 'login_password_error' },
-    ],
+    ['nothing at all', {}, { memberCardNumber: 'login_membership_number_error', password: 'login_password_error' }],
   ])('%s', (_name, values, errors) => {
     expect(loginFormErrors(form(values))).toEqual(errors);
   });

@@ -11,7 +11,12 @@ export interface LoginForm {
 
 export const DEFAULT_AREA_CODE = '852';
 
-export const LOGIN_DEFAULTS: LoginForm = { memberCardNumber: '', areaCode: DEFAULT_AREA_CODE, telephone: '', password: '' };
+export const LOGIN_DEFAULTS: LoginForm = {
+  memberCardNumber: '',
+  areaCode: DEFAULT_AREA_CODE,
+  telephone: '',
+  password: '',
+};
 
 const membershipNumberError: TranslationKey = 'login_membership_number_error';
 const passwordError: TranslationKey = 'login_password_error';

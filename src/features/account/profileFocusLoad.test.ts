@@ -51,7 +51,11 @@ test.each([
 });
 
 test.each<[string, unknown, string | undefined]>([
-  ['an ended login alerts, then signs out', { error: 'Please log in again.', errorType: 'logged' }, 'Please log in again.'],
+  [
+    'an ended login alerts, then signs out',
+    { error: 'Please log in again.', errorType: 'logged' },
+    'Please log in again.',
+  ],
   ['another refusal shows nothing', { error: 'Busy', errorType: 'other' }, undefined],
   ['a network failure shows nothing', 'Network Error', undefined],
 ])('failure: %s; the overlay goes off and the record stays', async (_name, failure, alerted) => {

@@ -68,14 +68,15 @@ describe('partner request bodies', () => {
     [
       'verify_identity',
       () => verifyNVXIdentityService('123456', { countryCode: '853', value: '6123' }),
-      { account_type: '2', account_value: { country_code: '853', value: '6123' }, verify_type: '2', verify_value: '123456' },
+      {
+        account_type: '2',
+        account_value: { country_code: '853', value: '6123' },
+        verify_type: '2',
+        verify_value: '123456',
+      },
     ],
     ['get_points_balance', () => getNVXPointsBalanceService('N1'), { nvx_member_number: 'N1', type: '1' }],
-    [
-      'points_list',
-      () => getNVXMemberPointHistoryService('N1', 1, 5),
-      { nvx_member_number: 'N1', page: 1, length: 5 },
-    ],
+    ['points_list', () => getNVXMemberPointHistoryService('N1', 1, 5), { nvx_member_number: 'N1', page: 1, length: 5 }],
   ])('%s sends its fields in snake case, leaving out keys without a value', async (route, call, wire) => {
     await call();
     expect(lastPartnerCall()).toEqual({ route, wire });

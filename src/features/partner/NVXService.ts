@@ -68,7 +68,12 @@ function partnerCall<T>(route: string, record: Body = {}): Promise<T> {
   return postRoute<T>(route, partnerBody(record), GROUP, true);
 }
 
-const REGISTER_FIXED = { partner_code: PARTNER_CODE, force: 0, captcha_required: 0, register_type: NVXOTPType.register };
+const REGISTER_FIXED = {
+  partner_code: PARTNER_CODE,
+  force: 0,
+  captcha_required: 0,
+  register_type: NVXOTPType.register,
+};
 
 /** The form's fields, then the fixed fields, which replace form fields of the same (converted) name. */
 export function NVXRegisterService(form: object): Promise<NVXAnswer<{ nvxMemberNumber?: string }>> {

@@ -111,7 +111,9 @@ function ButtonRow({ buttons }: { buttons: ReturnType<typeof zorinCardView>['but
           { title: t('zorin_register'), onPress: verifyPhone },
         ]
       : [
-          buttons === 'detailAndUse' ? { title: t('zorin_detail'), onPress: () => navigation.navigate('NVXDetail') } : null,
+          buttons === 'detailAndUse'
+            ? { title: t('zorin_detail'), onPress: () => navigation.navigate('NVXDetail') }
+            : null,
           { title: t('zorin_use'), onPress: () => navigation.navigate('NVXUseZorin') },
         ];
   return (
@@ -162,7 +164,11 @@ export function ZorinCard({ showButton = true }: ZorinCardProps) {
       </Pressable>
       <Collapsible collapsed={state.collapsed}>
         <View style={styles.body}>
-          {view.body === 'linked' ? <LinkedBody state={state} /> : <DescriptionBody pictureTarget={view.pictureTarget} />}
+          {view.body === 'linked' ? (
+            <LinkedBody state={state} />
+          ) : (
+            <DescriptionBody pictureTarget={view.pictureTarget} />
+          )}
         </View>
         <ButtonRow buttons={view.buttons} />
       </Collapsible>

@@ -85,7 +85,8 @@ export const en: TranslationTable = {
   register_contact_mail: 'Post',
   register_contact_message: 'SMS',
   register_contact_phone: 'Phone',
-  register_contact_question_new: 'Please tick the channels through which you DO NOT WISH to receive our news and offers:',
+  register_contact_question_new:
+    'Please tick the channels through which you DO NOT WISH to receive our news and offers:',
   register_disable_email: 'Not Applicable',
   register_district: 'Region',
   register_email: 'Email Address',
@@ -97,7 +98,8 @@ export const en: TranslationTable = {
   register_name: '中文名字',
   register_other_info: 'OTHER INFORMATION',
   register_password: 'Password',
-  register_password_error: '(Password must be between 8-16 letters and include a combination of capital letters, lowercase letters and numbers).',
+  register_password_error:
+    '(Password must be between 8-16 letters and include a combination of capital letters, lowercase letters and numbers).',
   register_password_remarks1: '',
   register_remarks1_1: 'I have read and agree to the ',
   register_remarks1_2: ' and "Ardenvale Membership Programme" ',
@@ -118,7 +120,8 @@ export const en: TranslationTable = {
   forgot_pls: "Enter your membership number or mobile number below and we'll send you a temporary password.",
   forgot_question: 'Still have questions?',
   forgot_title: 'FORGOT YOUR PASSWORD',
-  register_success_description: 'Your have successfully registered as a ZEL member, but haven’t verified your identity yet.',
+  register_success_description:
+    'Your have successfully registered as a ZEL member, but haven’t verified your identity yet.',
   register_success_title: 'SUCCESS',
   submit: 'Submit',
   ok: 'OK',
@@ -126,7 +129,8 @@ export const en: TranslationTable = {
   validate_btn_resend: 'Resend',
   validate_btn_skip: 'SKIP >',
   validate_desc: 'Verify your identity',
-  validate_has_been_sent: 'Verification code has send to your registered mobile number, please input your verification code.',
+  validate_has_been_sent:
+    'Verification code has send to your registered mobile number, please input your verification code.',
   validate_help_btn_back: 'Back to home',
   validate_help_btn_help: 'Let us help you?',
   validate_help_title: 'Please visit our store and contact store manager to complete registration',
@@ -175,7 +179,8 @@ export const en: TranslationTable = {
   point_title: 'Points Balance',
   point_use_your_point: 'MORE ABOUT OUR COLLECTIONS',
   profile_shop_online: 'SHOP ONLINE',
-  profile_shop_online_detail: 'Discover our latest jewellery collections and enjoy exclusive member offers at the Ardenvale online shop.',
+  profile_shop_online_detail:
+    'Discover our latest jewellery collections and enjoy exclusive member offers at the Ardenvale online shop.',
   btn_more: 'More',
   privilege_desc: 'MEMBER REWARDS',
   privilege_discount_offer: 'HIGHLIGHT OFFERS',
@@ -213,7 +218,8 @@ export const en: TranslationTable = {
   homeTitleView_rightTitle: 'Point Balance',
   about_zel_club_membership_tier: 'Membership Tier',
   bottom_register_btnTitle: 'REGISTER',
-  bottom_register_desc: 'Join the Ardenvale Membership Programme today and enjoy a world of exclusive privileges and rewards.',
+  bottom_register_desc:
+    'Join the Ardenvale Membership Programme today and enjoy a world of exclusive privileges and rewards.',
   bottom_register_title: 'JOIN US',
   load_more: 'READ MORE',
   prvilege_more_btn: 'MORE >',
@@ -226,7 +232,8 @@ export const en: TranslationTable = {
   backBtnTitle: 'back',
   Activity_Highlights: 'Activity Highlights',
   booking_backToEvent: 'BACK TO EVENTS',
-  Event_Desc: 'Follow our events and be the first to enjoy exclusive member experiences.\nWe look forward to seeing you there!',
+  Event_Desc:
+    'Follow our events and be the first to enjoy exclusive member experiences.\nWe look forward to seeing you there!',
   title_events: 'Events',
   NO_Birthday_Data: "There aren't any birthday gifts at this moment",
   title_birthday_offers: 'Birthday Offers',
@@ -273,7 +280,8 @@ export const en: TranslationTable = {
   contactus_email_error: 'E-Mail Address must be between 1 and 50 characters.',
   contactus_emailText: 'club@example.com',
   contactus_emailTitle: 'Email',
-  contactus_endText1: 'Thank you for contacting us. Our customer service team will reply to your enquiry as soon as possible.\n \nWe will handle the personal data you provide in accordance with our ',
+  contactus_endText1:
+    'Thank you for contacting us. Our customer service team will reply to your enquiry as soon as possible.\n \nWe will handle the personal data you provide in accordance with our ',
   contactus_endText2: '"Privacy Policy"',
   contactus_endText3: '.',
   contactus_enquery_error: 'Enquiry must be between 10 and 3000 characters',
@@ -312,16 +320,20 @@ export const en: TranslationTable = {
   link_nvx_input_mobile: 'A verification code will be sent to the following mobile number',
   next_Btn: 'NEXT',
   nvx_confirm_btn: 'CONFIRM',
-  nvx_confirm_tnc_content_1: 'By submitting this application, you agree that the personal data provided in the Zorin Program application form will be collected by Ardenvale Group and transferred to VELMORA and its affiliates for (i) the purposes of the Zorin Program as stated in the ',
+  nvx_confirm_tnc_content_1:
+    'By submitting this application, you agree that the personal data provided in the Zorin Program application form will be collected by Ardenvale Group and transferred to VELMORA and its affiliates for (i) the purposes of the Zorin Program as stated in the ',
   nvx_confirm_tnc_content_2: '; and (ii) the purposes stated in the ',
   nvx_confirm_tnc_content_3: '.',
-  nvx_confirm_tnc_content_4: 'You further agree that all Zorin Program applications are handled solely by VELMORA and its affiliates, and that Ardenvale Group is not involved in any dispute relating to your Zorin Program membership.',
+  nvx_confirm_tnc_content_4:
+    'You further agree that all Zorin Program applications are handled solely by VELMORA and its affiliates, and that Ardenvale Group is not involved in any dispute relating to your Zorin Program membership.',
   nvx_confirm_tnc_content_link: 'Privacy Policy of VELMORA',
   nvx_confirm_tnc_content_link2: 'Privacy Policy of Ardenvale Group',
-  nvx_verify_phone_tnc: 'I consent to the use of my mobile phone number for verifying and linking my Zorin Program membership account.',
+  nvx_verify_phone_tnc:
+    'I consent to the use of my mobile phone number for verifying and linking my Zorin Program membership account.',
   link_nvx_input_sms: 'Enter your 6 pin number to verify',
   max_btn: 'MAX',
-  nvx_limit_otp: '1. Please make sure the mobile number you entered is correct.\n2. Please make sure your phone is within network coverage, or contact your mobile network carrier.\n3. If you still cannot receive the verification code, please call our membership hotline at +852 2123 4567.\nService hours: Monday to Friday, 9:00 – 18:00 (excluding public holidays)',
+  nvx_limit_otp:
+    '1. Please make sure the mobile number you entered is correct.\n2. Please make sure your phone is within network coverage, or contact your mobile network carrier.\n3. If you still cannot receive the verification code, please call our membership hotline at +852 2123 4567.\nService hours: Monday to Friday, 9:00 – 18:00 (excluding public holidays)',
   resend: 'Re-send',
   account_id: 'Account ID',
   account_mobile: 'Mobile Number',
@@ -335,8 +347,10 @@ export const en: TranslationTable = {
   nvx_incorrect_password: 'Incorrect password',
   nvx_membership: 'Zorin Program',
   nvx_not_my_account_alert_link: 'Your ZEL account cannot be linked to the Zorin Account',
-  nvx_not_my_account_alert_register: 'Your ZEL account is successfully created, but cannot be linked to the Zorin Account',
-  nvx_not_my_account_desc: 'Please contact Zorin Program customer service for assistance.\nHotline: +852 2123 4567\nEmail: zorin@example.com\nOffice hours: Monday to Sunday, 9:00 a.m. – 10:00 p.m.',
+  nvx_not_my_account_alert_register:
+    'Your ZEL account is successfully created, but cannot be linked to the Zorin Account',
+  nvx_not_my_account_desc:
+    'Please contact Zorin Program customer service for assistance.\nHotline: +852 2123 4567\nEmail: zorin@example.com\nOffice hours: Monday to Sunday, 9:00 a.m. – 10:00 p.m.',
   nvx_not_my_account_title: 'Not your\nZorin\nAccount?',
   nvx_not_my_nvx_account: 'NO, IT IS NOT MY ACCOUNT',
   nvx_reisgiter_fail_title: 'Something went wrong',
@@ -356,12 +370,15 @@ export const en: TranslationTable = {
   nvx_register_form_familyname: 'Last Name (English)',
   nvx_register_form_first_name_chinese: 'First Name (Chinese)',
   nvx_register_form_gender: 'Gender',
-  nvx_register_form_i_agree: 'I agree that the personal data provided in this application may be collected by Ardenvale Group and transferred to NVX Entity and its affiliates for the purposes of the Zorin Program.',
+  nvx_register_form_i_agree:
+    'I agree that the personal data provided in this application may be collected by Ardenvale Group and transferred to NVX Entity and its affiliates for the purposes of the Zorin Program.',
   nvx_register_form_last_name_chinese: 'Last Name (Chinese)',
   nvx_register_form_lng: 'Promotion Language Preference',
   nvx_register_form_main: 'Your Personal Information',
-  nvx_register_form_marketing_opt_in: 'I DO NOT WISH to receive marketing and promotional materials from NVX Entity regarding their products and services.',
-  nvx_register_form_marketing_opt_in_affiliate: 'I DO NOT WISH to receive marketing and promotional materials from the affiliates and marketing partners of NVX Entity regarding their products and services.',
+  nvx_register_form_marketing_opt_in:
+    'I DO NOT WISH to receive marketing and promotional materials from NVX Entity regarding their products and services.',
+  nvx_register_form_marketing_opt_in_affiliate:
+    'I DO NOT WISH to receive marketing and promotional materials from the affiliates and marketing partners of NVX Entity regarding their products and services.',
   nvx_register_form_mobile: 'Mobile Number',
   nvx_register_form_mobile_country: 'Country Code',
   nvx_register_form_name: 'First Name (English)',
@@ -375,8 +392,10 @@ export const en: TranslationTable = {
   nvx_register_form_zel_tnc_1: 'I have read and agree to the ',
   nvx_register_form_zel_tnc_end: '.',
   nvx_register_form_zel_tnc_link: 'Privacy Policy of Ardenvale Group',
-  nvx_reisgiter_fail_register_third_message: 'Your ZEL account successfully created, but fail to register Zorin Program',
-  nvx_reisgiter_fail_third_description: 'Hotline: +852 2123 4567\nEmail: zorin@example.com\nOffice hours: Monday to Sunday, 9:00 a.m. – 10:00 p.m.',
+  nvx_reisgiter_fail_register_third_message:
+    'Your ZEL account successfully created, but fail to register Zorin Program',
+  nvx_reisgiter_fail_third_description:
+    'Hotline: +852 2123 4567\nEmail: zorin@example.com\nOffice hours: Monday to Sunday, 9:00 a.m. – 10:00 p.m.',
   nvx_reisgiter_fail_third_message: 'Your ZEL account cannot be linked with Zorin Account',
   nvx_reisgiter_fail_third_subtitle: 'Please contact the customer service of Zorin Program for assistance',
   nvx_reisgiter_success_register_message: 'Your ZEL account is successfully created and linked to your Zorin Account',

@@ -312,16 +312,19 @@ export const zhCN: TranslationTable = {
   link_nvx_input_mobile: '验证码将发送至以下手机号码',
   next_Btn: '下一步',
   nvx_confirm_btn: '确认',
-  nvx_confirm_tnc_content_1: '提交此申请即表示您同意，您在 Zorin 奖赏计划申请表格中提供的个人资料将由艾登集团收集，并转交予 VELMORA 及其关联公司，以用于（i）Zorin 奖赏计划及',
+  nvx_confirm_tnc_content_1:
+    '提交此申请即表示您同意，您在 Zorin 奖赏计划申请表格中提供的个人资料将由艾登集团收集，并转交予 VELMORA 及其关联公司，以用于（i）Zorin 奖赏计划及',
   nvx_confirm_tnc_content_2: '中所述的其他目的；及（ii）用于',
   nvx_confirm_tnc_content_3: '中所述的目的。',
-  nvx_confirm_tnc_content_4: '您亦同意所有 Zorin 奖赏计划的申请均由 VELMORA 及其关联公司全权处理，艾登集团不会参与任何有关您 Zorin 奖赏计划会籍的争议。',
+  nvx_confirm_tnc_content_4:
+    '您亦同意所有 Zorin 奖赏计划的申请均由 VELMORA 及其关联公司全权处理，艾登集团不会参与任何有关您 Zorin 奖赏计划会籍的争议。',
   nvx_confirm_tnc_content_link: 'VELMORA的隐私政策',
   nvx_confirm_tnc_content_link2: '艾登集团的隐私政策',
   nvx_verify_phone_tnc: '本人同意使用本人的手机号码，以验证及关联本人的 Zorin 奖赏计划会员账户。',
   link_nvx_input_sms: '请输入6位数字验证码以进行验证',
   max_btn: '最高',
-  nvx_limit_otp: '1. 请确保您输入的手机号码正确。\n2. 请确保您的手机处于网络覆盖范围内，或联系您的移动网络运营商。\n3. 如仍未能收到验证码，请致电会员热线 +852 2123 4567。\n服务时间：周一至周五 9:00 – 18:00\n（公众假期除外）',
+  nvx_limit_otp:
+    '1. 请确保您输入的手机号码正确。\n2. 请确保您的手机处于网络覆盖范围内，或联系您的移动网络运营商。\n3. 如仍未能收到验证码，请致电会员热线 +852 2123 4567。\n服务时间：周一至周五 9:00 – 18:00\n（公众假期除外）',
   resend: '重新发送',
   account_id: '账户编号',
   account_mobile: '手机号码',
@@ -336,7 +339,8 @@ export const zhCN: TranslationTable = {
   nvx_membership: 'Zorin 奖赏计划',
   nvx_not_my_account_alert_link: '您尚未关联至 Zorin 的账户',
   nvx_not_my_account_alert_register: '您已成功注册成为艾登会员，但尚未关联至 Zorin 的账户',
-  nvx_not_my_account_desc: '请联系 Zorin 奖赏计划客户服务以寻求帮助。\n热线：+852 2123 4567\n电子邮箱：zorin@example.com\n办公时间：周一至周日 上午9时至晚上10时',
+  nvx_not_my_account_desc:
+    '请联系 Zorin 奖赏计划客户服务以寻求帮助。\n热线：+852 2123 4567\n电子邮箱：zorin@example.com\n办公时间：周一至周日 上午9时至晚上10时',
   nvx_not_my_account_title: '不是您的 Zorin 账户？',
   nvx_not_my_nvx_account: '否，这不是我的账户',
   nvx_reisgiter_fail_title: '发生问题',
@@ -356,12 +360,14 @@ export const zhCN: TranslationTable = {
   nvx_register_form_familyname: '英文姓氏',
   nvx_register_form_first_name_chinese: '中文名字',
   nvx_register_form_gender: '性别',
-  nvx_register_form_i_agree: '本人同意艾登集团收集本申请所提供的个人资料，并将其转交予 NVX 公司及其关联公司，以用于 Zorin 奖赏计划的相关用途。',
+  nvx_register_form_i_agree:
+    '本人同意艾登集团收集本申请所提供的个人资料，并将其转交予 NVX 公司及其关联公司，以用于 Zorin 奖赏计划的相关用途。',
   nvx_register_form_last_name_chinese: '中文姓氏',
   nvx_register_form_lng: '推广信息语言',
   nvx_register_form_main: '您的个人信息',
   nvx_register_form_marketing_opt_in: '本人不希望接收 NVX 公司有关其产品及服务的市场推广及宣传资料。',
-  nvx_register_form_marketing_opt_in_affiliate: '本人不希望接收 NVX 公司的关联公司及市场推广合作伙伴有关其产品及服务的市场推广及宣传资料。',
+  nvx_register_form_marketing_opt_in_affiliate:
+    '本人不希望接收 NVX 公司的关联公司及市场推广合作伙伴有关其产品及服务的市场推广及宣传资料。',
   nvx_register_form_mobile: '手机号码',
   nvx_register_form_mobile_country: '国家/地区代码',
   nvx_register_form_name: '英文名字',
@@ -375,8 +381,10 @@ export const zhCN: TranslationTable = {
   nvx_register_form_zel_tnc_1: '我已阅读及同意',
   nvx_register_form_zel_tnc_end: '。',
   nvx_register_form_zel_tnc_link: '艾登集团的隐私政策',
-  nvx_reisgiter_fail_register_third_message: 'Your ZEL account successfully created, but fail to register Zorin Program',
-  nvx_reisgiter_fail_third_description: '热线：+852 2123 4567\n电子邮箱：zorin@example.com\n办公时间：周一至周日 上午9时至晚上10时',
+  nvx_reisgiter_fail_register_third_message:
+    'Your ZEL account successfully created, but fail to register Zorin Program',
+  nvx_reisgiter_fail_third_description:
+    '热线：+852 2123 4567\n电子邮箱：zorin@example.com\n办公时间：周一至周日 上午9时至晚上10时',
   nvx_reisgiter_fail_third_message: '您尚未关联至 Zorin 的账户',
   nvx_reisgiter_fail_third_subtitle: '请通过以下途径联系 Zorin 奖赏计划的客户服务',
   nvx_reisgiter_success_register_message: '您已成功注册成为艾登会员，并已关联至您的 Zorin 账户',

@@ -312,16 +312,19 @@ export const zhHK: TranslationTable = {
   link_nvx_input_mobile: '驗證碼將發送至以下手機號碼',
   next_Btn: '下一步',
   nvx_confirm_btn: '確認',
-  nvx_confirm_tnc_content_1: '提交此申請即表示您同意，您於 Zorin 獎賞計劃申請表格中提供的個人資料將由艾登集團收集，並轉交予 VELMORA 及其聯屬公司，以用於（i）Zorin 獎賞計劃及',
+  nvx_confirm_tnc_content_1:
+    '提交此申請即表示您同意，您於 Zorin 獎賞計劃申請表格中提供的個人資料將由艾登集團收集，並轉交予 VELMORA 及其聯屬公司，以用於（i）Zorin 獎賞計劃及',
   nvx_confirm_tnc_content_2: '中所述的其他目的；及（ii）用於',
   nvx_confirm_tnc_content_3: '中所述的目的。',
-  nvx_confirm_tnc_content_4: '您亦同意所有 Zorin 獎賞計劃的申請均由 VELMORA 及其聯屬公司全權處理，艾登集團不會參與任何有關您 Zorin 獎賞計劃會籍的爭議。',
+  nvx_confirm_tnc_content_4:
+    '您亦同意所有 Zorin 獎賞計劃的申請均由 VELMORA 及其聯屬公司全權處理，艾登集團不會參與任何有關您 Zorin 獎賞計劃會籍的爭議。',
   nvx_confirm_tnc_content_link: 'VELMORA的私隱政策',
   nvx_confirm_tnc_content_link2: '艾登集團的私隱政策',
   nvx_verify_phone_tnc: '本人同意使用本人的手機號碼，以驗證及連結本人的 Zorin 獎賞計劃會員帳戶。',
   link_nvx_input_sms: '請輸入6位數字驗證碼以進行驗證',
   max_btn: '最高',
-  nvx_limit_otp: '1. 請確保您輸入的手機號碼正確。\n2. 請確保您的手機處於網絡覆蓋範圍內，或聯絡您的流動網絡供應商。\n3. 如仍未能收到驗證碼，請致電會員熱線 +852 2123 4567。\n服務時間：星期一至五 9:00 – 18:00\n（公眾假期除外）',
+  nvx_limit_otp:
+    '1. 請確保您輸入的手機號碼正確。\n2. 請確保您的手機處於網絡覆蓋範圍內，或聯絡您的流動網絡供應商。\n3. 如仍未能收到驗證碼，請致電會員熱線 +852 2123 4567。\n服務時間：星期一至五 9:00 – 18:00\n（公眾假期除外）',
   resend: '重新發送',
   account_id: '帳戶編號',
   account_mobile: '手機號碼',
@@ -336,7 +339,8 @@ export const zhHK: TranslationTable = {
   nvx_membership: 'Zorin 獎賞計劃',
   nvx_not_my_account_alert_link: '您尚未連結至 Zorin 的帳戶',
   nvx_not_my_account_alert_register: '您已成功註冊成為艾登會員，但尚未連結至 Zorin 的帳戶',
-  nvx_not_my_account_desc: '請聯絡 Zorin 獎賞計劃客戶服務以尋求協助。\n熱線：+852 2123 4567\n電郵：zorin@example.com\n辦公時間：星期一至日 上午9時至晚上10時',
+  nvx_not_my_account_desc:
+    '請聯絡 Zorin 獎賞計劃客戶服務以尋求協助。\n熱線：+852 2123 4567\n電郵：zorin@example.com\n辦公時間：星期一至日 上午9時至晚上10時',
   nvx_not_my_account_title: '不是您的 Zorin 帳戶？',
   nvx_not_my_nvx_account: '否，這不是我的帳戶',
   nvx_reisgiter_fail_title: '發生問題',
@@ -356,12 +360,14 @@ export const zhHK: TranslationTable = {
   nvx_register_form_familyname: '英文姓氏',
   nvx_register_form_first_name_chinese: '中文名字',
   nvx_register_form_gender: '性別',
-  nvx_register_form_i_agree: '本人同意艾登集團收集本申請所提供的個人資料，並將其轉交予 NVX 公司及其聯屬公司，以用於 Zorin 獎賞計劃的相關用途。',
+  nvx_register_form_i_agree:
+    '本人同意艾登集團收集本申請所提供的個人資料，並將其轉交予 NVX 公司及其聯屬公司，以用於 Zorin 獎賞計劃的相關用途。',
   nvx_register_form_last_name_chinese: '中文姓氏',
   nvx_register_form_lng: '推廣資訊語言',
   nvx_register_form_main: '您的個人資料',
   nvx_register_form_marketing_opt_in: '本人不希望接收 NVX 公司有關其產品及服務的市場推廣及宣傳資料。',
-  nvx_register_form_marketing_opt_in_affiliate: '本人不希望接收 NVX 公司的聯屬公司及市場推廣合作夥伴有關其產品及服務的市場推廣及宣傳資料。',
+  nvx_register_form_marketing_opt_in_affiliate:
+    '本人不希望接收 NVX 公司的聯屬公司及市場推廣合作夥伴有關其產品及服務的市場推廣及宣傳資料。',
   nvx_register_form_mobile: '手機號碼',
   nvx_register_form_mobile_country: '國家/地區代碼',
   nvx_register_form_name: '英文名字',
@@ -375,8 +381,10 @@ export const zhHK: TranslationTable = {
   nvx_register_form_zel_tnc_1: '我已閱讀及同意',
   nvx_register_form_zel_tnc_end: '。',
   nvx_register_form_zel_tnc_link: '艾登集團的私隱政策',
-  nvx_reisgiter_fail_register_third_message: 'Your ZEL account successfully created, but fail to register Zorin Program',
-  nvx_reisgiter_fail_third_description: '熱線：+852 2123 4567\n電郵：zorin@example.com\n辦公時間：星期一至日 上午9時至晚上10時',
+  nvx_reisgiter_fail_register_third_message:
+    'Your ZEL account successfully created, but fail to register Zorin Program',
+  nvx_reisgiter_fail_third_description:
+    '熱線：+852 2123 4567\n電郵：zorin@example.com\n辦公時間：星期一至日 上午9時至晚上10時',
   nvx_reisgiter_fail_third_message: '您尚未連結至 Zorin 的帳戶',
   nvx_reisgiter_fail_third_subtitle: '請循下列途徑聯絡 Zorin 獎賞計劃的客戶服務',
   nvx_reisgiter_success_register_message: '您已成功註冊成為艾登會員，並已連結至您的 Zorin 帳戶',

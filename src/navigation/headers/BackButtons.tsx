@@ -11,7 +11,13 @@ import { useAppNavigation } from '../navigation';
 function BackArrow({ color, size, onPress }: { color: ColorName; size?: number; onPress: () => void }) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="back" testID="header-back" style={styles.touch} onPress={onPress}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="header-back"
+        style={styles.touch}
+        onPress={onPress}
+      >
         <AppIcon name="arrow-left" type="simple-line-icon" color={color} size={size} />
       </Pressable>
     </View>
@@ -38,7 +44,13 @@ export function NVXBackHeaderLeft() {
   const navigation = useAppNavigation();
   const onPress = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('NVXDetail'));
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="back" testID="header-back" style={styles.nvxTouch} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      testID="header-back"
+      style={styles.nvxTouch}
+      onPress={onPress}
+    >
       <AppIcon name="arrow-left" type="simple-line-icon" color="white" />
     </Pressable>
   );

@@ -55,7 +55,9 @@ export function deleteSession(db: Database.Database, token: string): void {
 
 export function memberPointBalance(db: Database.Database, memberId: number): number {
   const row = db
-    .prepare("SELECT COALESCE(SUM(points), 0) AS total FROM point_lots WHERE member_id = ? AND expiry_date >= date('now')")
+    .prepare(
+      "SELECT COALESCE(SUM(points), 0) AS total FROM point_lots WHERE member_id = ? AND expiry_date >= date('now')",
+    )
     .get(memberId) as { total: number };
   return row.total;
 }

@@ -13,7 +13,12 @@ export interface DemoMember extends NewMember {
   pointLots: { points: number; expiryDate: string }[];
 }
 
-const subscriptions = { subscription_phone: '1', subscription_email: '1', subscription_message: '0', subscription_mail: '0' };
+const subscriptions = {
+  subscription_phone: '1',
+  subscription_email: '1',
+  subscription_message: '0',
+  subscription_mail: '0',
+};
 
 export function demoMembers(): DemoMember[] {
   return [

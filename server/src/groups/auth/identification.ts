@@ -40,6 +40,5 @@ export function findMemberByIdentification(
   }
   if (!telephone) return undefined;
   return db.prepare('SELECT * FROM members WHERE area_code = ? AND telephone = ?').get(areaCode, telephone) as
-    | StoredLogin
-    | undefined;
+    StoredLogin | undefined;
 }

@@ -34,7 +34,10 @@ const decoySecret = randomBytes(32);
 const decoyHash = storedHash(randomBytes(20).toString('hex'));
 
 function decoySalt({ cardNumber, areaCode, telephone }: Identification): string {
-  return createHmac('sha256', decoySecret).update(`${cardNumber}\n${areaCode}\n${telephone}`).digest('hex').slice(0, 16);
+  return createHmac('sha256', decoySecret)
+    .update(`${cardNumber}\n${areaCode}\n${telephone}`)
+    .digest('hex')
+    .slice(0, 16);
 }
 
 /**

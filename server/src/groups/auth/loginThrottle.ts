@@ -15,8 +15,7 @@ CREATE TABLE IF NOT EXISTS login_failures (
 /** Milliseconds left on a member's lock; 0 when the member may try. */
 export function lockRemainingMs(db: Database.Database, memberId: number, now = Date.now()): number {
   const row = db.prepare('SELECT locked_until FROM login_failures WHERE member_id = ?').get(memberId) as
-    | { locked_until: number }
-    | undefined;
+    { locked_until: number } | undefined;
   return row ? Math.max(0, row.locked_until - now) : 0;
 }
 

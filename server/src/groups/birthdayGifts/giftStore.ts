@@ -68,6 +68,8 @@ export function findShop(db: Database.Database, shopId: string | undefined): Sho
 }
 
 export function hasRedeemed(db: Database.Database, giftId: number, memberId: number): boolean {
-  const row = db.prepare('SELECT 1 FROM birthday_redemptions WHERE gift_id = ? AND member_id = ?').get(giftId, memberId);
+  const row = db
+    .prepare('SELECT 1 FROM birthday_redemptions WHERE gift_id = ? AND member_id = ?')
+    .get(giftId, memberId);
   return row !== undefined;
 }

@@ -26,8 +26,10 @@ const GIFTS: GiftSeed[] = [
     title: { en: 'Gold-plated Heart Charm', 'zh-HK': '鍍金心形吊飾', 'zh-CN': '镀金心形吊饰' },
     description: {
       en: '<p>A gold-plated heart charm to hang on your bracelet or necklace.</p><ul><li>Redeem once in your birthday month.</li><li>While stocks last.</li></ul>',
-      'zh-HK': '<p>鍍金心形吊飾一件，可配襯手鏈或頸鏈。</p><ul><li>生日月份內可換領一次。</li><li>數量有限，換完即止。</li></ul>',
-      'zh-CN': '<p>镀金心形吊饰一件，可配衬手链或颈链。</p><ul><li>生日月份内可换领一次。</li><li>数量有限，换完即止。</li></ul>',
+      'zh-HK':
+        '<p>鍍金心形吊飾一件，可配襯手鏈或頸鏈。</p><ul><li>生日月份內可換領一次。</li><li>數量有限，換完即止。</li></ul>',
+      'zh-CN':
+        '<p>镀金心形吊饰一件，可配衬手链或颈链。</p><ul><li>生日月份内可换领一次。</li><li>数量有限，换完即止。</li></ul>',
     },
     thumb: 'news-birthday',
     pictures: ['news-birthday', 'banner-pearls'],
@@ -52,8 +54,10 @@ const GIFTS: GiftSeed[] = [
     title: { en: '999.9 Gold Bean (0.1g)', 'zh-HK': '999.9 足金金豆（0.1克）', 'zh-CN': '999.9 足金金豆（0.1克）' },
     description: {
       en: '<p>A 0.1g gold bean of 999.9 fine gold in a gift pouch.</p><ul><li>Redeem once in your birthday month.</li><li>The gold bean cannot be exchanged for cash.</li></ul>',
-      'zh-HK': '<p>999.9 足金金豆一粒（0.1克），附送禮品袋。</p><ul><li>生日月份內可換領一次。</li><li>金豆不可兌換現金。</li></ul>',
-      'zh-CN': '<p>999.9 足金金豆一粒（0.1克），附送礼品袋。</p><ul><li>生日月份内可换领一次。</li><li>金豆不可兑换现金。</li></ul>',
+      'zh-HK':
+        '<p>999.9 足金金豆一粒（0.1克），附送禮品袋。</p><ul><li>生日月份內可換領一次。</li><li>金豆不可兌換現金。</li></ul>',
+      'zh-CN':
+        '<p>999.9 足金金豆一粒（0.1克），附送礼品袋。</p><ul><li>生日月份内可换领一次。</li><li>金豆不可兑换现金。</li></ul>',
     },
     thumb: 'news-gold-week',
     pictures: ['news-gold-week', 'banner-autumn'],
@@ -91,8 +95,10 @@ const GIFTS: GiftSeed[] = [
     title: { en: '1g 999.9 Gold Bar', 'zh-HK': '999.9 足金金條（1克）', 'zh-CN': '999.9 足金金条（1克）' },
     description: {
       en: '<p>A 1g bar of 999.9 fine gold with its certificate, in a presentation box.</p><ul><li>Redeem once in your birthday month.</li><li>The gold bar cannot be exchanged for cash.</li></ul>',
-      'zh-HK': '<p>999.9 足金金條一條（1克），附證書及禮盒。</p><ul><li>生日月份內可換領一次。</li><li>金條不可兌換現金。</li></ul>',
-      'zh-CN': '<p>999.9 足金金条一条（1克），附证书及礼盒。</p><ul><li>生日月份内可换领一次。</li><li>金条不可兑换现金。</li></ul>',
+      'zh-HK':
+        '<p>999.9 足金金條一條（1克），附證書及禮盒。</p><ul><li>生日月份內可換領一次。</li><li>金條不可兌換現金。</li></ul>',
+      'zh-CN':
+        '<p>999.9 足金金条一条（1克），附证书及礼盒。</p><ul><li>生日月份内可换领一次。</li><li>金条不可兑换现金。</li></ul>',
     },
     thumb: 'news-gold-week',
     pictures: ['news-gold-week', 'banner-autumn', 'info-tiers'],

@@ -35,7 +35,9 @@ export const birthdayLevelsGroup: ServerGroup = {
   name: 'birthdayLevels',
   schema,
   seed(db) {
-    const insert = db.prepare('INSERT INTO birthday_categories (member_level_id, position, description) VALUES (?, ?, ?)');
+    const insert = db.prepare(
+      'INSERT INTO birthday_categories (member_level_id, position, description) VALUES (?, ?, ?)',
+    );
     MEMBER_LEVELS.forEach((level, index) => insert.run(level.id, index + 1, storeLocalized(DESCRIPTIONS[level.id]!)));
   },
   routes: {

@@ -51,8 +51,7 @@ export type CodeLookup = { state: 'live'; content: string } | { state: 'expired'
 
 export function lookUpCode(db: Database.Database, kind: CodeKind, id: string, now = Date.now()): CodeLookup {
   const row = db.prepare('SELECT content, expires_at FROM member_codes WHERE id = ? AND kind = ?').get(id, kind) as
-    | { content: string; expires_at: number }
-    | undefined;
+    { content: string; expires_at: number } | undefined;
   if (!row) return { state: 'unknown' };
   return row.expires_at > now ? { state: 'live', content: row.content } : { state: 'expired' };
 }

@@ -30,7 +30,8 @@ export const memberCodesGroup: ServerGroup = {
       const kind = request.params.kind;
       const id = request.params.file.replace(/\.png$/, '');
       reply.header('cache-control', 'no-store');
-      if ((kind !== 'bar' && kind !== 'qr') || !CODE_ID_PATTERN.test(id)) return reply.code(404).send({ message: 'not found' });
+      if ((kind !== 'bar' && kind !== 'qr') || !CODE_ID_PATTERN.test(id))
+        return reply.code(404).send({ message: 'not found' });
       const code = lookUpCode(db, kind, id);
       if (code.state === 'unknown') return reply.code(404).send({ message: 'not found' });
       if (code.state === 'expired') return reply.code(410).send({ message: 'expired' });

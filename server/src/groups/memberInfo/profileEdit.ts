@@ -14,8 +14,16 @@ const TELEPHONE_DIGITS: Record<string, number> = { '852': 8, '853': 8, '86': 11 
 
 const TEXTS = {
   refused: { en: 'Please check the highlighted fields.', 'zh-HK': '請檢查標示的欄位。', 'zh-CN': '请检查标示的栏位。' },
-  email: { en: 'Please enter a valid e-mail address.', 'zh-HK': '請輸入有效的電郵地址。', 'zh-CN': '请输入有效的电邮地址。' },
-  telephone: { en: 'Please enter a valid mobile number.', 'zh-HK': '請輸入有效的手提電話號碼。', 'zh-CN': '请输入有效的手机号码。' },
+  email: {
+    en: 'Please enter a valid e-mail address.',
+    'zh-HK': '請輸入有效的電郵地址。',
+    'zh-CN': '请输入有效的电邮地址。',
+  },
+  telephone: {
+    en: 'Please enter a valid mobile number.',
+    'zh-HK': '請輸入有效的手提電話號碼。',
+    'zh-CN': '请输入有效的手机号码。',
+  },
   areaCode: { en: 'This area code is not accepted.', 'zh-HK': '不接受此地區號碼。', 'zh-CN': '不接受此地区号码。' },
   verified: {
     en: 'A verified mobile number cannot be changed here.',
@@ -28,7 +36,11 @@ const TEXTS = {
     'zh-CN': '此手机号码已被登记。',
   },
   address: { en: 'The address is too long.', 'zh-HK': '地址過長。', 'zh-CN': '地址过长。' },
-  postcode: { en: 'Please enter a valid post code.', 'zh-HK': '請輸入有效的郵政編號。', 'zh-CN': '请输入有效的邮政编号。' },
+  postcode: {
+    en: 'Please enter a valid post code.',
+    'zh-HK': '請輸入有效的郵政編號。',
+    'zh-CN': '请输入有效的邮政编号。',
+  },
   choice: { en: 'Please choose from the list.', 'zh-HK': '請從列表中選擇。', 'zh-CN': '请从列表中选择。' },
 } satisfies Record<string, Localized>;
 

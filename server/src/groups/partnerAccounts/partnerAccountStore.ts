@@ -60,8 +60,7 @@ export function addPartnerPointLot(db: Database.Database, accountId: number, poi
 /** The account bound to the member, else the one holding the member's mobile number (not yet bound). */
 export function findPartnerAccountOfMember(db: Database.Database, member: MemberRow): PartnerAccountRow | undefined {
   const bound = db.prepare('SELECT * FROM partner_accounts WHERE member_id = ?').get(member.id) as
-    | PartnerAccountRow
-    | undefined;
+    PartnerAccountRow | undefined;
   if (bound) return bound;
   return db
     .prepare('SELECT * FROM partner_accounts WHERE member_id IS NULL AND country_code = ? AND mobile = ?')

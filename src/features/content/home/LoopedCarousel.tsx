@@ -5,7 +5,10 @@ import type { CarouselProps } from 'react-native-reanimated-carousel';
 import { others } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 
-type KitSettings = Omit<CarouselProps<ReactNode>, 'data' | 'renderItem' | 'style' | 'loop' | 'layout' | 'itemAnimation'>;
+type KitSettings = Omit<
+  CarouselProps<ReactNode>,
+  'data' | 'renderItem' | 'style' | 'loop' | 'layout' | 'itemAnimation'
+>;
 
 export interface LoopedCarouselProps extends KitSettings {
   children?: ReactNode;

@@ -14,11 +14,18 @@ beforeEach(() => jest.resetAllMocks());
 describe('home at first show', () => {
   test('a refused login check signs the member out, then the lists show', async () => {
     const logout = jest.fn();
-    landing.mockResolvedValue({ banners: [{ image: 'b' }], information: [{ image: 'i', title: 't', description: 'd' }] });
+    landing.mockResolvedValue({
+      banners: [{ image: 'b' }],
+      information: [{ image: 'i', title: 't', description: 'd' }],
+    });
     memberInfo.mockRejectedValue(loggedOut);
     const lists = await loadHome(() => true, logout);
     expect(logout).toHaveBeenCalledTimes(1);
-    expect(lists).toEqual({ banners: [{ image: 'b' }], newses: [], information: [{ image: 'i', title: 't', description: 'd' }] });
+    expect(lists).toEqual({
+      banners: [{ image: 'b' }],
+      newses: [],
+      information: [{ image: 'i', title: 't', description: 'd' }],
+    });
   });
 
   test('a visitor causes no login check; a failed home request none either', async () => {
