@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every test of the project: typecheck, app unit tests (jest), stand-in tests and browser tests (node's runner).
+# Every test of the project: lint, typecheck, app unit tests (jest), stand-in tests and browser tests (node's runner).
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -7,6 +7,10 @@ cd "$(dirname "$0")/.."
 results=$(mktemp -d)
 trap 'rm -rf "$results"' EXIT
 status=0
+
+echo "== lint (ESLint with the layer rules, Prettier)"
+lint_failed=0
+npm run --silent lint || { status=1; lint_failed=1; }
 
 echo "== typecheck"
 typecheck_failed=0
@@ -43,7 +47,7 @@ read -r passed failed < <(node -e '
     passed += count("pass"); failed += count("fail") + count("cancelled");
   }
   console.log(passed, failed);
-' "$results" "$typecheck_failed")
+' "$results" "$((typecheck_failed + lint_failed))")
 [ "$failed" -eq 0 ] || status=1
 echo "$passed passed, $failed failed"
 exit $status

@@ -4,18 +4,18 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ProgressDialog } from './components/ProgressDialog';
-import { AuthContext } from './core/contexts/AuthContext';
-import { ProgessDialogContext } from './core/contexts/ProgessDialogContext';
-import { runStartUp } from './core/contexts/startUp';
-import { TrackingContext } from './core/contexts/TrackingContext';
-import { useAuthState } from './core/contexts/useAuthState';
-import { useTrackingState } from './core/contexts/useTrackingState';
+import { AuthContext } from './state/AuthContext';
+import { ProgessDialogContext } from './state/ProgessDialogContext';
+import { runStartUp } from './state/startUp';
+import { TrackingContext } from './state/TrackingContext';
+import { useAuthState } from './state/useAuthState';
+import { useTrackingState } from './state/useTrackingState';
 import { describeFailure, logError } from './core/log';
 import './core/theme/iconSets';
 import { navigationTheme } from './core/theme/navigationTheme';
 import { Theme } from './core/theme/theme';
 import './i18n';
-import { MainDrawer } from './navigation/MainDrawer';
+import { MainDrawer } from './app/MainDrawer';
 import { GestureRoot } from './platform/gestureRoot';
 import { KeyboardDismissArea } from './platform/KeyboardDismissArea';
 import { KeyboardAwareProvider } from './platform/keyboardAwareScrollView';
@@ -34,6 +34,7 @@ export default function AppRoot() {
       (failure: unknown) => logError('Start-up error', describeFailure(failure)),
     );
     // Once per launch; the actions it is handed are stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { serverGroups } from './groups';
 import { loggedPath, serverLog } from './log';
 import type { RouteHandler } from './routing/context';
+import { findMemberByToken } from './groups/accounts/accountStore';
 import { createDispatcher } from './routing/dispatch';
 import { answerRequestFailure } from './routing/requestFailure';
 import type { ServerGroup } from './routing/group';
@@ -53,7 +54,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     serverLog(request.method, loggedPath(request), route ?? '', reply.statusCode);
   });
 
-  const dispatch = createDispatcher(db, routeTable(groups));
+  const dispatch = createDispatcher(db, routeTable(groups), findMemberByToken);
   const webDir = options.webDir && existsSync(join(options.webDir, 'index.html')) ? options.webDir : undefined;
   if (webDir) {
     await app.register(fastifyStatic, { root: webDir, wildcard: true, index: false });

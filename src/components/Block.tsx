@@ -17,6 +17,7 @@ type FlexSettings = Pick<
 
 export type BlockProps = FlexSettings & {
   /** The control to draw; a plain view by default. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each caller's own props
   Component?: ComponentType<any>;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;

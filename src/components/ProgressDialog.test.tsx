@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal } from 'react-native';
 
-import { ProgessDialogContext } from '../core/contexts/ProgessDialogContext';
+import { ProgessDialogContext } from '../state/ProgessDialogContext';
 import { ProgressDialog } from './ProgressDialog';
 
 let setLoading!: (loading: boolean) => void;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { useProgessDialog } from '../core/contexts/ProgessDialogContext';
+import { useProgessDialog } from '../state/ProgessDialogContext';
 import { rem } from '../core/theme/rem';
 
 // The back button must not close it: the overlay stays until the screen that set it clears it.

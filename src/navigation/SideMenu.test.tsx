@@ -7,7 +7,7 @@ import { getBirthdayCategoryService } from '../api/birthdayService';
 import { getGoldPriceTextService } from '../api/commonService';
 import { getProfileService } from '../api/profileService';
 import { AppDropdown } from '../components/AppDropdown';
-import { AuthContext, type AuthContextValue } from '../core/contexts/AuthContext';
+import { AuthContext, type AuthContextValue } from '../state/AuthContext';
 import * as config from '../core/config';
 import { i18n } from '../i18n';
 import { LANGUAGE_KEY } from '../i18n/languageStorage';
@@ -15,7 +15,6 @@ import { showAlert, type AlertButton } from '../platform/alert';
 import type { NavigationHandle } from './navigation';
 import { DrawerMenu } from './SideMenu';
 
-jest.mock('./screens', () => require('./testing/placeholderScreens'));
 jest.mock('@react-navigation/drawer', () => ({ useDrawerStatus: () => 'open' }));
 jest.mock('../api/birthdayService', () => ({ getBirthdayCategoryService: jest.fn() }));
 jest.mock('../api/commonService', () => ({ getGoldPriceTextService: jest.fn() }));

@@ -9,7 +9,7 @@ import { AppButton } from '../components/AppButton';
 import { AppDropdown } from '../components/AppDropdown';
 import { AppText } from '../components/AppText';
 import { openAddress } from '../components/LinkText';
-import { useAuth } from '../core/contexts/AuthContext';
+import { useAuth } from '../state/AuthContext';
 import { describeFailure, log } from '../core/log';
 import { background, main, system } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';

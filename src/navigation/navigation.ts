@@ -3,17 +3,18 @@ import {
   DrawerActions,
   StackActions,
   useNavigation,
+  useRoute,
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { RouteParams } from './routeTable';
+import type { AppParamList, AppRouteProp, RouteName } from './routeTypes';
 
 export const MAIN_DRAWER = 'MainDrawer';
 export const MAIN_STACK = 'MainStack';
-export const HOME = 'Home';
-export const PROFILE = 'Profile';
+export const HOME = 'Home' satisfies RouteName;
+export const PROFILE = 'Profile' satisfies RouteName;
 
 /** What the moves need of a navigation object: a stack screen's, or the drawer's as its menu receives it. */
 export interface NavigationHandle {
@@ -23,18 +24,18 @@ export interface NavigationHandle {
   getParent?(id?: string): NavigationHandle | undefined;
 }
 
-export interface NextRoute {
-  name: string;
-  params?: RouteParams;
+export interface NextRoute<Name extends RouteName = RouteName> {
+  name: Name;
+  params?: AppParamList[Name];
 }
 
 /** The moves screens make; the same from a stack screen and from the side menu (the drawer's navigation). */
 export interface AppNavigation {
   /** Goes back to the route when the stack holds it (with the new parameters), else opens it on top. */
-  navigate(name: string, params?: RouteParams): void;
+  navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
   /** Always opens a new copy on top. */
-  push(name: string, params?: RouteParams): void;
-  replace(name: string, params?: RouteParams): void;
+  push<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
+  replace<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
   /** Does nothing when no screen is behind. */
   goBack(): void;
   canGoBack(): boolean;
@@ -107,4 +108,9 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation() as NavigationHandle;
   return useMemo(() => appNavigation(navigation), [navigation]);
+}
+
+/** The route of the screen that calls it, typed by the route's name. */
+export function useAppRoute<Name extends RouteName>(): AppRouteProp<Name> {
+  return useRoute<AppRouteProp<Name>>();
 }

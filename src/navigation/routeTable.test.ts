@@ -10,9 +10,6 @@ import {
   type RouteEntry,
   type RouteTable,
 } from './routeTable';
-import { screens } from './screens';
-
-jest.mock('./screens', () => require('./testing/placeholderScreens'));
 jest.mock('../api/birthdayService', () => ({ getBirthdayCategoryService: jest.fn() }));
 const mockedLevels = jest.mocked(getBirthdayCategoryService);
 
@@ -35,7 +32,7 @@ describe('member level routes', () => {
     expect(birthday).toMatchObject({
       show: true,
       titleKey: 'privilege_birthday_gift',
-      component: screens.BirthdayOffer,
+      screen: 'BirthdayOffer',
     });
     expect(birthday.params).toEqual({ ...LEVELS[0], levels: LEVELS });
     expect(birthday.child!.map((child) => [child.name, child.titleKey, child.params])).toEqual([
@@ -58,7 +55,7 @@ describe('member level routes', () => {
   test('no levels: BirthdayOffer is no screen, has no parameters and no children', () => {
     const table = buildRouteTable([], 'zh-HK');
     const birthday = entry(table, 'BirthdayOffer');
-    expect(birthday.component).toBeUndefined();
+    expect(birthday.screen).toBeUndefined();
     expect(birthday.params).toBeUndefined();
     expect(birthday.child).toEqual([]);
     expect(stackScreens(table).map((screen) => screen.name)).not.toContain('BirthdayOffer');
@@ -80,14 +77,11 @@ describe('the table', () => {
 
   test('a name taken earlier anywhere in the table keeps the first entry only', () => {
     const table = buildRouteTable(LEVELS, 'en');
-    const other = () => null;
-    table.Support.child.push({ show: false, name: 'Home', titleKey: null, component: other });
-    table.MemberPrivileges.child[1]!.child!.push({ show: true, name: 'Rewards', titleKey: 'x', component: other });
+    table.Support.child.push({ show: false, name: 'Home', titleKey: null, screen: 'Web' });
+    table.MemberPrivileges.child[1]!.child!.push({ show: true, name: 'Rewards', titleKey: 'x', screen: 'Web' });
     const stack = stackScreens(table);
-    expect(stack.filter((screen) => screen.name === 'Home').map((screen) => screen.component)).toEqual([screens.Home]);
-    expect(stack.filter((screen) => screen.name === 'Rewards').map((screen) => screen.component)).toEqual([
-      screens.Rewards,
-    ]);
+    expect(stack.filter((screen) => screen.name === 'Home').map((screen) => screen.screen)).toEqual(['Home']);
+    expect(stack.filter((screen) => screen.name === 'Rewards').map((screen) => screen.screen)).toEqual(['Rewards']);
   });
 
   test.each([

@@ -4,18 +4,17 @@ import type { LanguageCode } from '../i18n/languageCode';
 import { getStoredLanguage } from '../i18n/languageStorage';
 import type { TranslationKey } from '../i18n/keys';
 import { getBirthdayCategoryService, type MemberLevel } from '../api/birthdayService';
-import { screens, type ScreenComponent, type ScreenName } from './screens';
-
-export type RouteParams = Record<string, unknown>;
+import type { RouteName, RouteParams, ScreenName } from './routeTypes';
 
 export interface RouteEntry {
   /** The side menu lists the entry. */
   show: boolean;
   /** The stack screen's name and the name every navigation to it uses. */
-  name: string;
+  name: RouteName;
   /** A translation key; for a member level, the server's level title. */
   titleKey: TranslationKey | string | null;
-  component?: ScreenComponent;
+  /** The registry's screen that shows the route; none for a menu entry that only links or groups. */
+  screen?: ScreenName;
   /** What the side menu passes when it navigates to the entry. */
   params?: RouteParams;
   headerless?: boolean;
@@ -47,19 +46,19 @@ export type RouteTable = Record<RouteGroupName, RouteGroup>;
 export const BIRTHDAY_LEVEL_PREFIX = 'BirthdayOffer-';
 
 /** A route not in the side menu, shown by the screen of the same name unless another is given. */
-function hidden(name: string, screen: ScreenName = name as ScreenName, headerless?: boolean): RouteEntry {
-  return { show: false, name, titleKey: null, component: screens[screen], ...(headerless ? { headerless } : {}) };
+function hidden(name: RouteName & ScreenName, headerless?: boolean): RouteEntry {
+  return { show: false, name, titleKey: null, screen: name, ...(headerless ? { headerless } : {}) };
 }
 
-function shown(name: string, titleKey: TranslationKey, screen: ScreenName, params?: RouteParams): RouteEntry {
-  return { show: true, name, titleKey, component: screens[screen], ...(params ? { params } : {}) };
+function shown(name: RouteName, titleKey: TranslationKey, screen: ScreenName, params?: RouteParams): RouteEntry {
+  return { show: true, name, titleKey, screen, ...(params ? { params } : {}) };
 }
 
-function link(name: string, titleKey: TranslationKey, address: string): RouteEntry {
+function link(name: RouteName, titleKey: TranslationKey, address: string): RouteEntry {
   return { show: true, name, titleKey, link: address };
 }
 
-const headerlessRoute = (name: ScreenName) => hidden(name, name, true);
+const headerlessRoute = (name: RouteName & ScreenName) => hidden(name, true);
 
 /** A level's fields plus the whole level list, as fresh copies each time. */
 function levelParams(level: MemberLevel, levels: MemberLevel[]): RouteParams {
@@ -72,7 +71,7 @@ function levelEntry(level: MemberLevel, levels: MemberLevel[]): RouteEntry {
     name: `${BIRTHDAY_LEVEL_PREFIX}${level.memberLevelId}`,
     titleKey: level.title,
     params: levelParams(level, levels),
-    component: screens.BirthdayOffer,
+    screen: 'BirthdayOffer',
   };
 }
 
@@ -208,7 +207,7 @@ export function stackScreens(table: RouteTable): RouteEntry[] {
     for (const entry of [...entries, ...entries.flatMap((each) => each.child ?? [])]) {
       if (taken.has(entry.name)) continue;
       taken.add(entry.name);
-      if (entry.component) result.push(entry);
+      if (entry.screen) result.push(entry);
     }
   }
   return result;

@@ -2,7 +2,6 @@ import { getBirthdayCategoryService } from '../api/birthdayService';
 import { ROUTE_GROUP_NAMES, stackScreens, type RouteTable } from './routeTable';
 import { LEVEL_RETRY_DELAYS_MS, loadRouteTable, retryLevels } from './routeTableLoader';
 
-jest.mock('./screens', () => require('./testing/placeholderScreens'));
 jest.mock('../api/birthdayService', () => ({ getBirthdayCategoryService: jest.fn() }));
 const mockedLevels = jest.mocked(getBirthdayCategoryService);
 const LEVELS = { memberLevel: [{ memberLevelId: '1', title: 'Classic' }] };

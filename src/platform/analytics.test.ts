@@ -1,4 +1,4 @@
-import { MATOMO_URL } from '../core/config';
+const MATOMO_URL = 'http://127.0.0.1:8080/matomo.php?fakeParam=piwik.php';
 
 const { createMatomoTracker } = jest.requireActual<typeof import('./analytics')>('./analytics');
 

@@ -4,6 +4,6 @@ export function setFontFailure(next: Error | undefined): void {
   failure = next;
 }
 
-export async function loadAppFonts(): Promise<void> {
+export async function loadAppFonts(_textFaces: object): Promise<void> {
   if (failure) throw failure;
 }

@@ -3,9 +3,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { toLanguage, type Localized } from '../i18n';
 import { serverLog } from '../log';
-import { findMemberByToken } from '../groups/accounts/accountStore';
 import { HttpFailure, NOT_SIGNED_IN, Refusal, refusalBody } from './answers';
-import type { Fields, RouteContext, RouteHandler } from './context';
+import type { Fields, MemberRow, RouteContext, RouteHandler } from './context';
 
 function textFields(source: unknown): Fields {
   if (typeof source !== 'object' || source === null) return {};
@@ -30,7 +29,14 @@ function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.headers.host ?? request.hostname}`;
 }
 
-export function createDispatcher(db: Database.Database, routes: Map<string, RouteHandler>) {
+/** Looks up the member a login token belongs to; the accounts group provides it. */
+export type MemberLookup = (db: Database.Database, token: string) => MemberRow | undefined;
+
+export function createDispatcher(
+  db: Database.Database,
+  routes: Map<string, RouteHandler>,
+  findMemberByToken: MemberLookup,
+) {
   return async function dispatch(request: FastifyRequest, reply: FastifyReply) {
     const query = textFields(request.query);
     const route = query.route ?? '';

@@ -10,7 +10,7 @@ import { CaptchaField } from './CaptchaField';
 import { captchaSchema } from './captchaRule';
 
 const mockSetLoading = jest.fn();
-jest.mock('../../core/contexts/ProgessDialogContext', () => ({
+jest.mock('../../state/ProgessDialogContext', () => ({
   useProgessDialog: () => ({ setLoading: mockSetLoading }),
 }));
 jest.mock('../../api/captchaService', () => ({

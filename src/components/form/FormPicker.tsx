@@ -26,6 +26,7 @@ export interface FormPickerProps extends Omit<
   'items' | 'onValueChange' | 'placeholder' | 'style' | 'textInputProps' | 'disabled'
 > {
   items?: Item[];
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the items' own value type
   onValueChange?: (value: any, index: number) => void;
   label?: string;
   required?: boolean;

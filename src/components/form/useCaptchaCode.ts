@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCaptchaCodeService, getCaptchaImageService } from '../../api/captchaService';
-import { useProgessDialog } from '../../core/contexts/ProgessDialogContext';
+import { useProgessDialog } from '../../state/ProgessDialogContext';
 import { describeFailure, logError } from '../../core/log';
 
 export interface CaptchaCode {

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { resetPasswordService, saltService } from '../../api/authService';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
-import { fakeAuth, recordAlerts, renderScreen } from './testing/screenHarness';
+import { fakeAuth, recordAlerts, renderScreen } from '../../testing/screenHarness';
 
 jest.mock('../../api/authService', () => ({ saltService: jest.fn(), resetPasswordService: jest.fn() }));
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { loginService, saltService } from '../../api/authService';
 import { getAreaCode } from '../../api/commonService';
 import { Login } from './Login';
-import { renderScreen } from './testing/screenHarness';
+import { renderScreen } from '../../testing/screenHarness';
 
 jest.mock('../../api/authService', () => ({ saltService: jest.fn(), loginService: jest.fn() }));
 jest.mock('../../api/commonService', () => ({ getAreaCode: jest.fn() }));

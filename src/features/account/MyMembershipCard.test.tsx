@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getBarCodeImageService, getQRCodeImageService } from '../../api/commonService';
 import { MyMembershipCard } from './MyMembershipCard';
 import { MyMembershipQRCodeExpired } from './MyMembershipQRCodeExpired';
-import { fakeAuth, renderScreen } from './testing/screenHarness';
+import { fakeAuth, renderScreen } from '../../testing/screenHarness';
 
 jest.mock('../../api/commonService', () => ({ getBarCodeImageService: jest.fn(), getQRCodeImageService: jest.fn() }));
 

@@ -7,8 +7,8 @@ import { getBarCodeImageService, getQRCodeImageService } from '../../api/commonS
 import { AppText } from '../../components/AppText';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { Spacer } from '../../components/Spacer';
-import { useAuth } from '../../core/contexts/AuthContext';
-import { useProgessDialog } from '../../core/contexts/ProgessDialogContext';
+import { useAuth } from '../../state/AuthContext';
+import { useProgessDialog } from '../../state/ProgessDialogContext';
 import { describeFailure, log } from '../../core/log';
 import { Colors } from '../../core/theme/colors';
 import { useAppNavigation } from '../../navigation/navigation';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
-import { useAuth } from '../../core/contexts/AuthContext';
+import { useAuth } from '../../state/AuthContext';
 import { background } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { hasExpiryNotice } from './profileGates';

@@ -4,7 +4,7 @@ import { removeAuthData } from '../../api/authStorage';
 import type { MemberProfile } from '../../api/memberProfile';
 import { getProfileService } from '../../api/profileService';
 import { Profile } from './Profile';
-import { recordAlerts, renderScreen } from './testing/screenHarness';
+import { recordAlerts, renderScreen } from '../../testing/screenHarness';
 
 jest.mock('../../api/profileService', () => ({ getProfileService: jest.fn() }));
 jest.mock('../partner/ZorinCard', () => ({ ZorinCard: () => null }));

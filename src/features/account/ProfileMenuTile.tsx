@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { AppText } from '../../components/AppText';
 import { rem } from '../../core/theme/rem';
 import { useAppNavigation } from '../../navigation/navigation';
+import type { RouteName } from '../../navigation/routeTypes';
 
 export interface ProfileMenuTileProps {
   image: ImageSourcePropType;
   title: string;
-  route: string;
+  route: RouteName;
   /** Runs instead of navigating to `route`. */
   onPress?: () => void;
 }

@@ -4,7 +4,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { removeAuthData } from '../../api/authStorage';
 import { addMemberParams } from '../../api/client';
 import { getBaseUrl } from '../../core/config';
-import { useAuthState } from '../../core/contexts/useAuthState';
+import { useAuthState } from '../../state/useAuthState';
 
 afterEach(() => removeAuthData());
 

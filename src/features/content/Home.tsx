@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '../../core/contexts/AuthContext';
+import { useAuth } from '../../state/AuthContext';
 import { grey, system } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
-import { ZorinCard } from '../partner/ZorinCard';
+import { ZorinCard } from '../partner';
 import { HomeBanner } from './home/HomeBanner';
 import { EMPTY_HOME, loadHome, recheckLogin, type HomeLists } from './home/homeLoad';
 import { HomeTitleView } from './home/HomeTitleView';

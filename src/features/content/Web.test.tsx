@@ -1,5 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
+import { renderScreen } from '../../testing/screenHarness';
 import { Web } from './Web';
 
 jest.mock('../../components/HtmlWebView', () => ({ HtmlWebView: () => null }));
@@ -9,15 +10,17 @@ describe('Web screen', () => {
     ['no parameters', undefined],
     ['parameters without an address', {}],
     ['an empty address', { uri: '' }],
-  ])('goes back at once with %s', (_case, params) => {
-    const navigation = { goBack: jest.fn() };
-    render(<Web navigation={navigation} route={{ params }} />);
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  ])('goes back at once with %s', async (_case, params) => {
+    const harness = await renderScreen('Web', Web, { stackBelow: ['Home'], params });
+    expect(harness.routes().map((route) => route.name)).toEqual(['Home']);
+    expect(screen.getByText('Home')).toBeTruthy();
   });
 
-  test('stays with an address', () => {
-    const navigation = { goBack: jest.fn() };
-    render(<Web navigation={navigation} route={{ params: { uri: 'https://shop.example.test/?lang=en' } }} />);
-    expect(navigation.goBack).not.toHaveBeenCalled();
+  test('stays with an address', async () => {
+    const harness = await renderScreen('Web', Web, {
+      stackBelow: ['Home'],
+      params: { uri: 'https://shop.example.test/?lang=en' },
+    });
+    expect(harness.routes().map((route) => route.name)).toEqual(['Home', 'Web']);
   });
 });

@@ -1,19 +1,12 @@
 import { useEffect } from 'react';
 
 import { HtmlWebView } from '../../components/HtmlWebView';
-
-export interface WebRouteParams {
-  uri?: string;
-}
-
-export interface WebScreenProps {
-  navigation: { goBack(): void };
-  route: { params?: WebRouteParams };
-}
+import { useAppNavigation, useAppRoute } from '../../navigation/navigation';
 
 /** One web address full-screen inside the app; without an address it goes straight back. */
-export function Web({ navigation, route }: WebScreenProps) {
-  const uri = route.params?.uri;
+export function Web() {
+  const navigation = useAppNavigation();
+  const uri = useAppRoute<'Web'>().params?.uri;
   useEffect(() => {
     if (!uri) navigation.goBack();
   }, [uri, navigation]);

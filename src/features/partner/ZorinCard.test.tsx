@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import type { MemberProfile } from '../../api/memberProfile';
 import type { NVXProfile } from '../../api/nvxProfile';
-import { AuthContext, type AuthContextValue } from '../../core/contexts/AuthContext';
+import { AuthContext, type AuthContextValue } from '../../state/AuthContext';
 import { i18n } from '../../i18n';
 import * as service from './NVXService';
 import { ZorinCard } from './ZorinCard';

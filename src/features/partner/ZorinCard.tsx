@@ -6,7 +6,7 @@ import Collapsible from 'react-native-collapsible';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { useAuth } from '../../core/contexts/AuthContext';
+import { useAuth } from '../../state/AuthContext';
 import { Colors } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { getFormatDate, getFormatterPoints } from '../../core/utils/format';

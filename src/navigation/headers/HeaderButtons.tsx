@@ -1,6 +1,6 @@
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { useAuth } from '../../core/contexts/AuthContext';
+import { useAuth } from '../../state/AuthContext';
 import { rem } from '../../core/theme/rem';
 import { useAppNavigation } from '../navigation';
 import { HeaderImages } from './headerImages';

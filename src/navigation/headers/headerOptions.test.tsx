@@ -12,12 +12,13 @@ import {
 } from './BackButtons';
 import { HeaderLeft, HeaderRight, HeaderTitle } from './HeaderButtons';
 import { defaultHeaderOptions, headerOptionsFor } from './headerOptions';
+import type { RouteName } from '../routeTypes';
 
 type Slot = 'headerTitle' | 'headerLeft' | 'headerRight';
 
 /** What a header slot draws once the route's options are laid over the defaults: a widget, nothing, or a text. */
 function drawn(name: string, slot: Slot, headerless?: boolean): unknown {
-  const options = { ...defaultHeaderOptions, ...headerOptionsFor({ name, headerless }) };
+  const options = { ...defaultHeaderOptions, ...headerOptionsFor({ name: name as RouteName, headerless }) };
   const value = options[slot] as unknown;
   if (typeof value !== 'function') return value;
   const element = (value as (props: object) => ReactElement | null)({ children: '', tintColor: undefined });
@@ -25,7 +26,7 @@ function drawn(name: string, slot: Slot, headerless?: boolean): unknown {
 }
 
 function shown(name: string, headerless?: boolean) {
-  return headerOptionsFor({ name, headerless }).headerShown !== false;
+  return headerOptionsFor({ name: name as RouteName, headerless }).headerShown !== false;
 }
 
 describe('header bars by route', () => {
@@ -55,7 +56,7 @@ describe('header bars by route', () => {
     ['MyMembershipCard', false, background.background2, true],
     ['MyMembershipQRCodeExpired', false, background.background2, true],
   ])('%s: background and shadow', (name, headerless, color, shadow) => {
-    const options = { ...defaultHeaderOptions, ...headerOptionsFor({ name, headerless }) };
+    const options = { ...defaultHeaderOptions, ...headerOptionsFor({ name: name as RouteName, headerless }) };
     expect(options.headerStyle).toEqual({ backgroundColor: color });
     expect(options.headerShadowVisible).toBe(shadow);
   });

@@ -5,11 +5,12 @@ import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { background } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { TRANSLATION_KEYS, type TranslationKey } from '../../i18n/keys';
-import type { RouteEntry, RouteParams } from '../routeTable';
+import type { RouteEntry } from '../routeTable';
+import type { RouteName, RouteParams } from '../routeTypes';
 import { DrawerMenuItem } from './DrawerMenuItem';
 
 export interface MenuActions {
-  navigate(name: string, params?: RouteParams): void;
+  navigate(name: RouteName, params?: RouteParams): void;
   openLink(address: string): void;
 }
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
-import { useAuth } from '../../../core/contexts/AuthContext';
+import { useAuth } from '../../../state/AuthContext';
 import { background, main } from '../../../core/theme/colors';
 import { getFormatterPoints } from '../../../core/utils/format';
 

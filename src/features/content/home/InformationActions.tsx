@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
-import { useAuth } from '../../../core/contexts/AuthContext';
+import { useAuth } from '../../../state/AuthContext';
 import { main } from '../../../core/theme/colors';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { informationActions } from './informationActions';

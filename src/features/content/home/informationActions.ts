@@ -1,9 +1,10 @@
 import { getEShopUrl } from '../../../core/config';
 import type { TranslationKey } from '../../../i18n/keys';
+import type { RouteName } from '../../../navigation/routeTypes';
 
 export interface InformationAction {
   titleKey: TranslationKey;
-  route: string;
+  route: RouteName;
   params?: Record<string, unknown>;
 }
 

@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { getBirthdayCategoryService } from '../api/birthdayService';
 import '../i18n';
 import { MainStack } from './MainStack';
-import { LEVEL_RETRY_DELAYS_MS } from './routeTableLoader';
+import { LEVEL_RETRY_DELAYS_MS } from '../navigation/routeTableLoader';
 
 jest.mock('./screens', () => require('./testing/placeholderScreens'));
 jest.mock('../api/birthdayService', () => ({ getBirthdayCategoryService: jest.fn() }));

@@ -2,8 +2,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { useRef } from 'react';
 
 import { MainStack } from './MainStack';
-import { MAIN_DRAWER, MAIN_STACK, type NavigationHandle } from './navigation';
-import { DrawerMenu } from './SideMenu';
+import { MAIN_DRAWER, MAIN_STACK, type NavigationHandle } from '../navigation/navigation';
+import { DrawerMenu } from '../navigation/SideMenu';
 
 const Drawer = createDrawerNavigator();
 

@@ -5,16 +5,22 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { MemberProfile } from '../../../api/memberProfile';
-import { AuthContext, type AuthContextValue } from '../../../core/contexts/AuthContext';
-import { ProgessDialogContext } from '../../../core/contexts/ProgessDialogContext';
-import { TrackingContext } from '../../../core/contexts/TrackingContext';
-import i18n from '../../../i18n';
-import { PlaceholderScreen } from '../../../navigation/PlaceholderScreen';
+import type { MemberProfile } from '../api/memberProfile';
+import { AuthContext, type AuthContextValue } from '../state/AuthContext';
+import { ProgessDialogContext } from '../state/ProgessDialogContext';
+import { TrackingContext } from '../state/TrackingContext';
+import i18n from '../i18n';
+import { Text } from 'react-native';
+import { useRoute } from '@react-navigation/native';
 
 const Stack = createNativeStackNavigator();
 
-// Every route the account screens lead to, as placeholders.
+/** Stands in for the screens a tested screen leads to. */
+function OtherScreen() {
+  return <Text>{useRoute().name}</Text>;
+}
+
+// Every route the tested screens lead to, as stand-ins.
 const OTHER_ROUTES = [
   'Home',
   'Profile',
@@ -53,7 +59,7 @@ export interface Harness {
 export async function renderScreen(
   name: string,
   Screen: ComponentType,
-  { auth = fakeAuth(), stackBelow = [] as string[], language = 'en' } = {},
+  { auth = fakeAuth(), stackBelow = [] as string[], language = 'en', params = undefined as object | undefined } = {},
 ): Promise<Harness> {
   await i18n.changeLanguage(language);
   const navigation = createNavigationContainerRef();
@@ -66,13 +72,13 @@ export async function renderScreen(
       </ProgessDialogContext.Provider>
     </AuthContext.Provider>
   );
-  const routes = [...stackBelow.map((below) => ({ name: below })), { name }];
+  const routes = [...stackBelow.map((below) => ({ name: below })), { name, params }];
   const tree = (
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
       <Stack.Navigator>
         <Stack.Screen name={name} component={Screen} />
         {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
-          <Stack.Screen key={other} name={other} component={PlaceholderScreen} />
+          <Stack.Screen key={other} name={other} component={OtherScreen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

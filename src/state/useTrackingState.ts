@@ -1,8 +1,8 @@
 import { useMemo, useRef } from 'react';
 
-import { analyticsTracker } from '../../platform/analytics';
-import { isTrackingPermitted, TRACKING_STATUS_LOADING, type KeptTrackingStatus } from '../../platform/trackingStatus';
-import { describeFailure, log, logError } from '../log';
+import { analyticsTracker } from '../platform/analytics';
+import { isTrackingPermitted, TRACKING_STATUS_LOADING, type KeptTrackingStatus } from '../platform/trackingStatus';
+import { describeFailure, log, logError } from '../core/log';
 import type { TrackingContextValue } from './TrackingContext';
 
 export function logTrackerFailure(failure: unknown): void {

@@ -1,9 +1,9 @@
 import { Linking, Platform } from 'react-native';
 
-import { i18n } from '../../i18n';
-import { showAlert } from '../../platform/alert';
-import { APP_STORE_URL, PLAY_STORE_URL } from '../config';
-import { describeFailure, logError } from '../log';
+import { i18n } from '../i18n';
+import { showAlert } from '../platform/alert';
+import { APP_STORE_URL, PLAY_STORE_URL } from '../core/config';
+import { describeFailure, logError } from '../core/log';
 
 export function storePageUrl(os: string = Platform.OS): string {
   return os === 'ios' ? APP_STORE_URL : PLAY_STORE_URL;

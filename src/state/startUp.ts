@@ -1,13 +1,14 @@
-import { getProfile, getToken } from '../../api/authStorage';
-import type { MemberProfile } from '../../api/memberProfile';
-import { analyticsTracker } from '../../platform/analytics';
-import { isDeviceRooted } from '../../platform/deviceIntegrity';
-import { loadAppFonts } from '../../platform/fonts';
-import { hideSplashScreen } from '../../platform/splashScreen';
-import { getTrackingStatus, requestTrackingPermission } from '../../platform/trackingPermission';
-import { isTrackingPermitted, TRACKING_STATUS_LOADING, type KeptTrackingStatus } from '../../platform/trackingStatus';
-import { isUat, MATOMO_URL } from '../config';
-import { describeFailure, logError } from '../log';
+import { getProfile, getToken } from '../api/authStorage';
+import type { MemberProfile } from '../api/memberProfile';
+import { analyticsTracker } from '../platform/analytics';
+import { isDeviceRooted } from '../platform/deviceIntegrity';
+import { loadAppFonts } from '../platform/fonts';
+import { textFonts } from '../core/theme/fonts';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { getTrackingStatus, requestTrackingPermission } from '../platform/trackingPermission';
+import { isTrackingPermitted, TRACKING_STATUS_LOADING, type KeptTrackingStatus } from '../platform/trackingStatus';
+import { isUat, MATOMO_URL } from '../core/config';
+import { describeFailure, logError } from '../core/log';
 import { isSignedIn } from './signInDecision';
 import { showIntegrityAlert, showUpdateAlert } from './startUpAlerts';
 import { checkAppVersion } from './versionCheck';
@@ -33,7 +34,7 @@ async function settle<T>(label: string, step: () => Promise<T>, standIn: T): Pro
 /** The launch: each step waits for the one before; the items of one step run together. */
 export async function runStartUp(actions: StartUpActions): Promise<void> {
   await Promise.all([
-    settle('Font loading error', loadAppFonts, undefined),
+    settle('Font loading error', () => loadAppFonts(textFonts), undefined),
     settle('Tracking permission error', requestTrackingPermission, undefined),
   ]);
 

@@ -1,6 +1,6 @@
-import { getAppVersionService } from '../../api/commonService';
-import { installedVersionName } from '../../platform/appVersion';
-import { describeFailure, logError } from '../log';
+import { getAppVersionService } from '../api/commonService';
+import { installedVersionName } from '../platform/appVersion';
+import { describeFailure, logError } from '../core/log';
 
 /** Up to date unless the server names accepted versions and the installed one is not among them. */
 export function isUpToDate(installed: string, accepted: unknown): boolean {

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 
-import { logoutService } from '../../api/authService';
-import { getToken, removeAuthData, setProfile, setToken } from '../../api/authStorage';
-import type { MemberProfile } from '../../api/memberProfile';
-import type { NVXProfile } from '../../api/nvxProfile';
-import { analyticsTracker } from '../../platform/analytics';
-import { describeFailure, logError } from '../log';
+import { logoutService } from '../api/authService';
+import { getToken, removeAuthData, setProfile, setToken } from '../api/authStorage';
+import type { MemberProfile } from '../api/memberProfile';
+import type { NVXProfile } from '../api/nvxProfile';
+import { analyticsTracker } from '../platform/analytics';
+import { describeFailure, logError } from '../core/log';
 import { analyticsUserId } from './analyticsUserId';
 import type { AuthContextValue } from './AuthContext';
 import { logTrackerFailure } from './useTrackingState';

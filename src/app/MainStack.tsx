@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { View, StyleSheet } from 'react-native';
 
 import { background } from '../core/theme/colors';
-import { defaultHeaderOptions, headerOptionsFor } from './headers/headerOptions';
-import { HOME } from './navigation';
-import { stackScreens } from './routeTable';
-import { useRouteTable } from './routeTableLoader';
+import { defaultHeaderOptions, headerOptionsFor } from '../navigation/headers/headerOptions';
+import { HOME } from '../navigation/navigation';
+import { stackScreens } from '../navigation/routeTable';
+import { useRouteTable } from '../navigation/routeTableLoader';
+import { screens } from './screens';
 
 const Stack = createNativeStackNavigator();
 
@@ -19,7 +20,7 @@ export function MainStack() {
         <Stack.Screen
           key={entry.name}
           name={entry.name}
-          component={entry.component!}
+          component={screens[entry.screen!]}
           options={headerOptionsFor(entry)}
         />
       ))}

@@ -1,8 +1,7 @@
 import { Home } from '../features/content/Home';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
+import type { ScreenName } from '../navigation/routeTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
-
-export type { ScreenComponent };
 
 const Login = lazyScreen(() => import('../features/account/Login'));
 const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembershipCard'));
@@ -67,6 +66,4 @@ export const screens = {
   StoreLocation: PlaceholderScreen,
   GoldPrice: PlaceholderScreen,
   SupportPage: PlaceholderScreen,
-} satisfies Record<string, ScreenComponent>;
-
-export type ScreenName = keyof typeof screens;
+} satisfies Record<ScreenName, ScreenComponent>;

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import type { MemberProfile } from '../../api/memberProfile';
-import type { NVXProfile } from '../../api/nvxProfile';
+import type { MemberProfile } from '../api/memberProfile';
+import type { NVXProfile } from '../api/nvxProfile';
 
 export interface AuthContextValue {
   isLogin: boolean;

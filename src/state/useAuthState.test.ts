@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { logoutService } from '../../api/authService';
-import * as authStorage from '../../api/authStorage';
-import type { NVXProfile } from '../../api/nvxProfile';
-import { resetTracker, trackerCalls } from '../../platform/analytics.fake';
-import { clearSecrets } from '../../platform/secureStore.fake';
+import { logoutService } from '../api/authService';
+import * as authStorage from '../api/authStorage';
+import type { NVXProfile } from '../api/nvxProfile';
+import { resetTracker, trackerCalls } from '../platform/analytics.fake';
+import { clearSecrets } from '../platform/secureStore.fake';
 import { useAuthState } from './useAuthState';
 
-jest.mock('../../api/authService', () => ({ logoutService: jest.fn(async () => ({})) }));
+jest.mock('../api/authService', () => ({ logoutService: jest.fn(async () => ({})) }));
 
 function mountAuth(trackingPermitted = true) {
   return renderHook(() => useAuthState(() => trackingPermitted));

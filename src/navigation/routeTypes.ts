@@ -1,0 +1,114 @@
+// The route names and what each route takes. Kept free of imports from the screens and the navigators, so that
+// both can use it without an import circle.
+import type { RouteProp } from '@react-navigation/native';
+
+/** What the side menu passes to a list screen: the panel it opens with. */
+export interface DefaultPanelParams {
+  defaultValue?: number | string;
+}
+
+export interface WebParams {
+  uri?: string;
+}
+
+export interface MobileNumberParams {
+  areaCode?: string;
+  telephone?: string;
+}
+
+export interface NewsDetailParams {
+  id: number | string;
+  type: 'news' | 'promotion' | string;
+}
+
+/** Open-ended parameters of routes whose screens do not read any yet. */
+export type RouteParams = Record<string, unknown>;
+
+/** A member level's route: the level's own fields plus every level. */
+export type BirthdayOfferParams = RouteParams;
+
+/** Every route of the stack by name, with the parameters it takes. */
+export type AppParamList = {
+  Login: undefined;
+  Register: RouteParams | undefined;
+  RegisterSuccess: RouteParams | undefined;
+  Profile: undefined;
+  EditProfile: RouteParams | undefined;
+  PointBalance: RouteParams | undefined;
+  ValidateSms: (MobileNumberParams & RouteParams) | undefined;
+  ForgetPassword: RouteParams | undefined;
+  MyPrivilege: RouteParams | undefined;
+  PointTransfer: RouteParams | undefined;
+  ScanQRCode: RouteParams | undefined;
+  MyMembershipCard: undefined;
+  MyMembershipQRCodeExpired: undefined;
+  Home: undefined;
+  Web: WebParams | undefined;
+  News: DefaultPanelParams | undefined;
+  Promotions: DefaultPanelParams | undefined;
+  NewsLetters: DefaultPanelParams | undefined;
+  NewsAndPromotionDetail: NewsDetailParams;
+  Rewards: RouteParams | undefined;
+  BirthdayOffer: BirthdayOfferParams | undefined;
+  BirthdayOfferDetail: RouteParams | undefined;
+  Events: RouteParams | undefined;
+  EventsDetail: RouteParams | undefined;
+  EventVideo: RouteParams | undefined;
+  MembershipProgramme: DefaultPanelParams | undefined;
+  MembershipTier: DefaultPanelParams | undefined;
+  AboutNVX: RouteParams | undefined;
+  NVXDetail: RouteParams | undefined;
+  NVXHistory: RouteParams | undefined;
+  NVXHistoryDetail: RouteParams | undefined;
+  NVXShop: RouteParams | undefined;
+  NVXShopDetail: RouteParams | undefined;
+  NVXRegisterForm: RouteParams | undefined;
+  NVXRegisterSuccess: RouteParams | undefined;
+  NVXRegisterFail: RouteParams | undefined;
+  NVXSuccessLink: RouteParams | undefined;
+  NVXVerifyPhone: (MobileNumberParams & RouteParams) | undefined;
+  NVXVerifyPhoneTnc: RouteParams | undefined;
+  NVXVerifyOTP: RouteParams | undefined;
+  NVXConfirmLinkAccount: RouteParams | undefined;
+  NVXLinkSuccess: RouteParams | undefined;
+  NVXNoticeNotMyAccount: RouteParams | undefined;
+  NVXVerifyPassword: RouteParams | undefined;
+  NVXNoticeForgetPassword: RouteParams | undefined;
+  NVXUseZorin: RouteParams | undefined;
+  NVXQRCode: RouteParams | undefined;
+  NVXNoticeQRCodeExpired: RouteParams | undefined;
+  NVXEarnZorin: RouteParams | undefined;
+  NVXNoticeLoginOTPLimit: RouteParams | undefined;
+  NVXNoticeError: RouteParams | undefined;
+  StoreLocation: RouteParams | undefined;
+  GoldPrice: RouteParams | undefined;
+  FAQ: DefaultPanelParams | undefined;
+  ContactUs: DefaultPanelParams | undefined;
+  /** Side menu entries that open an address outside the app; never a stack screen. */
+  Terms: undefined;
+  Privacy: undefined;
+  ProgrameTerms: undefined;
+} & { [level: `BirthdayOffer-${string}`]: BirthdayOfferParams | undefined };
+
+export type RouteName = keyof AppParamList & string;
+
+/** The screens of the registry: a route shows the screen of its own name unless its table entry names another. */
+export type ScreenName =
+  | Exclude<
+      RouteName,
+      | `BirthdayOffer-${string}`
+      | 'News'
+      | 'Promotions'
+      | 'NewsLetters'
+      | 'MembershipTier'
+      | 'FAQ'
+      | 'ContactUs'
+      | 'Terms'
+      | 'Privacy'
+      | 'ProgrameTerms'
+    >
+  | 'NewsAndPromotionList'
+  | 'SupportPage';
+
+/** The `route` prop (or `useRoute()` value) of the screen shown for the route `Name`. */
+export type AppRouteProp<Name extends RouteName> = RouteProp<AppParamList, Name>;
