@@ -20,7 +20,7 @@ import {
   type ChangePasswordField,
   type ChangePasswordForm,
 } from './changePasswordFailure';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useSubmitOnce } from '../../components/hooks/useSubmitOnce';
 
 export interface ChangePasswordDialogProps {
   show: boolean;

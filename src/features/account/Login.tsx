@@ -23,7 +23,7 @@ import { rem } from '../../core/theme/rem';
 import type { TranslationKey } from '../../i18n/keys';
 import { PROFILE, useAppNavigation } from '../../navigation/navigation';
 import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from './loginForm';
-import { useSubmitOnce } from './useSubmitOnce';
+import { useSubmitOnce } from '../../components/hooks/useSubmitOnce';
 
 /** The area codes of the picker; an empty list when they cannot be fetched. */
 function useAreaCodes(): AreaCodeOption[] {

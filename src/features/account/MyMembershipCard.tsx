@@ -13,10 +13,10 @@ import { describeFailure, log } from '../../core/log';
 import { Colors } from '../../core/theme/colors';
 import { useAppNavigation } from '../../navigation/navigation';
 import { CodeCard } from './CodeCard';
-import { QR_COUNTDOWN } from './countdown';
+import { QR_COUNTDOWN } from '../../components/hooks/countdown';
 import { MembershipCardView } from './MembershipCardView';
 import { PageSwiper } from './PageSwiper';
-import { useCountdown } from './useCountdown';
+import { useCountdown } from '../../components/hooks/useCountdown';
 
 const QR_PAGE = 1;
 
