@@ -24,3 +24,9 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The gesture handler's native module, for the root view and the drawer.
 require('react-native-gesture-handler/jestSetup');
+// Fonts count as loaded: an icon then draws at once instead of updating itself after an asynchronous load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));

@@ -1,59 +1,19 @@
+// What the calls send: fields, their order and their values, as the server reads them. What the stand-in
+// answers to each call is checked in src/serviceContract.test.ts.
 import { BirthdayCollectType } from '../core/enums';
 import { setToken, removeAuthData } from './authStorage';
-import {
-  applyBirthdayService,
-  getBirthdayCategoryService,
-  getBirthdayService,
-  getBirthdayesService,
-  getShopZoneService,
-} from './birthdayService';
-import { getRoute, postRoute } from './client';
-import {
-  getAreaCode,
-  getBarCodeImageService,
-  getGoldPriceService,
-  getGoldPriceTextService,
-  getLandingDataService,
-  getQRCodeImageService,
-} from './commonService';
-import { editProfileService, getPointBannerService, getPointService, getProfileService } from './profileService';
+import { applyBirthdayService } from './birthdayService';
+import { postRoute } from './client';
+import { editProfileService, getPointService, getProfileService } from './profileService';
 
 jest.mock('./client', () => ({
-  getRoute: jest.fn(async () => ({})),
   postRoute: jest.fn(async () => ({})),
 }));
 
-const mockedGet = jest.mocked(getRoute);
 const mockedPost = jest.mocked(postRoute);
 
 beforeEach(() => {
-  mockedGet.mockClear();
   mockedPost.mockClear();
-});
-
-describe('GET calls: route name, fields and group as the server reads them', () => {
-  test.each([
-    ['home page', () => getLandingDataService(), ['getHomePage']],
-    ['gold price texts', () => getGoldPriceTextService(), ['getGoidPrice']],
-    ['gold prices', () => getGoldPriceService(), ['getGoldPrice', {}, 'gold_price']],
-    ['area codes', () => getAreaCode(), ['getAreaCodeLimit']],
-    ['barcode', () => getBarCodeImageService(), ['getBarCode']],
-    ['QR code', () => getQRCodeImageService(), ['getQrCode']],
-    ['points banner', () => getPointBannerService(), ['getBannerById', { banner: 'point_balance' }, 'banner']],
-    ['member levels', () => getBirthdayCategoryService(), ['getBirthdayCategory', {}, 'birthday']],
-    ['gifts of a level', () => getBirthdayesService('2'), ['getBirthdayes', { member_level_id: '2' }, 'birthday']],
-    ['one gift', () => getBirthdayService(7, 'C1'), ['getBirthday', { birthday_id: 7, customer_id: 'C1' }, 'birthday']],
-    [
-      'zones of a gift',
-      () => getShopZoneService({ giftId: 7, shopZoneId: 3 }),
-      ['getShopZone', { gift_id: 7 }, 'apply'],
-    ],
-    ['shops of a zone', () => getShopZoneService({ shopZoneId: 3 }), ['getShopZone', { shop_zone_id: 3 }, 'apply']],
-  ])('%s', async (_name, call, expected) => {
-    await call();
-    expect(mockedGet).toHaveBeenCalledTimes(1);
-    expect(mockedGet.mock.calls[0]).toEqual(expected);
-  });
 });
 
 describe('token calls send the stored token, read when the call starts', () => {

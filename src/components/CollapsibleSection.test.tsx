@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Text } from 'react-native';
 import Collapsible from 'react-native-collapsible';
 
@@ -9,6 +9,13 @@ const PLUS = { uri: 'plus' };
 const MINUS = { uri: 'minus' };
 
 describe('CollapsibleSection', () => {
+  // The folding animation ends inside the test, not after it.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+
   const collapsed = () => screen.UNSAFE_getByType(Collapsible).props.collapsed;
   const image = () => screen.UNSAFE_getByType(Image).props.source;
 

@@ -6,6 +6,7 @@ import { Image, Pressable, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { getCaptchaCodeService } from '../../api/captchaService';
+import { i18n } from '../../i18n';
 import { CaptchaField } from './CaptchaField';
 import { captchaSchema } from './captchaRule';
 
@@ -57,11 +58,13 @@ describe('CaptchaField', () => {
     render(<CallerForm onValid={onValid} />);
     expect(pictureUri()).toBe('https://member.example.test/?captcha=');
     await waitFor(() => expect(pictureUri()).toBe('https://member.example.test/?captcha=4827'));
-    expect(screen.getByPlaceholderText('register_pls_input_validation_code').props.keyboardType).toBe('number-pad');
+    expect(screen.getByPlaceholderText(i18n.t('register_pls_input_validation_code')).props.keyboardType).toBe(
+      'number-pad',
+    );
 
     await send();
-    expect(screen.getByText('register_validate_code_null')).toBeTruthy();
-    fireEvent.changeText(screen.getByPlaceholderText('register_pls_input_validation_code'), '4827');
+    expect(screen.getByText(i18n.t('register_validate_code_null'))).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText(i18n.t('register_pls_input_validation_code')), '4827');
     await send();
     expect(onValid).toHaveBeenCalledTimes(1);
 
@@ -69,10 +72,12 @@ describe('CaptchaField', () => {
     await waitFor(() => expect(pictureUri()).toBe('https://member.example.test/?captcha=ab2C'));
     await send();
     expect(onValid).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('register_validate_code_failure')).toBeTruthy();
-    expect(screen.getByPlaceholderText('register_pls_input_validation_code').props.keyboardType).toBe('default');
+    expect(screen.getByText(i18n.t('register_validate_code_failure'))).toBeTruthy();
+    expect(screen.getByPlaceholderText(i18n.t('register_pls_input_validation_code')).props.keyboardType).toBe(
+      'default',
+    );
 
-    fireEvent.changeText(screen.getByPlaceholderText('register_pls_input_validation_code'), 'xAB2cx');
+    fireEvent.changeText(screen.getByPlaceholderText(i18n.t('register_pls_input_validation_code')), 'xAB2cx');
     await send();
     expect(onValid).toHaveBeenCalledTimes(2);
   });
