@@ -50,12 +50,17 @@ test('pause and reset at 12 seconds: 30 seconds again and no further ticks', () 
 });
 
 test('follows the wall clock: time passed while timers stalled (app in the background) still counts', () => {
-  const hook = started();
+  const onEnd = jest.fn();
+  const hook = renderHook(() => useCountdown(undefined, onEnd));
+  act(() => hook.result.current.start());
   advance(3000);
   // The clock moves on 40 seconds while no timer runs.
   jest.setSystemTime(Date.now() + 40_000);
   advance(1000);
   expect(hook.result.current.remainingMs).toBe(0);
+  expect(onEnd).toHaveBeenCalledTimes(1);
+  advance(5000);
+  expect(onEnd).toHaveBeenCalledTimes(1);
 });
 
 test('a pause keeps the time left, and a later start goes on from it', () => {

@@ -12,9 +12,13 @@ export interface Countdown {
 /**
  * A countdown that reads the wall clock at each tick, so time spent in the background (when timers stall)
  * still counts. One tick after reaching 0 it stands at the full time again, stopped.
+ * `onEnd` runs from the tick that finds the time up, however late that tick comes: a caller that waited for a
+ * render showing 0 could miss it when both ticks land before the next render.
  */
-export function useCountdown(spec: CountdownSpec = QR_COUNTDOWN): Countdown {
+export function useCountdown(spec: CountdownSpec = QR_COUNTDOWN, onEnd?: () => void): Countdown {
   const [remainingMs, setRemainingMs] = useState(spec.totalMs);
+  const endHandler = useRef(onEnd);
+  endHandler.current = onEnd;
   const remaining = useRef(spec.totalMs);
   const startedAt = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -40,6 +44,7 @@ export function useCountdown(spec: CountdownSpec = QR_COUNTDOWN): Countdown {
       return;
     }
     startedAt.current = null;
+    endHandler.current?.();
     timer.current = setTimeout(() => {
       timer.current = null;
       show(spec.totalMs);

@@ -69,6 +69,16 @@ test('after 30 seconds on the QR page the expired notice opens over the card scr
   expect(harness.routes().map((route) => route.name)).toContain('MyMembershipCard');
 });
 
+test('a clock that jumps 45 seconds (background, throttled timers) opens the notice at the next tick', async () => {
+  const harness = await open();
+  await turnTo(1);
+  await advance(2000);
+  jest.setSystemTime(Date.now() + 45_000);
+  // Both late ticks (the one finding the time up and the one standing the countdown back at 30) before a render.
+  await advance(2000);
+  expect(harness.routes().at(-1)?.name).toBe('MyMembershipQRCodeExpired');
+});
+
 test('the expired notice resets the stack to Home with Profile above it', async () => {
   const harness = await renderScreen('MyMembershipQRCodeExpired', MyMembershipQRCodeExpired, {
     stackBelow: ['Home', 'Profile', 'MyMembershipCard'],

@@ -64,11 +64,9 @@ export function MyMembershipCard() {
   const navigation = useAppNavigation();
   const window = useWindowDimensions();
   const { barcode, qrCode, refreshQrCode } = useCodeImages();
-  const { remainingMs, start, pause, reset } = useCountdown(QR_COUNTDOWN);
-
-  useEffect(() => {
-    if (remainingMs === 0) navigation.navigate('MyMembershipQRCodeExpired');
-  }, [remainingMs, navigation]);
+  const { remainingMs, start, pause, reset } = useCountdown(QR_COUNTDOWN, () =>
+    navigation.navigate('MyMembershipQRCodeExpired'),
+  );
 
   const onPageChange = (page: number) => {
     if (page === QR_PAGE) {
