@@ -41,7 +41,7 @@ export function HtmlWebView({
     else onMessage?.(event);
   };
   const filterNavigation = (request: ShouldStartLoadRequest) => {
-    const decision = decideNavigation(request, page.firstPage);
+    const decision = decideNavigation(request, page.firstPage, page.kind);
     if (decision === 'openOutside') {
       void openAddress(request.url);
     }

@@ -40,12 +40,12 @@ function addStyle(document: Document, page: Extract<PreparedPage, { kind: 'addre
   document.head.appendChild(style);
 }
 
-/** Links follow the same rule as on phones: the page itself stays, https opens outside, the rest is refused. */
-function guardLinks(document: Document): void {
+/** Links follow the same rule as on phones (see `decideNavigation`). */
+function guardLinks(document: Document, kind: 'html' | 'address'): void {
   document.addEventListener('click', (event) => {
     const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!anchor) return;
-    const decision = decideNavigation({ url: anchor.href, isTopFrame: true }, document.URL);
+    const decision = decideNavigation({ url: anchor.href, isTopFrame: true }, document.URL, kind);
     if (decision === 'load') return;
     event.preventDefault();
     if (decision === 'openOutside') {
@@ -78,7 +78,7 @@ export function HtmlWebView({
     const frameDocument = reachableDocument(frame.current);
     if (frameDocument?.body) {
       if (page.kind === 'address') addStyle(frameDocument, page);
-      guardLinks(frameDocument);
+      guardLinks(frameDocument, page.kind);
       const measure = () => setHeight(contentHeight(frameDocument));
       observer.current?.disconnect();
       observer.current = new ResizeObserver(measure);

@@ -22,6 +22,22 @@ describe('navigation filter', () => {
   });
 
   test.each([
+    ['the first page', firstPage, true, 'load'],
+    ['an https link', 'https://shop.example.test/item/1', true, 'load'],
+    ['a redirect to another https host', 'https://pay.example.test/checkout', true, 'load'],
+    ['another page of the member host', 'http://127.0.0.1:8080/shop/item/2', true, 'load'],
+    ['an http link elsewhere', 'http://elsewhere.example.test/', true, 'refuse'],
+    ['a phone number', 'tel:+85221234567', true, 'openOutside'],
+    ['a mail address', 'mailto:club@example.com', true, 'openOutside'],
+    ['a script address', 'javascript:alert(1)', true, 'refuse'],
+    ['an app scheme', 'intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
+    ['an http sub-frame', 'http://elsewhere.example.test/embed', false, 'refuse'],
+    ['an https sub-frame', 'https://video.example.test/embed/1', false, 'load'],
+  ])('a page by address, %s: %s', (_case, url, isTopFrame, decision) => {
+    expect(decideNavigation({ url, isTopFrame }, firstPage, 'address')).toBe(decision);
+  });
+
+  test.each([
     ['https://shop.example.test/?lang=en', true],
     ['http://127.0.0.1:8080/shop/?lang=hk', true],
     ['http://127.0.0.1:9090/shop/', false],

@@ -28,12 +28,26 @@ export function isAllowedPageAddress(address: string, memberHost: string = getBa
   return url.protocol === 'https:' || url.origin === parse(memberHost)?.origin;
 }
 
+/** Addresses a page by address may hand to the phone (dialler, mail), through the outside-address filter. */
+const HANDED_OUT_SCHEMES = new Set(['tel:', 'mailto:']);
+
 /**
- * What the view does with a navigation: the page it was given loads, https sub-frames load,
- * a top-level https link opens outside the app, and anything else is refused.
+ * What the view does with a navigation. Server HTML (`html`): its own page loads, https sub-frames load, a
+ * top-level https link opens outside the app, the rest is refused. A page by address (`address`) browses as a
+ * browser would: https and member-host pages (links, redirects) load in the view, tel: and mailto: open outside,
+ * the rest is refused.
  */
-export function decideNavigation({ url, isTopFrame }: NavigationAttempt, firstPage: string): NavigationDecision {
+export function decideNavigation(
+  { url, isTopFrame }: NavigationAttempt,
+  firstPage: string,
+  kind: 'html' | 'address' = 'html',
+): NavigationDecision {
   if (isTopFrame && withoutFragment(url) === withoutFragment(firstPage)) return 'load';
-  if (parse(url)?.protocol !== 'https:') return 'refuse';
+  const protocol = parse(url)?.protocol;
+  if (kind === 'address' && isTopFrame) {
+    if (isAllowedPageAddress(url)) return 'load';
+    return protocol && HANDED_OUT_SCHEMES.has(protocol) ? 'openOutside' : 'refuse';
+  }
+  if (protocol !== 'https:') return 'refuse';
   return isTopFrame ? 'openOutside' : 'load';
 }
