@@ -103,6 +103,11 @@ async function assertProfile(app: OpenApp, texts: Texts) {
   await visible(page, 'profile-points').getByText(points, { exact: true }).waitFor();
   await visible(page, 'profile-renew-gauge').getByText(texts.tier, { exact: false }).waitFor();
   await assertNoKeyNames(page, 'Profile');
+  // The QR button sits on the card, 1 from its right edge.
+  const card = await visible(page, 'membership-card').boundingBox();
+  const button = await visible(page, 'profile-qr-button').boundingBox();
+  assert.ok(card && button);
+  assert.ok(Math.abs(card.x + card.width - 1 - (button.x + button.width)) <= 1, 'the QR button sticks out of the card');
 }
 
 /** The card page's barcode and the QR page's countdown, driven by the page's clock, up to the expired notice. */

@@ -4,6 +4,9 @@ import type { MemberProfile } from '../../api/memberProfile';
 import { AppText } from '../../components/AppText';
 import { rem } from '../../core/theme/rem';
 
+/** The card's inset from each side of the area it is drawn in. */
+export const CARD_SIDE_MARGIN = 10;
+
 export interface MembershipCardViewProps {
   profile: MemberProfile | null | undefined;
 }
@@ -33,7 +36,13 @@ export function MembershipCardView({ profile }: MembershipCardViewProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { height: 210, marginHorizontal: 10, borderRadius: 15, overflow: 'hidden', flexDirection: 'row' },
+  frame: {
+    height: 210,
+    marginHorizontal: CARD_SIDE_MARGIN,
+    borderRadius: 15,
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
   // Drawn 10 taller than the frame, so its lowest strip is cut off.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: 220 },
   half: { flex: 1 },

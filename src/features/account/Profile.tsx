@@ -24,7 +24,7 @@ import { HOME, useAppNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import { ZorinCard } from '../partner';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
-import { MembershipCardView } from './MembershipCardView';
+import { CARD_SIDE_MARGIN, MembershipCardView } from './MembershipCardView';
 import { PointExpiryNotice } from './PointExpiryNotice';
 import { loadProfileOnFocus, type GaugePercents } from './profileFocusLoad';
 import { canTransferPoints } from './profileGates';
@@ -192,7 +192,8 @@ export function Profile() {
 }
 
 const styles = StyleSheet.create({
-  qrButton: { position: 'absolute', right: 1, bottom: 20 },
+  // 1 in from the card's own right edge, not the full-width area's.
+  qrButton: { position: 'absolute', right: CARD_SIDE_MARGIN + 1, bottom: 20 },
   qrShadow: { borderRadius: 5 },
   qrFace: { backgroundColor: Colors.white, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
   points: { fontSize: 3.5 * rem, lineHeight: 4 * rem },

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { MemberProfile } from '../../api/memberProfile';
 import type { NVXProfile } from '../../api/nvxProfile';
@@ -115,4 +116,15 @@ test('a profile answered after a sign-out is dropped, and the sign-out queued be
   expect(mocked.getNVXPointsBalanceService).not.toHaveBeenCalled();
   expect(screen.queryByText('USE ZORIN')).toBeNull();
   expect(screen.getByText('Spend as cash at Participating Merchants')).toBeTruthy();
+});
+
+test.each(['en', 'zh-HK'])('button titles are medium weight in %s', async (language) => {
+  await i18n.changeLanguage(language);
+  renderCard();
+  await act(async () => signIn());
+  await settle();
+  const title = screen.getByText(i18n.t('zorin_use'));
+  expect(StyleSheet.flatten(title.props.style)).toMatchObject({ fontWeight: '500' });
+  screen.unmount();
+  await i18n.changeLanguage('en');
 });

@@ -214,7 +214,8 @@ const styles = StyleSheet.create({
   leftButton: { backgroundColor: Colors.gold2, borderBottomLeftRadius: RADIUS },
   rightButton: { backgroundColor: Colors.gold3, borderBottomRightRadius: RADIUS },
   wholeRow: { backgroundColor: Colors.gold3 },
-  buttonTitle: { color: Colors.white, fontFamily: 'Gotham' },
+  // Medium in every language: the button's heavier English title would not fit the card's half-width buttons.
+  buttonTitle: { color: Colors.white, fontFamily: 'Gotham', fontWeight: '500' },
 });
 
 export default ZorinCard;
