@@ -76,7 +76,7 @@ export function HtmlWebView({
 
   const handleLoad = useCallback(() => {
     const frameDocument = reachableDocument(frame.current);
-    if (frameDocument?.body) {
+    if (frameDocument?.body && page.kind !== 'refused') {
       if (page.kind === 'address') addStyle(frameDocument, page);
       guardLinks(frameDocument, page.kind);
       const measure = () => setHeight(contentHeight(frameDocument));
