@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { MAX_FAILURES } from '../src/groups/auth/loginThrottle';
+import { LOGINS_PER_MEMBER, LOGIN_IDLE_MS, createSession } from '../src/groups/accounts/accountStore';
+import { GUESS_WINDOW_MS, GUESSES_PER_MEMBER } from '../src/groups/auth/loginThrottle';
 import { passwordDigest } from '../src/security/passwords';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
@@ -26,17 +27,15 @@ describe('salt, login and password change', () => {
     return body.salt;
   }
 
-  async function login(fields: Record<string, string>, password: string) {
+  async function login(fields: Record<string, string>, password: string, from?: string) {
     const salt = await saltFor(fields);
     return callRoute(standIn.baseUrl, 'api2/member2/login', {
       fields: { ...fields, password: passwordDigest(salt, password), device_id: 'test-device' },
+      from,
     });
   }
 
-  const unlock = (card: string) =>
-    standIn.db
-      .prepare('DELETE FROM login_failures WHERE member_id = (SELECT id FROM members WHERE card_number = ?)')
-      .run(card);
+  const forgetGuesses = () => standIn.db.exec('DELETE FROM password_failures');
 
   for (const [label, fields] of [
     ['card number', identified('10000001')],
@@ -66,7 +65,7 @@ describe('salt, login and password change', () => {
     assert.equal(wrong.body.token, undefined);
     // The salt itself does not tell an unknown member apart: it is steady per identification.
     assert.equal(await saltFor(identified('99999999')), await saltFor(identified('99999999')));
-    unlock('10000002');
+    forgetGuesses();
   });
 
   test('the plain password, or a digest with another salt, is not accepted', async () => {
@@ -77,7 +76,7 @@ describe('salt, login and password change', () => {
     });
     assert.ok(plain.body.error);
     assert.ok(otherSalt.body.error);
-    unlock('10000002');
+    forgetGuesses();
   });
 
   test('empty identification or password is refused before any lookup', async () => {
@@ -91,17 +90,41 @@ describe('salt, login and password change', () => {
 
   test('repeated wrong passwords lock the login, the right one too, until the lock runs out', async () => {
     const fields = identified('10000003');
-    for (let attempt = 1; attempt < MAX_FAILURES; attempt += 1) {
+    for (let attempt = 1; attempt < GUESSES_PER_MEMBER; attempt += 1) {
       assert.match((await login(fields, 'Wrong1234')).body.error, /^Incorrect/);
     }
     assert.match((await login(fields, 'Wrong1234')).body.error, /^Too many wrong passwords/);
     assert.match((await login(fields, PASSWORD)).body.error, /^Too many wrong passwords/);
-    standIn.db
-      .prepare(
-        'UPDATE login_failures SET locked_until = 0 WHERE member_id = (SELECT id FROM members WHERE card_number = ?)',
-      )
-      .run('10000003');
+    standIn.db.prepare('UPDATE password_failures SET at = at - ?').run(GUESS_WINDOW_MS);
     assert.ok((await login(fields, PASSWORD)).body.token);
+  });
+
+  test('a guesser locks itself out, not the member: the member and other callers still sign in', async () => {
+    const victim = identified('10000001');
+    for (let attempt = 0; attempt < GUESSES_PER_MEMBER; attempt += 1) await login(victim, 'Wrong1234', '127.0.0.2');
+    assert.match((await login(victim, PASSWORD, '127.0.0.2')).body.error, /^Too many wrong passwords/);
+    // Once the member is under attack, a further caller has one wrong guess before it is refused as well.
+    await login(victim, 'Wrong1234', '127.0.0.3');
+    assert.match((await login(victim, PASSWORD, '127.0.0.3')).body.error, /^Too many wrong passwords/);
+    assert.ok((await login(victim, PASSWORD)).body.token, 'the member on its own device');
+    forgetGuesses();
+  });
+
+  test('an unknown member’s salt depends on the identifying value alone, and outlives a restart', async () => {
+    const member = await saltFor(identified('10000001'));
+    const stranger = await saltFor(identified('99999999'));
+    assert.match(stranger, /^[0-9a-f]{16}$/);
+    assert.equal(stranger.length, member.length);
+    assert.equal(await saltFor(identified('99999999', '853', '61234567')), stranger);
+    assert.equal(await saltFor(identified('', '852', '99999999')), await saltFor(identified('', '852', '99999999')));
+
+    const restarted = await startStandIn({ dataFile: standIn.dataFile });
+    try {
+      const again = await callRoute(restarted.baseUrl, 'api2/member2/salt', { fields: identified('99999999') });
+      assert.equal(again.body.salt, stranger);
+    } finally {
+      await restarted.close();
+    }
   });
 
   test('the store keeps no login token that would sign a caller in', async () => {
@@ -111,6 +134,22 @@ describe('salt, login and password change', () => {
     assert.ok(stored.every((row) => row.token !== body.token));
     const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: stored[0]!.token });
     assert.equal(info.body.errorType, 'logged');
+  });
+
+  test('logins end after a long time unused, and a member holds a bounded number of them', async () => {
+    const memberId = 3;
+    const signedIn = async (token: string) =>
+      (await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token })).body.errorType !== 'logged';
+    const start = Date.now();
+    const tokens = Array.from({ length: LOGINS_PER_MEMBER + 1 }, (_, index) =>
+      createSession(standIn.db, memberId, start + index),
+    );
+    assert.equal(await signedIn(tokens[0]!), false, 'the least recently used ended');
+    assert.equal(await signedIn(tokens[1]!), true);
+    standIn.db
+      .prepare('UPDATE sessions SET last_used_at = last_used_at - ? WHERE member_id = ?')
+      .run(LOGIN_IDLE_MS, memberId);
+    assert.equal(await signedIn(tokens[1]!), false, 'unused for too long');
   });
 
   test('the stored hash is neither the password nor the digest the app sends', () => {
@@ -129,7 +168,14 @@ describe('salt, login and password change', () => {
     const card = '10000002';
 
     before(async () => {
-      unlock(card);
+      forgetGuesses();
+      // Signed in with a temporary password that was sent and used.
+      standIn.db
+        .prepare(
+          `INSERT INTO temporary_passwords (member_id, password_hash, expires_at, taken_up)
+           SELECT id, password_hash, ?, 1 FROM members WHERE card_number = ?`,
+        )
+        .run(Date.now() + 60_000, card);
       standIn.db.prepare('UPDATE members SET password_temporary = 1 WHERE card_number = ?').run(card);
       token = (await login(identified(card), PASSWORD)).body.token;
     });
@@ -164,13 +210,16 @@ describe('salt, login and password change', () => {
       assert.equal(body.errorType, 'logged');
     });
 
-    test('a valid change replaces the password and ends the temporary-password state', async () => {
+    test('a valid change replaces the password, ends the temporary-password state and the other logins', async () => {
+      const other = (await login(identified(card), PASSWORD)).body.token;
       const temporary = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { fields: { token }, token });
       assert.equal(temporary.body.password_temporary, '1');
       const { body } = await change(PASSWORD, 'NewPass123', 'NewPass123');
       assert.deepEqual(body, { status: 'success', message: 'Your password has been changed.' });
       const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { fields: { token }, token });
       assert.equal(info.body.password_temporary, '0');
+      const ended = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: other });
+      assert.equal(ended.body.errorType, 'logged');
       assert.ok((await login(identified(card), PASSWORD)).body.error);
       assert.ok((await login(identified(card), 'NewPass123')).body.token);
     });

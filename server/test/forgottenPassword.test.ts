@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, mock, test } from 'node:test';
 
-import { MAX_FAILURES } from '../src/groups/auth/loginThrottle';
+import { GUESSES_PER_MEMBER } from '../src/groups/auth/loginThrottle';
 import { passwordDigest } from '../src/security/passwords';
 import { meetsPasswordRule } from '../src/security/passwordRules';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
@@ -67,7 +67,8 @@ describe('forgotten password', () => {
     ['card number', '10000002', { member_card_number: '10000002' }, '+852 ****5678'],
     ['area code and mobile number', '10000003', { area_code: '853', telephone: '61234567' }, '+853 ****4567'],
   ] as const) {
-    test(`by ${label}: a temporary password by SMS replaces the old one`, async () => {
+    test(`by ${label}: a temporary password by SMS, the old one valid until it is used`, async () => {
+      const earlier = await login(card, 'Demo1234');
       let answer: Record<string, any> = {};
       const lines = await smsSent(async () => {
         answer = await forgotten(fields);
@@ -79,18 +80,21 @@ describe('forgotten password', () => {
       assert.equal(match[1], masked);
       const temporary = match[2]!;
       assert.ok(meetsPasswordRule(temporary), temporary);
-      assert.equal(stored(card).password_temporary, 1);
-      assert.ok(stored(card).password_hash.includes(':'), 'stored as a hash');
+      assert.equal(stored(card).password_temporary, 0);
+      assert.ok((await login(card, 'Demo1234')).body.token, 'the old password still signs in');
 
-      assert.ok((await login(card, 'Demo1234')).body.error, 'the old password no longer signs in');
       const signedIn = await login(card, temporary);
       const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: signedIn.body.token });
       assert.equal(info.body.password_temporary, '1');
+      assert.ok(stored(card).password_hash.includes(':'), 'stored as a hash');
+      assert.ok((await login(card, 'Demo1234')).body.error, 'the old password no longer signs in');
+      const before = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: earlier.body.token });
+      assert.equal(before.body.errorType, 'logged', 'the logins from before the reset ended');
     });
   }
 
   test('the temporary password signs in a member locked out by wrong passwords', async () => {
-    for (let attempt = 0; attempt < MAX_FAILURES; attempt += 1) await login('10000001', 'Wrong1234');
+    for (let attempt = 0; attempt < GUESSES_PER_MEMBER; attempt += 1) await login('10000001', 'Wrong1234');
     assert.ok((await login('10000001', 'Demo1234')).body.error, 'locked');
     const lines = await smsSent(() => forgotten({ member_card_number: '10000001' }));
     const temporary = /temporary password (\S+)$/.exec(lines[0] ?? '')?.[1] ?? '';
@@ -129,5 +133,39 @@ describe('forgotten password', () => {
       assert.deepEqual(lines, [], label);
     }
     assert.deepEqual(stored('10000001'), untouched);
+  });
+
+  test('a temporary password is good for an hour from sending, used or not', async () => {
+    const expire = () => standIn.db.prepare('UPDATE temporary_passwords SET expires_at = ?').run(Date.now() - 1);
+    const sendTemporary = async (card: string) =>
+      /temporary password (\S+)$/.exec((await smsSent(() => forgotten({ member_card_number: card })))[0] ?? '')?.[1] ??
+      '';
+
+    const unused = await sendTemporary('10000002');
+    expire();
+    assert.ok((await login('10000002', unused)).body.error, 'an unused one ran out');
+
+    const used = await sendTemporary('10000002');
+    assert.ok((await login('10000002', used)).body.token);
+    expire();
+    assert.ok((await login('10000002', used)).body.error, 'a used one ran out too');
+  });
+
+  test('temporary passwords are limited per member, whichever way it is named', async () => {
+    standIn.db.exec('DELETE FROM rate_events');
+    const answers = [];
+    for (const fields of [
+      ...Array.from({ length: 4 }, () => ({ member_card_number: 'ZEL10000003' })),
+      { area_code: '853', telephone: '61234567' },
+      { member_card_number: '10000003' },
+    ]) {
+      answers.push(await smsSent(() => forgotten(fields)));
+    }
+    assert.deepEqual(
+      answers.map((lines) => lines.length),
+      [1, 1, 1, 1, 1, 0],
+    );
+    const refused = await forgotten({ member_card_number: '10000003' });
+    assert.equal(refused.error, 'Too many requests for a temporary password. Please try again later.');
   });
 });

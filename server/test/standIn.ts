@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,31 +10,65 @@ process.env.SERVER_QUIET = '1';
 export interface RunningStandIn extends StandIn {
   /** "http://127.0.0.1:PORT/" */
   baseUrl: string;
+  dataFile: string;
   close(): Promise<void>;
 }
 
-/** A stand-in on a free port with a fresh data file, for one test file. */
-export async function startStandIn(options: Omit<ServerOptions, 'dataFile'> = {}): Promise<RunningStandIn> {
-  const dir = mkdtempSync(join(tmpdir(), 'zel-stand-in-'));
-  const standIn = await buildServer({ ...options, dataFile: join(dir, 'data.sqlite') });
+/**
+ * A stand-in on a free port, for one test file: with a fresh data file, or on the one given (a restart), which
+ * closing then leaves in place.
+ */
+export async function startStandIn(
+  options: Omit<ServerOptions, 'dataFile'> & { dataFile?: string } = {},
+): Promise<RunningStandIn> {
+  const dir = options.dataFile ? undefined : mkdtempSync(join(tmpdir(), 'zel-stand-in-'));
+  const dataFile = options.dataFile ?? join(dir!, 'data.sqlite');
+  const standIn = await buildServer({ ...options, dataFile });
   await standIn.app.listen({ host: '127.0.0.1', port: 0 });
   const address = standIn.app.server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {
     ...standIn,
     baseUrl: `http://127.0.0.1:${port}/`,
+    dataFile,
     async close() {
       await standIn.app.close();
-      rmSync(dir, { recursive: true, force: true });
+      if (dir) rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * Sends a request from another loopback address (such as "127.0.0.2"), for limits per caller; fetch cannot
+ * choose its source address.
+ */
+async function fetchFrom(localAddress: string, url: string, init: { method: string; body?: FormData }) {
+  const outgoing = new Request(url, init);
+  const body = Buffer.from(await outgoing.arrayBuffer());
+  const headers = Object.fromEntries(outgoing.headers);
+  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+    const sent = httpRequest(url, { method: init.method, headers, localAddress }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+    });
+    sent.on('error', reject);
+    sent.end(body);
+  });
 }
 
 /** Calls a `route` the way the app does: GET with a query, or POST with a multipart form. */
 export async function callRoute(
   baseUrl: string,
   route: string,
-  options: { method?: 'GET' | 'POST'; fields?: Record<string, string>; token?: string; language?: string } = {},
+  options: {
+    method?: 'GET' | 'POST';
+    fields?: Record<string, string>;
+    token?: string;
+    language?: string;
+    /** The caller's loopback address; 127.0.0.1 unless given. */
+    from?: string;
+  } = {},
 ): Promise<{ status: number; body: any }> {
   const query = new URLSearchParams({
     route,
@@ -49,13 +84,18 @@ export async function callRoute(
   } else {
     for (const [key, value] of Object.entries(options.fields ?? {})) query.set(key, value);
   }
-  const response = await fetch(`${baseUrl}?${query}`, { method, body });
-  const text = await response.text();
+  const url = `${baseUrl}?${query}`;
+  const { status, text } = options.from
+    ? await fetchFrom(options.from, url, { method, body })
+    : await fetch(url, { method, body }).then(async (response) => ({
+        status: response.status,
+        text: await response.text(),
+      }));
   let parsed: unknown = text;
   try {
     parsed = JSON.parse(text);
   } catch {
     // not JSON: keep the text
   }
-  return { status: response.status, body: parsed };
+  return { status, body: parsed };
 }

@@ -22,6 +22,8 @@ export interface RouteContext {
   json: unknown;
   language: Language;
   token: string;
+  /** The caller's network address, for limits per caller. */
+  address: string;
   /** The origin the request reached, for addresses of images this server draws. */
   origin: string;
   /** The request's cookies by name (sessions of signed-out callers). */

@@ -53,6 +53,7 @@ export function createDispatcher(
       json: isJson ? request.body : undefined,
       language,
       token,
+      address: request.ip,
       origin: origin(request),
       cookies: parseCookies(request.headers.cookie),
       setCookie(name, value) {

@@ -20,8 +20,11 @@ CREATE TABLE IF NOT EXISTS sessions (
   -- SHA-256 of the login token, never the token itself
   token TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  created_at TEXT NOT NULL DEFAULT (datetime('now'))
+  created_at TEXT NOT NULL DEFAULT (datetime('now')),
+  -- milliseconds since the epoch; a login unused for long ends
+  last_used_at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS sessions_member ON sessions (member_id, last_used_at);
 CREATE TABLE IF NOT EXISTS point_lots (
   id INTEGER PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
