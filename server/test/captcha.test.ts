@@ -13,9 +13,14 @@ interface Caller {
 describe('captcha codes', () => {
   let standIn: RunningStandIn;
 
-  async function call(route: string, caller: Caller, extra: Record<string, string> = {}) {
-    const query = new URLSearchParams({ route, language: 'en', lang: 'en', token: caller.token ?? '', ...extra });
+  /** A GET, or a POST of a multipart form when `form` is given. */
+  async function call(route: string, caller: Caller, form?: Record<string, string>) {
+    const query = new URLSearchParams({ route, language: 'en', lang: 'en', token: caller.token ?? '' });
+    const body = form ? new FormData() : undefined;
+    for (const [key, value] of Object.entries(form ?? {})) body?.append(key, value);
     const response = await fetch(`${standIn.baseUrl}?${query}`, {
+      method: body ? 'POST' : 'GET',
+      body,
       headers: caller.cookie ? { cookie: caller.cookie } : {},
     });
     return { response, body: (await response.json()) as Record<string, any> };
@@ -49,14 +54,28 @@ describe('captcha codes', () => {
   });
   after(() => standIn.close());
 
-  test('a signed-out caller gets a session; its code passes once, inside a longer entry too', async () => {
+  test('a signed-out caller gets a session; its code passes once', async () => {
     const caller: Caller = {};
     const code = await fetchCode(caller);
     assert.match(caller.cookie ?? '', /^zel_captcha=[0-9a-f]{32}$/);
-    assert.equal((await sendForm(caller, `x${code}y`)).body.status, 'success');
+    assert.equal((await sendForm(caller, ` ${code} `)).body.status, 'success');
     const again = await sendForm(caller, code);
     assert.equal(again.body.errorType, 'captcha');
     assert.equal(again.body.allError.captcha, 'Verification code does not match the image!');
+  });
+
+  test('only the code itself passes, and any entry spends the open codes', async () => {
+    const caller: Caller = {};
+    const every4Digits = Array.from({ length: 10_000 }, (_, index) => String(index).padStart(4, '0')).join('');
+    const code = await fetchCode(caller);
+    assert.equal((await sendForm(caller, every4Digits)).body.errorType, 'captcha', 'an entry holding every code');
+    assert.equal((await sendForm(caller, code)).body.errorType, 'captcha', 'spent by the long entry');
+
+    const first = await fetchCode(caller);
+    const second = await fetchCode(caller);
+    const wrong = [first, second].includes('0000') ? (first === '1111' || second === '1111' ? '2222' : '1111') : '0000';
+    assert.equal((await sendForm(caller, wrong)).body.errorType, 'captcha');
+    assert.equal((await sendForm(caller, second)).body.errorType, 'captcha', 'spent by the wrong guess');
   });
 
   test('a code is tied to its caller', async () => {
@@ -85,15 +104,21 @@ describe('captcha codes', () => {
     assert.equal(body.error, 'Verification Code cannot be empty!');
   });
 
-  test('the picture of an open code is a PNG; other codes have none', async () => {
+  test('a code’s picture is a PNG, drawn alike whether or not the code is open', async () => {
     const code = await fetchCode({});
-    const picture = await fetch(`${standIn.baseUrl}?route=api2/member2/getCaptchaImg&captcha=${code}`);
-    assert.equal(picture.headers.get('content-type'), 'image/png');
-    const bytes = Buffer.from(await picture.arrayBuffer());
-    assert.deepEqual([...bytes.subarray(1, 4)], [...Buffer.from('PNG')]);
+    const pictureOf = async (captcha: string) => {
+      const picture = await fetch(`${standIn.baseUrl}?route=api2/member2/getCaptchaImg&captcha=${captcha}`);
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      return {
+        status: picture.status,
+        type: picture.headers.get('content-type'),
+        png: bytes.subarray(1, 4).toString(),
+      };
+    };
+    const open = await pictureOf(code);
+    assert.deepEqual(open, { status: 200, type: 'image/png', png: 'PNG' });
     for (const other of ['', 'zzzz', code === '0000' ? '1111' : '0000']) {
-      const missing = await fetch(`${standIn.baseUrl}?route=api2/member2/getCaptchaImg&captcha=${other}`);
-      assert.equal(missing.status, 404, `code "${other}"`);
+      assert.deepEqual(await pictureOf(other), open, `code "${other}"`);
     }
   });
 });

@@ -72,34 +72,22 @@ function issueCode(db: Database.Database, owner: string): string {
   return code;
 }
 
-function isOpenCode(db: Database.Database, code: string): boolean {
-  if (!code) return false;
-  return Boolean(
-    db
-      .prepare('SELECT 1 FROM captcha_codes WHERE code = ? AND issued_at >= ?')
-      .get(code, Date.now() - CODE_LIFETIME_MS),
-  );
-}
-
 /**
- * Checks the `captcha` a form sent against the codes issued to this caller, the same way the app does:
- * the entry must hold the code, letter case ignored. A code passes once; refuses otherwise.
+ * Checks the `captcha` a form sent against the codes issued to this caller: the entry must be one of them, letter
+ * case ignored. Every check spends the caller's open codes, so each code gets one try; refuses otherwise.
  */
 export function checkCaptcha(context: RouteContext, entry: string | undefined): void {
   const { db } = context;
-  const typed = (entry ?? '').toLowerCase();
-  if (typed.trim() === '') throw new Refusal(CODE_EMPTY, 'captcha', { captcha: CODE_EMPTY });
+  const typed = (entry ?? '').trim().toLowerCase();
+  if (typed === '') throw new Refusal(CODE_EMPTY, 'captcha', { captcha: CODE_EMPTY });
   const owner = ownerOf(context);
   dropExpired(db);
   const codes = owner
-    ? (db.prepare('SELECT id, code FROM captcha_codes WHERE owner = ? ORDER BY id DESC').all(owner) as {
-        id: number;
-        code: string;
-      }[])
+    ? (db.prepare('SELECT code FROM captcha_codes WHERE owner = ?').all(owner) as { code: string }[])
     : [];
-  const matched = codes.find(({ code }) => code !== '' && typed.includes(code.toLowerCase()));
+  if (owner) db.prepare('DELETE FROM captcha_codes WHERE owner = ?').run(owner);
+  const matched = typed.length === CODE_LENGTH && codes.some(({ code }) => code.toLowerCase() === typed);
   if (!matched) throw new Refusal(CODE_MISMATCH, 'captcha', { captcha: CODE_MISMATCH });
-  db.prepare('DELETE FROM captcha_codes WHERE id = ?').run(matched.id);
 }
 
 /** Picture codes for the forms: the code in the answer, its picture at a plain address. */
@@ -111,14 +99,14 @@ export const captchaGroup: ServerGroup = {
       captcha: issueCode(context.db, ownerOf(context) ?? startSession(context)),
     }),
   },
-  http(app, db) {
+  http(app) {
     // The picture is loaded by the phone's image control, so it is answered here as a PNG, not as JSON.
     app.addHook('onRequest', async (request, reply) => {
       const query = request.query as { route?: unknown; captcha?: unknown } | undefined;
       if (request.method !== 'GET' || !request.url.startsWith('/?') || query?.route !== PICTURE_ROUTE) return;
-      const code = typeof query.captcha === 'string' ? query.captcha : '';
+      // Drawn for any code alike, open or not, so the picture does not tell which codes are open.
+      const code = typeof query.captcha === 'string' ? query.captcha.slice(0, CODE_LENGTH) : '';
       reply.header('cache-control', 'no-store');
-      if (!isOpenCode(db, code)) return reply.code(404).send({ message: 'not found' });
       return reply.type('image/png').send(drawCaptcha(code));
     });
   },
