@@ -9,9 +9,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { serverGroups } from './groups';
 import { loggedPath, serverLog } from './log';
-import type { RouteHandler } from './routing/context';
 import { findMemberByToken } from './groups/accounts/accountStore';
 import { createDispatcher } from './routing/dispatch';
+import { routeTable } from './routing/routeTable';
 import { answerRequestFailure } from './routing/requestFailure';
 import type { ServerGroup } from './routing/group';
 import { openDatabase } from './store/database';
@@ -28,17 +28,6 @@ export interface ServerOptions {
 export interface StandIn {
   app: FastifyInstance;
   db: Database.Database;
-}
-
-function routeTable(groups: ServerGroup[]): Map<string, RouteHandler> {
-  const table = new Map<string, RouteHandler>();
-  for (const group of groups) {
-    for (const [route, handler] of Object.entries(group.routes ?? {})) {
-      if (table.has(route)) throw new Error(`route ${route} is defined twice`);
-      table.set(route, handler);
-    }
-  }
-  return table;
 }
 
 export async function buildServer(options: ServerOptions): Promise<StandIn> {

@@ -132,14 +132,18 @@ describe('salt, login and password change', () => {
     const stored = standIn.db.prepare('SELECT token FROM sessions').all() as { token: string }[];
     assert.ok(stored.length > 0);
     assert.ok(stored.every((row) => row.token !== body.token));
-    const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: stored[0]!.token });
+    const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', {
+      method: 'POST',
+      token: stored[0]!.token,
+    });
     assert.equal(info.body.errorType, 'logged');
   });
 
   test('logins end after a long time unused, and a member holds a bounded number of them', async () => {
     const memberId = 3;
     const signedIn = async (token: string) =>
-      (await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token })).body.errorType !== 'logged';
+      (await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { method: 'POST', token })).body.errorType !==
+      'logged';
     const start = Date.now();
     const tokens = Array.from({ length: LOGINS_PER_MEMBER + 1 }, (_, index) =>
       createSession(standIn.db, memberId, start + index),
@@ -218,7 +222,7 @@ describe('salt, login and password change', () => {
       assert.deepEqual(body, { status: 'success', message: 'Your password has been changed.' });
       const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { fields: { token }, token });
       assert.equal(info.body.password_temporary, '0');
-      const ended = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: other });
+      const ended = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { method: 'POST', token: other });
       assert.equal(ended.body.errorType, 'logged');
       assert.ok((await login(identified(card), PASSWORD)).body.error);
       assert.ok((await login(identified(card), 'NewPass123')).body.token);

@@ -42,7 +42,7 @@ describe('captcha codes', () => {
       extraGroups: [
         {
           name: 'test-form',
-          routes: {
+          post: {
             'api2/test/sendForm': (context) => {
               checkCaptcha(context, context.fields.captcha);
               return { status: 'success' };

@@ -12,7 +12,7 @@ describe('stand-in core', () => {
       extraGroups: [
         {
           name: 'test-only',
-          routes: {
+          get: {
             'api2/test/refuse': () => {
               throw new Refusal({ en: 'No', 'zh-HK': '不', 'zh-CN': '不' }, 'some_type', {
                 email: { en: 'Bad e-mail', 'zh-HK': '電郵錯誤', 'zh-CN': '电邮错误' },
@@ -86,5 +86,31 @@ describe('stand-in core', () => {
     assert.equal((await callRoute(standIn.baseUrl, 'api2/test/whoami', { token })).body.card, '10000001');
     await callRoute(standIn.baseUrl, 'api2/member/logout', { fields: { token }, token });
     assert.equal((await callRoute(standIn.baseUrl, 'api2/test/whoami', { token })).body.errorType, 'logged');
+  });
+
+  test('each route answers its own method only, HEAD runs none, and a POST reads no fields from the address', async () => {
+    const count = (table: string) => (standIn.db.prepare(`SELECT COUNT(*) AS rows FROM ${table}`).get() as any).rows;
+    const sessions = count('sessions');
+    const codes = count('captcha_codes');
+    const login = new URLSearchParams({
+      route: 'api2/member2/login',
+      member_card_number: '10000001',
+      password: 'x',
+      token: '',
+    });
+    for (const [method, query, allowed] of [
+      ['GET', login, 'POST'],
+      ['HEAD', login, 'POST'],
+      ['POST', new URLSearchParams({ route: 'api2/member2/getCaptcha' }), 'GET'],
+      ['HEAD', new URLSearchParams({ route: 'api2/member2/getCaptcha' }), 'GET'],
+    ] as const) {
+      const response = await fetch(`${standIn.baseUrl}?${query}`, { method });
+      assert.equal(response.status, 405, `${method} ${query.get('route')}`);
+      assert.equal(response.headers.get('allow'), allowed);
+    }
+    assert.equal(count('captcha_codes'), codes, 'no code issued');
+    const fromAddress = await fetch(`${standIn.baseUrl}?${login}`, { method: 'POST', body: new FormData() });
+    assert.equal(((await fromAddress.json()) as any).errorType, 'member_card_number');
+    assert.equal(count('sessions'), sessions, 'nobody signed in');
   });
 });

@@ -84,11 +84,17 @@ describe('forgotten password', () => {
       assert.ok((await login(card, 'Demo1234')).body.token, 'the old password still signs in');
 
       const signedIn = await login(card, temporary);
-      const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: signedIn.body.token });
+      const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', {
+        method: 'POST',
+        token: signedIn.body.token,
+      });
       assert.equal(info.body.password_temporary, '1');
       assert.ok(stored(card).password_hash.includes(':'), 'stored as a hash');
       assert.ok((await login(card, 'Demo1234')).body.error, 'the old password no longer signs in');
-      const before = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token: earlier.body.token });
+      const before = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', {
+        method: 'POST',
+        token: earlier.body.token,
+      });
       assert.equal(before.body.errorType, 'logged', 'the logins from before the reset ended');
     });
   }

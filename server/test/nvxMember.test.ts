@@ -79,8 +79,9 @@ describe('partner member calls', () => {
     assert.ok(partners.some((partner: any) => partner.binding_code === 'ARDENVALE'));
     const categories = (await callRoute(standIn.baseUrl, 'api2/nvxShop/category')).body.data;
     assert.ok(categories.length > 0);
-    const shops = (await callRoute(standIn.baseUrl, 'api2/nvxShop/', { fields: { category: '1', partner: '2' } })).body
-      .data;
+    const shops = (
+      await callRoute(standIn.baseUrl, 'api2/nvxShop/', { method: 'GET', fields: { category: '1', partner: '2' } })
+    ).body.data;
     assert.ok(shops.length > 0);
     assert.ok(shops.every((shop: any) => shop.participating_shop_category_id === '1' && shop.nvx_partner_id === '2'));
     const logo = await fetch(shops[0].brand_logo);

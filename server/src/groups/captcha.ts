@@ -94,7 +94,7 @@ export function checkCaptcha(context: RouteContext, entry: string | undefined): 
 export const captchaGroup: ServerGroup = {
   name: 'captcha',
   schema,
-  routes: {
+  get: {
     'api2/member2/getCaptcha': (context) => ({
       captcha: issueCode(context.db, ownerOf(context) ?? startSession(context)),
     }),

@@ -8,7 +8,7 @@ export const connectGroup: ServerGroup = {
     const add = db.prepare('INSERT INTO app_versions (name) VALUES (?)');
     for (const name of ['0.9.0', '1.0.0']) add.run(name);
   },
-  routes: {
+  get: {
     'api/connect/get_all_app_version': ({ db }) => ({
       appVersion: (db.prepare('SELECT name FROM app_versions ORDER BY name').all() as { name: string }[]).map(
         (row) => row.name,

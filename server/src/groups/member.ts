@@ -4,7 +4,7 @@ import { deleteSession } from './accounts/accountStore';
 /** The one call of the old "member" group: ending a login. */
 export const memberGroup: ServerGroup = {
   name: 'member',
-  routes: {
+  post: {
     'api2/member/logout': ({ db, fields, token }) => {
       deleteSession(db, fields.token ?? token);
       return { status: 'success' };

@@ -51,7 +51,7 @@ function lotRecords(context: RouteContext, account: PartnerAccountRow) {
 /** The partner programme's member calls, relayed by the member server: JSON bodies, payload under `data`. */
 export const nvxMemberGroup: ServerGroup = {
   name: 'nvxMember',
-  routes: {
+  post: {
     [`${ROUTE}query_nvx_profile`]: (context) => {
       const account = findPartnerAccountOfMember(context.db, context.member());
       return { data: account ? profileOf(account) : {} };

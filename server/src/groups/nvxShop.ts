@@ -160,7 +160,7 @@ function shopRecord(context: RouteContext, shop: Shop) {
 /** The partner programme's shop directory: brands, shop categories and the shops of one brand in one category. */
 export const nvxShopGroup: ServerGroup = {
   name: 'nvxShop',
-  routes: {
+  get: {
     'api2/nvxShop/': (context) => ({
       data: SHOPS.filter(
         (shop) => shop.categoryId === context.fields.category && shop.partnerId === context.fields.partner,

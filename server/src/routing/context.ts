@@ -16,7 +16,7 @@ export interface MemberRow {
 /** What a route handler sees of one request. */
 export interface RouteContext {
   db: Database.Database;
-  /** Query parameters and body fields together; body fields win. */
+  /** The query parameters of a GET, the body fields of a POST. */
   fields: Fields;
   /** The JSON body of the partner groups, as sent. */
   json: unknown;

@@ -4,7 +4,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { toLanguage, type Localized } from '../i18n';
 import { serverLog } from '../log';
 import { HttpFailure, NOT_SIGNED_IN, Refusal, refusalBody } from './answers';
-import type { Fields, MemberRow, RouteContext, RouteHandler } from './context';
+import type { Fields, MemberRow, RouteContext } from './context';
+import type { Route } from './routeTable';
 
 function textFields(source: unknown): Fields {
   if (typeof source !== 'object' || source === null) return {};
@@ -32,18 +33,22 @@ function origin(request: FastifyRequest): string {
 /** Looks up the member a login token belongs to; the accounts group provides it. */
 export type MemberLookup = (db: Database.Database, token: string) => MemberRow | undefined;
 
-export function createDispatcher(
-  db: Database.Database,
-  routes: Map<string, RouteHandler>,
-  findMemberByToken: MemberLookup,
-) {
+export function createDispatcher(db: Database.Database, routes: Map<string, Route>, findMemberByToken: MemberLookup) {
   return async function dispatch(request: FastifyRequest, reply: FastifyReply) {
     const query = textFields(request.query);
     const route = query.route ?? '';
-    const handler = routes.get(route);
-    if (!handler) return reply.code(404).send({ error: `Unknown route ${route}`, errorType: 'unknown_route' });
+    const found = routes.get(route);
+    if (!found) return reply.code(404).send({ error: `Unknown route ${route}`, errorType: 'unknown_route' });
+    // Each route answers its own method only; HEAD runs none, as handlers may issue codes or sign in.
+    if (request.method !== found.method) {
+      return reply
+        .code(405)
+        .header('allow', found.method)
+        .send({ error: `${route} answers ${found.method} only`, errorType: 'method' });
+    }
     const isJson = request.headers['content-type']?.includes('application/json') ?? false;
-    const fields = { ...query, ...textFields(isJson ? {} : request.body) };
+    // A POST takes its fields from the body alone, so passwords and codes never ride in the address.
+    const fields = found.method === 'GET' ? query : textFields(isJson ? {} : request.body);
     const language = toLanguage(query.language);
     const text = (localized: Localized) => localized[language];
     const token = query.token || fields.token || '';
@@ -67,7 +72,7 @@ export function createDispatcher(
       },
     };
     try {
-      return await handler(context);
+      return await found.handler(context);
     } catch (failure) {
       if (failure instanceof Refusal) return refusalBody(failure, language);
       if (failure instanceof HttpFailure) return reply.code(failure.status).send(failure.body);

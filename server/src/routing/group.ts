@@ -9,7 +9,9 @@ export interface ServerGroup {
   schema?: string;
   /** Runs once per data file, after every group's schema exists. */
   seed?(db: Database.Database): void;
-  /** Keyed by the full `route` value, such as "api2/member/logout". */
-  routes?: Record<string, RouteHandler>;
+  /** `route` handlers answered on GET, their fields from the query; keyed by the full `route` value. */
+  get?: Record<string, RouteHandler>;
+  /** `route` handlers answered on POST, their fields from the body, such as "api2/member/logout". */
+  post?: Record<string, RouteHandler>;
   http?(app: FastifyInstance, db: Database.Database): void;
 }

@@ -40,7 +40,7 @@ export const areaCodesGroup: ServerGroup = {
     const insert = db.prepare('INSERT INTO area_codes (id, position, name) VALUES (?, ?, ?)');
     AREA_CODES.forEach((code, index) => insert.run(code.id, index + 1, storeLocalized(code.name)));
   },
-  routes: {
+  get: {
     'api2/member2/getAreaCodeLimit': ({ db, language }) => ({ limit_area_codes: areaCodeOptions(db, language) }),
   },
 };

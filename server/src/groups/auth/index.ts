@@ -45,7 +45,7 @@ function decoySalt(db: Database.Database, { cardNumber, areaCode, telephone }: I
 export const authGroup: ServerGroup = {
   name: 'auth',
   schema: loginThrottleSchema + temporaryPasswordsSchema,
-  routes: {
+  post: {
     'api2/member2/salt': ({ db, fields }) => {
       const identification = identificationOf(fields);
       if (isEmptyIdentification(identification)) throw new Refusal(IDENTIFICATION_MISSING, 'member_card_number');

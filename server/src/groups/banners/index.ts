@@ -43,7 +43,7 @@ export const bannersGroup: ServerGroup = {
       insert.run(item.banner, index + 1, item.image, item.appurl, storeLocalized(item.description)),
     );
   },
-  routes: {
+  get: {
     'api2/banner/getBannerById': ({ db, fields, language, origin }) => {
       const rows = db
         .prepare('SELECT image, appurl, description FROM banners WHERE banner = ? ORDER BY position')

@@ -51,7 +51,7 @@ export const birthdayGiftsGroup: ServerGroup = {
   name: 'birthdayGifts',
   schema: birthdayGiftsSchema,
   seed: seedBirthdayGifts,
-  routes: {
+  get: {
     'api2/birthday/getBirthdayes': ({ db, fields, language, origin }) => {
       const gifts = giftsOfLevel(db, (fields.member_level_id ?? '').trim()).map((gift) => {
         const [image = '', popup = image] = pictureNames(gift).map((name) => contentImageUrl(origin, name));
@@ -89,7 +89,8 @@ export const birthdayGiftsGroup: ServerGroup = {
       if (giftId) return { shop_zones: findGift(db, giftId) ? shopZones(db, language) : [] };
       return { shops: shopsOfZone(db, fields.shop_zone_id, language) };
     },
-
+  },
+  post: {
     'api2/apply/Birthday': (context) =>
       refusingWithList(context, () => {
         const message = redeemGift(context.db, context.member(), context.fields);

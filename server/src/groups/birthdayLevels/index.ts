@@ -40,7 +40,7 @@ export const birthdayLevelsGroup: ServerGroup = {
     );
     MEMBER_LEVELS.forEach((level, index) => insert.run(level.id, index + 1, storeLocalized(DESCRIPTIONS[level.id]!)));
   },
-  routes: {
+  get: {
     'api2/birthday/getBirthdayCategory': ({ db, language }) => {
       const rows = db
         .prepare('SELECT member_level_id, description FROM birthday_categories ORDER BY position')

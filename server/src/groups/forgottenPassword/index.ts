@@ -32,7 +32,7 @@ const RESETS = { limit: 5, windowMs: 60 * 60 * 1000 };
 export const forgottenPasswordGroup: ServerGroup = {
   name: 'forgottenPassword',
   schema: rateLimitSchema,
-  routes: {
+  post: {
     'api2/member2/forgotten': async (context) => {
       const { db } = context;
       const identification = identificationOf(context.fields);

@@ -26,7 +26,7 @@ export const goldPriceGroup: ServerGroup = {
   name: 'goldPrice',
   schema: goldPriceSchema,
   seed: (db) => seedGoldPriceBoard(db),
-  routes: {
+  get: {
     'api2/member2/getGoidPrice': ({ db, language }) => {
       const lines = menuLines(goldPriceBoard(db), language);
       return { gold_price: lines.goldPrice, stock_code: lines.stockCode };

@@ -22,7 +22,7 @@ export const homePageGroup: ServerGroup = {
   name: 'homePage',
   schema: homePageSchema,
   seed: (db) => insertHomeItems(db, HOME_ITEMS),
-  routes: {
+  get: {
     'api2/member2/getHomePage': ({ db, language, origin }) => {
       const rows = db
         .prepare('SELECT section, news_id, image, title, description FROM home_items ORDER BY section, position')

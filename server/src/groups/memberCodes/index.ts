@@ -19,7 +19,7 @@ function answerCode(context: RouteContext, kind: CodeKind, contentOf: (member: M
 export const memberCodesGroup: ServerGroup = {
   name: 'memberCodes',
   schema: codeStoreSchema,
-  routes: {
+  get: {
     'api2/member2/getBarCode': (context) => answerCode(context, 'bar', (member) => member.card_number),
     // Each request draws a fresh code, so a copy of an old one is worthless once it expires.
     'api2/member2/getQrCode': (context) =>

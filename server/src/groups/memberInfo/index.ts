@@ -5,7 +5,7 @@ import { EDIT_DONE, readProfileChange, saveProfileChange } from './profileEdit';
 /** The signed-in member's record, point lots and profile edit. */
 export const memberInfoGroup: ServerGroup = {
   name: 'memberInfo',
-  routes: {
+  post: {
     'api2/member2/getMemberInfo': ({ db, member, language, origin }) => {
       const row = member();
       return {
