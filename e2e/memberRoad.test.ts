@@ -148,6 +148,13 @@ async function runQrCountdown(app: OpenApp, texts: Texts) {
 
 async function changePassword(app: OpenApp, dialogs: string[], texts: Texts, from: string, to: string) {
   const { page } = app;
+  // Signed in with a temporary password that was sent and used.
+  app.standIn.db
+    .prepare(
+      `INSERT INTO temporary_passwords (member_id, password_hash, expires_at, taken_up)
+       SELECT id, password_hash, ?, 1 FROM members WHERE card_number = '10000001'`,
+    )
+    .run(Date.now() + 60 * 60 * 1000);
   app.standIn.db.prepare("UPDATE members SET password_temporary = 1 WHERE card_number = '10000001'").run();
   // The next focus of Profile asks for the change and opens the dialog.
   await visible(page, 'profile-qr-button').click();
