@@ -20,6 +20,7 @@ import { nvxMemberGroup } from './nvxMember';
 import { nvxShopGroup } from './nvxShop';
 import { partnerAccountsGroup } from './partnerAccounts';
 import { partnerContentGroup } from './partnerContent';
+import { partnerLinkingGroup } from './partnerLinking';
 import { webFontsGroup } from './webFonts';
 
 // Shared tables first: later groups refer to members.
@@ -33,6 +34,7 @@ export const serverGroups: ServerGroup[] = [
   webFontsGroup,
   contentImagesGroup,
   nvxMemberGroup,
+  partnerLinkingGroup,
   nvxShopGroup,
   picturesGroup,
   homePageGroup,

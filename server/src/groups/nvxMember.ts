@@ -5,10 +5,14 @@ import type { ServerGroup } from '../routing/group';
 import {
   activePointLots,
   bindPartnersOf,
+  findBoundPartnerAccount,
   findPartnerAccountOfMember,
+  findUnboundPartnerAccount,
   PARTNER_CODE,
   type PartnerAccountRow,
 } from './partnerAccounts/partnerAccountStore';
+import { bodyText } from './partnerAccounts/partnerBody';
+import { lastVerifiedNumber } from './partnerLinking/proofs';
 
 const ROUTE = 'api2/nvxMember/';
 
@@ -17,13 +21,6 @@ const NOT_LINKED: Localized = {
   'zh-HK': '找不到已連結的 Zorin 帳戶。',
   'zh-CN': '找不到已连结的 Zorin 账户。',
 };
-
-/** A text field of the JSON body; partner calls send one record. */
-function bodyText(json: unknown, key: string): string | undefined {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) return undefined;
-  const value = (json as Record<string, unknown>)[key];
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
-}
 
 function profileOf(account: PartnerAccountRow): Record<string, unknown> {
   return {
@@ -44,6 +41,17 @@ function linkedAccount(context: RouteContext, nvxMemberNumber?: string): Partner
   return account;
 }
 
+/** The account bound to the member, else the unbound one this login last checked a code for, else its number's. */
+function profileAccount(context: RouteContext): PartnerAccountRow | undefined {
+  const member = context.member();
+  const verified = lastVerifiedNumber(context.db, context.token);
+  return (
+    findBoundPartnerAccount(context.db, member.id) ??
+    (verified && findUnboundPartnerAccount(context.db, verified.countryCode, verified.mobile)) ??
+    findUnboundPartnerAccount(context.db, member.area_code, member.telephone)
+  );
+}
+
 function lotRecords(context: RouteContext, account: PartnerAccountRow) {
   return activePointLots(context.db, account.id).map((lot) => ({ points: lot.points, expiry_date: lot.expiry_date }));
 }
@@ -53,7 +61,7 @@ export const nvxMemberGroup: ServerGroup = {
   name: 'nvxMember',
   post: {
     [`${ROUTE}query_nvx_profile`]: (context) => {
-      const account = findPartnerAccountOfMember(context.db, context.member());
+      const account = profileAccount(context);
       return { data: account ? profileOf(account) : {} };
     },
     [`${ROUTE}get_points_balance`]: (context) => {

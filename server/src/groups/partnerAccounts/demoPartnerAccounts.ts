@@ -1,6 +1,9 @@
 import { inMonths } from '../accounts/demoMembers';
 import { PARTNER_CODE, type NewPartnerAccount } from './partnerAccountStore';
 
+/** The partner password of every demo partner account. */
+export const DEMO_PARTNER_PASSWORD = 'Zorin1234';
+
 export interface DemoPartnerAccount extends Omit<NewPartnerAccount, 'memberId'> {
   /** Card number of the programme member the account is bound to, when bound. */
   boundCardNumber?: string;

@@ -57,14 +57,52 @@ export function addPartnerPointLot(db: Database.Database, accountId: number, poi
   );
 }
 
-/** The account bound to the member, else the one holding the member's mobile number (not yet bound). */
-export function findPartnerAccountOfMember(db: Database.Database, member: MemberRow): PartnerAccountRow | undefined {
-  const bound = db.prepare('SELECT * FROM partner_accounts WHERE member_id = ?').get(member.id) as
+export function findBoundPartnerAccount(db: Database.Database, memberId: number): PartnerAccountRow | undefined {
+  return db.prepare('SELECT * FROM partner_accounts WHERE member_id = ?').get(memberId) as
     PartnerAccountRow | undefined;
-  if (bound) return bound;
+}
+
+/** The account holding a mobile number that no member has bound yet. */
+export function findUnboundPartnerAccount(
+  db: Database.Database,
+  countryCode: string,
+  mobile: string,
+): PartnerAccountRow | undefined {
   return db
     .prepare('SELECT * FROM partner_accounts WHERE member_id IS NULL AND country_code = ? AND mobile = ?')
-    .get(member.area_code, member.telephone) as PartnerAccountRow | undefined;
+    .get(countryCode, mobile) as PartnerAccountRow | undefined;
+}
+
+export function findPartnerAccountByNumber(
+  db: Database.Database,
+  countryCode: string,
+  mobile: string,
+): PartnerAccountRow | undefined {
+  return db.prepare('SELECT * FROM partner_accounts WHERE country_code = ? AND mobile = ?').get(countryCode, mobile) as
+    PartnerAccountRow | undefined;
+}
+
+export function findPartnerAccountByNvxNumber(
+  db: Database.Database,
+  nvxMemberNumber: string,
+): PartnerAccountRow | undefined {
+  return db.prepare('SELECT * FROM partner_accounts WHERE nvx_member_number = ?').get(nvxMemberNumber) as
+    PartnerAccountRow | undefined;
+}
+
+/** The account bound to the member, else the one holding the member's mobile number (not yet bound). */
+export function findPartnerAccountOfMember(db: Database.Database, member: MemberRow): PartnerAccountRow | undefined {
+  return findBoundPartnerAccount(db, member.id) ?? findUnboundPartnerAccount(db, member.area_code, member.telephone);
+}
+
+/** Binds the account to the member under this programme's partner code. */
+export function bindPartnerAccount(db: Database.Database, account: PartnerAccountRow, memberId: number): void {
+  const partners = [...new Set([...bindPartnersOf(account), PARTNER_CODE])];
+  db.prepare('UPDATE partner_accounts SET member_id = ?, bind_partners = ? WHERE id = ?').run(
+    memberId,
+    JSON.stringify(partners),
+    account.id,
+  );
 }
 
 export function bindPartnersOf(account: PartnerAccountRow): string[] {

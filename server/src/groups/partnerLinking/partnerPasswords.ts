@@ -1,0 +1,32 @@
+import type Database from 'better-sqlite3';
+
+import { Refusal } from '../../routing/answers';
+import { matchesStoredHash, storedHash } from '../../security/passwords';
+import { ACCOUNT_LOCKED, PASSWORD_WRONG } from './texts';
+
+export const MAX_PASSWORD_TRIES = 5;
+
+export function setPartnerPassword(db: Database.Database, accountId: number, password: string): void {
+  db.prepare('INSERT OR REPLACE INTO partner_passwords (account_id, password_hash, wrong_tries) VALUES (?, ?, 0)').run(
+    accountId,
+    storedHash(password),
+  );
+}
+
+/** Checks an account's partner password; five wrong ones in a row lock the account (answered "nvx_member_locked"). */
+export function checkPartnerPassword(db: Database.Database, accountId: number, password: string): void {
+  const row = db
+    .prepare('SELECT password_hash, wrong_tries FROM partner_passwords WHERE account_id = ?')
+    .get(accountId) as { password_hash: string; wrong_tries: number } | undefined;
+  const locked = () => new Refusal(ACCOUNT_LOCKED, 'nvx_member_locked');
+  if (row && row.wrong_tries >= MAX_PASSWORD_TRIES) throw locked();
+  if (row && matchesStoredHash(password, row.password_hash)) {
+    db.prepare('UPDATE partner_passwords SET wrong_tries = 0 WHERE account_id = ?').run(accountId);
+    return;
+  }
+  // An account without a password (a new one, until its member sets it) takes none.
+  if (!row) throw new Refusal(PASSWORD_WRONG);
+  db.prepare('UPDATE partner_passwords SET wrong_tries = wrong_tries + 1 WHERE account_id = ?').run(accountId);
+  if (row.wrong_tries + 1 >= MAX_PASSWORD_TRIES) throw locked();
+  throw new Refusal(PASSWORD_WRONG);
+}
