@@ -7,3 +7,11 @@ export interface NVXProfile {
   name?: { en?: { firstName?: string; lastName?: string } };
   [field: string]: unknown;
 }
+
+/** A mobile number given to the partner service. */
+export interface NVXAccountRef {
+  countryCode: string;
+  value: string;
+  /** Only in the password-reset code request. */
+  nvxMemberNumber?: string;
+}

@@ -8,6 +8,17 @@ const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembersh
 const MyMembershipQRCodeExpired = lazyScreen(() => import('../features/account/MyMembershipQRCodeExpired'));
 const Profile = lazyScreen(() => import('../features/account/Profile'));
 const Web = lazyScreen(() => import('../features/content/Web'));
+const NVXVerifyPhone = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhone'));
+const NVXVerifyPhoneTnc = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhoneTnc'));
+const NVXVerifyOTP = lazyScreen(() => import('../features/partner/linking/NVXVerifyOTP'));
+const NVXVerifyPassword = lazyScreen(() => import('../features/partner/linking/NVXVerifyPassword'));
+const NVXConfirmLinkAccount = lazyScreen(() => import('../features/partner/linking/NVXConfirmLinkAccount'));
+const NVXSuccessLink = lazyScreen(() => import('../features/partner/linking/NVXSuccessLink'));
+const NVXLinkSuccess = lazyScreen(() => import('../features/partner/linking/NVXLinkSuccess'));
+const NVXNoticeNotMyAccount = lazyScreen(() => import('../features/partner/linking/NVXNoticeNotMyAccount'));
+const NVXNoticeForgetPassword = lazyScreen(() => import('../features/partner/linking/NVXNoticeForgetPassword'));
+const NVXNoticeLoginOTPLimit = lazyScreen(() => import('../features/partner/linking/NVXNoticeLoginOTPLimit'));
+const NVXNoticeError = lazyScreen(() => import('../features/partner/linking/NVXNoticeError'));
 
 /**
  * Every screen of the route table by its screen name. `Home`, the first screen, is in the start-up bundle; the
@@ -48,21 +59,21 @@ export const screens = {
   NVXRegisterForm: PlaceholderScreen,
   NVXRegisterSuccess: PlaceholderScreen,
   NVXRegisterFail: PlaceholderScreen,
-  NVXSuccessLink: PlaceholderScreen,
-  NVXVerifyPhone: PlaceholderScreen,
-  NVXVerifyPhoneTnc: PlaceholderScreen,
-  NVXVerifyOTP: PlaceholderScreen,
-  NVXConfirmLinkAccount: PlaceholderScreen,
-  NVXLinkSuccess: PlaceholderScreen,
-  NVXNoticeNotMyAccount: PlaceholderScreen,
-  NVXVerifyPassword: PlaceholderScreen,
-  NVXNoticeForgetPassword: PlaceholderScreen,
+  NVXSuccessLink: NVXSuccessLink,
+  NVXVerifyPhone: NVXVerifyPhone,
+  NVXVerifyPhoneTnc: NVXVerifyPhoneTnc,
+  NVXVerifyOTP: NVXVerifyOTP,
+  NVXConfirmLinkAccount: NVXConfirmLinkAccount,
+  NVXLinkSuccess: NVXLinkSuccess,
+  NVXNoticeNotMyAccount: NVXNoticeNotMyAccount,
+  NVXVerifyPassword: NVXVerifyPassword,
+  NVXNoticeForgetPassword: NVXNoticeForgetPassword,
   NVXUseZorin: PlaceholderScreen,
   NVXQRCode: PlaceholderScreen,
   NVXNoticeQRCodeExpired: PlaceholderScreen,
   NVXEarnZorin: PlaceholderScreen,
-  NVXNoticeLoginOTPLimit: PlaceholderScreen,
-  NVXNoticeError: PlaceholderScreen,
+  NVXNoticeLoginOTPLimit: NVXNoticeLoginOTPLimit,
+  NVXNoticeError: NVXNoticeError,
   StoreLocation: PlaceholderScreen,
   GoldPrice: PlaceholderScreen,
   SupportPage: PlaceholderScreen,

@@ -2,6 +2,9 @@
 // both can use it without an import circle.
 import type { RouteProp } from '@react-navigation/native';
 
+import type { NVXAccountRef, NVXProfile } from '../api/nvxProfile';
+import type { NVXOTPType } from '../core/nvxEnums';
+
 /** What the side menu passes to a list screen: the panel it opens with. */
 export interface DefaultPanelParams {
   defaultValue?: number | string;
@@ -19,6 +22,30 @@ export interface MobileNumberParams {
 export interface NewsDetailParams {
   id: number | string;
   type: 'news' | 'promotion' | string;
+}
+
+export interface NVXVerifyPhoneParams extends MobileNumberParams {
+  /** The flow started from a new member's registration. */
+  isRegister?: boolean;
+  /** Always ask for a sign-in code. */
+  isBind?: boolean;
+}
+
+/** The consent page and the code screen: which code went to which number. */
+export interface NVXCodeParams {
+  /** A code was sent for this visit; never the code itself. */
+  otp: boolean;
+  isRegister: boolean;
+  type: NVXOTPType;
+  info: NVXAccountRef;
+}
+
+export interface NVXAccountParams {
+  userInfo: NVXProfile;
+}
+
+export interface NVXRegisterParams {
+  isRegister?: boolean;
 }
 
 /** Open-ended parameters of routes whose screens do not read any yet. */
@@ -62,24 +89,24 @@ export type AppParamList = {
   NVXHistoryDetail: RouteParams | undefined;
   NVXShop: RouteParams | undefined;
   NVXShopDetail: RouteParams | undefined;
-  NVXRegisterForm: RouteParams | undefined;
+  NVXRegisterForm: NVXRegisterParams | undefined;
   NVXRegisterSuccess: RouteParams | undefined;
   NVXRegisterFail: RouteParams | undefined;
-  NVXSuccessLink: RouteParams | undefined;
-  NVXVerifyPhone: (MobileNumberParams & RouteParams) | undefined;
-  NVXVerifyPhoneTnc: RouteParams | undefined;
-  NVXVerifyOTP: RouteParams | undefined;
-  NVXConfirmLinkAccount: RouteParams | undefined;
-  NVXLinkSuccess: RouteParams | undefined;
-  NVXNoticeNotMyAccount: RouteParams | undefined;
-  NVXVerifyPassword: RouteParams | undefined;
-  NVXNoticeForgetPassword: RouteParams | undefined;
+  NVXSuccessLink: { type?: 'isLogin' } | undefined;
+  NVXVerifyPhone: NVXVerifyPhoneParams | undefined;
+  NVXVerifyPhoneTnc: NVXCodeParams;
+  NVXVerifyOTP: NVXCodeParams;
+  NVXConfirmLinkAccount: NVXAccountParams;
+  NVXLinkSuccess: undefined;
+  NVXNoticeNotMyAccount: NVXRegisterParams | undefined;
+  NVXVerifyPassword: NVXAccountParams;
+  NVXNoticeForgetPassword: NVXAccountParams & NVXRegisterParams;
   NVXUseZorin: RouteParams | undefined;
   NVXQRCode: RouteParams | undefined;
   NVXNoticeQRCodeExpired: RouteParams | undefined;
   NVXEarnZorin: RouteParams | undefined;
-  NVXNoticeLoginOTPLimit: RouteParams | undefined;
-  NVXNoticeError: RouteParams | undefined;
+  NVXNoticeLoginOTPLimit: undefined;
+  NVXNoticeError: { message?: string | null } | undefined;
   StoreLocation: RouteParams | undefined;
   GoldPrice: RouteParams | undefined;
   FAQ: DefaultPanelParams | undefined;

@@ -34,6 +34,16 @@ const OTHER_ROUTES = [
   'MembershipTier',
   'MyMembershipCard',
   'MyMembershipQRCodeExpired',
+  'NVXVerifyPhone',
+  'NVXVerifyPhoneTnc',
+  'NVXVerifyOTP',
+  'NVXVerifyPassword',
+  'NVXConfirmLinkAccount',
+  'NVXSuccessLink',
+  'NVXRegisterForm',
+  'NVXNoticeNotMyAccount',
+  'NVXNoticeLoginOTPLimit',
+  'NVXNoticeError',
 ];
 
 export function fakeAuth(profile: MemberProfile = {}): AuthContextValue {

@@ -26,10 +26,11 @@ test('stands at 30 seconds until started, then falls by one second a tick', () =
 
 test('reaches exactly 0, and one tick later stands at 30 seconds, stopped', () => {
   const hook = started();
+  expect(hook.result.current).toMatchObject({ remainingMs: 30_000, running: true });
   advance(30_000);
-  expect(hook.result.current.remainingMs).toBe(0);
+  expect(hook.result.current).toMatchObject({ remainingMs: 0, running: true });
   advance(1000);
-  expect(hook.result.current.remainingMs).toBe(30_000);
+  expect(hook.result.current).toMatchObject({ remainingMs: 30_000, running: false });
   advance(5000);
   expect(hook.result.current.remainingMs).toBe(30_000);
 });

@@ -4,6 +4,8 @@ import { QR_COUNTDOWN, remainingAt, untilNextTick, type CountdownSpec } from './
 
 export interface Countdown {
   remainingMs: number;
+  /** Started and not yet back at the full time (it runs through the tick at 0). */
+  running: boolean;
   start(): void;
   pause(): void;
   reset(): void;
@@ -17,6 +19,7 @@ export interface Countdown {
  */
 export function useCountdown(spec: CountdownSpec = QR_COUNTDOWN, onEnd?: () => void): Countdown {
   const [remainingMs, setRemainingMs] = useState(spec.totalMs);
+  const [running, setRunning] = useState(false);
   const endHandler = useRef(onEnd);
   endHandler.current = onEnd;
   const remaining = useRef(spec.totalMs);
@@ -48,6 +51,7 @@ export function useCountdown(spec: CountdownSpec = QR_COUNTDOWN, onEnd?: () => v
     timer.current = setTimeout(() => {
       timer.current = null;
       show(spec.totalMs);
+      setRunning(false);
     }, spec.tickMs);
   }, [show, spec]);
 
@@ -58,6 +62,7 @@ export function useCountdown(spec: CountdownSpec = QR_COUNTDOWN, onEnd?: () => v
     const now = Date.now();
     startedAt.current = now - (spec.totalMs - left);
     show(left);
+    setRunning(true);
     timer.current = setTimeout(tick, untilNextTick(startedAt.current, now, spec));
   }, [clearTimer, show, spec, tick]);
 
@@ -65,16 +70,18 @@ export function useCountdown(spec: CountdownSpec = QR_COUNTDOWN, onEnd?: () => v
     clearTimer();
     const start = startedAt.current;
     startedAt.current = null;
+    setRunning(false);
     if (start !== null) show(remainingAt(start, Date.now(), spec));
   }, [clearTimer, show, spec]);
 
   const reset = useCallback(() => {
     clearTimer();
     startedAt.current = null;
+    setRunning(false);
     show(spec.totalMs);
   }, [clearTimer, show, spec]);
 
   useEffect(() => clearTimer, [clearTimer]);
 
-  return { remainingMs, start, pause, reset };
+  return { remainingMs, running, start, pause, reset };
 }

@@ -1,7 +1,7 @@
 // The partner points programme's calls, relayed by the member server under the route group "nvxMember".
 // Each call only builds its request: failures reach the calling screen unchanged.
 import { getPagoraConceptRoute, postRoute } from '../../api/client';
-import type { NVXProfile } from '../../api/nvxProfile';
+import type { NVXAccountRef, NVXProfile } from '../../api/nvxProfile';
 import { NVXAccountType, NVXOTPType, NVXVerifyType } from '../../core/nvxEnums';
 import { snakeCaseKeys } from '../../core/utils/keyCase';
 
@@ -10,13 +10,7 @@ const GROUP = 'nvxMember';
 /** Binds partner accounts to this programme. */
 export const PARTNER_CODE = 'ARDENVALE';
 
-/** A mobile number given to the partner service. */
-export interface NVXAccountRef {
-  countryCode: string;
-  value: string;
-  /** Only in the password-reset code request. */
-  nvxMemberNumber?: string;
-}
+export type { NVXAccountRef };
 
 /** Every partner answer carries its payload under `data`. */
 export interface NVXAnswer<T> {

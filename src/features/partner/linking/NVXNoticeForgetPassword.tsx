@@ -1,0 +1,33 @@
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { NoticePage } from '../../../components/NoticePage';
+import { NVXOTPType } from '../../../core/nvxEnums';
+import { Images } from '../../../images';
+import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
+import { getNVXOTPService } from '../NVXService';
+import { backToProfile, linkReminder } from './noticeButtons';
+
+/** Asks the partner service for a password-reset code as it shows; the page reads the same either way. */
+export function NVXNoticeForgetPassword() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { isRegister, userInfo } = useAppRoute<'NVXNoticeForgetPassword'>().params;
+  const account = useRef(userInfo);
+  useEffect(() => {
+    const { mobilePhone, nvxMemberNumber } = account.current;
+    const receiver = { countryCode: mobilePhone?.countryCode ?? '', value: mobilePhone?.number ?? '', nvxMemberNumber };
+    getNVXOTPService(NVXOTPType.resetPassword, receiver).catch(() => undefined);
+  }, []);
+  return (
+    <NoticePage
+      icon={Images.FORGET_PASSWORD_ICON}
+      title={t('forget_nvx_password')}
+      subtitle={t('nvx_send_password_subtitle')}
+      remind={linkReminder(t, isRegister)}
+      buttons={[backToProfile(t, navigation)]}
+    />
+  );
+}
+
+export default NVXNoticeForgetPassword;

@@ -1,0 +1,141 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useCallback, useEffect, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { getAreaCode, type AreaCodeOption } from '../../../api/commonService';
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { CheckBoxField } from '../../../components/form/CheckBoxField';
+import { FormInputField } from '../../../components/form/FormInputField';
+import { FormPicker } from '../../../components/form/FormPicker';
+import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { rem } from '../../../core/theme/rem';
+import type { TranslationKey } from '../../../i18n/keys';
+import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
+import { showAlert } from '../../../platform/alert';
+import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { LinkPage } from './LinkPage';
+import { areaCodeLabel, requestLinkCode } from './linkCodeRequest';
+import { nvxLinkStyles } from './linkStyles';
+import { DEFAULT_AREA_CODE, verifyPhoneSchema, type VerifyPhoneForm } from './verifyPhoneForm';
+
+/** The picker's area codes; a failure is told in an alert and leaves the list empty. */
+function useAreaCodes(): AreaCodeOption[] {
+  const { t } = useTranslation();
+  const [areaCodes, setAreaCodes] = useState<AreaCodeOption[]>([]);
+  useEffect(() => {
+    let shown = true;
+    getAreaCode()
+      .then((answer) => {
+        if (shown) setAreaCodes(answer?.limitAreaCodes ?? []);
+      })
+      .catch(() => {
+        if (shown) showAlert(t('api_error'), '', [{ text: t('alert') }]);
+      });
+    return () => {
+      shown = false;
+    };
+  }, [t]);
+  return areaCodes;
+}
+
+/** Takes the mobile number and the member's consent, and has a code sent to it. */
+export function NVXVerifyPhone() {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const params = useAppRoute<'NVXVerifyPhone'>().params ?? {};
+  const { setLoading } = useProgessDialog();
+  const areaCodes = useAreaCodes();
+  const locked = Boolean(params.telephone);
+  const { control, handleSubmit } = useForm<VerifyPhoneForm>({
+    defaultValues: { areaCode: params.areaCode ?? DEFAULT_AREA_CODE, telephone: params.telephone ?? '', tnc: false },
+    resolver: yupResolver(verifyPhoneSchema),
+  });
+  const isBind = Boolean(params.isBind);
+  const isRegister = Boolean(params.isRegister);
+
+  const sendCode = useCallback(
+    async ({ areaCode, telephone }: VerifyPhoneForm) => {
+      const info = { countryCode: areaCode, value: telephone };
+      setLoading(true);
+      const result = await requestLinkCode(info, isBind);
+      setLoading(false);
+      if (result.outcome === 'refused') {
+        showAlert('', result.message, [{ text: t('alert') }]);
+        return;
+      }
+      navigation.navigate('NVXVerifyPhoneTnc', { otp: result.otp, isRegister, type: result.type, info });
+    },
+    [isBind, isRegister, navigation, setLoading, t],
+  );
+  const { run, busy } = useSubmitOnce(sendCode);
+
+  return (
+    <LinkPage onBack={navigation.goBack} testID="nvx-verify-phone">
+      <AppText weight="medium" style={nvxLinkStyles.lead}>
+        {t('link_nvx_input_mobile')}
+      </AppText>
+      <View style={styles.row}>
+        <View style={styles.areaCode}>
+          <Controller
+            control={control}
+            name="areaCode"
+            render={({ field, fieldState }) => (
+              <FormPicker
+                items={areaCodes.map(({ id, name }) => ({ label: areaCodeLabel(name), value: id }))}
+                value={field.value}
+                onValueChange={field.onChange}
+                disabled={locked}
+                inputContainerStyle={[nvxLinkStyles.inputContainer, locked && nvxLinkStyles.locked]}
+                errorMessage={fieldState.error?.message}
+              />
+            )}
+          />
+        </View>
+        <View style={styles.telephone}>
+          <FormInputField
+            control={control}
+            name="telephone"
+            testID="nvx-verify-phone-number"
+            keyboardType="number-pad"
+            disabled={locked}
+            inputContainerStyle={[nvxLinkStyles.inputContainer, locked && nvxLinkStyles.locked]}
+            inputStyle={nvxLinkStyles.inputText}
+            errorText={(key) => t(key as TranslationKey)}
+          />
+        </View>
+      </View>
+      <Controller
+        control={control}
+        name="tnc"
+        render={({ field, fieldState }) => (
+          <CheckBoxField
+            testID="nvx-verify-phone-tnc"
+            checked={field.value}
+            onPress={() => field.onChange(!field.value)}
+            title={t('nvx_verify_phone_tnc')}
+            titleProps={{ color: fieldState.error ? 'error' : 'black' }}
+          />
+        )}
+      />
+      <AppButton
+        testID="nvx-verify-phone-next"
+        title={t('next_Btn')}
+        disabled={busy}
+        onPress={() => void handleSubmit(run)()}
+        containerStyle={styles.next}
+      />
+    </LinkPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  areaCode: { width: 6.3 * rem, marginRight: 0.5 * rem },
+  telephone: { flex: 1 },
+  next: { marginTop: 2 * rem },
+});
+
+export default NVXVerifyPhone;

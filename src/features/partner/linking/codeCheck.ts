@@ -1,0 +1,27 @@
+import { ErrorCode, failureErrorType, serverMessage } from '../../../api/apiFailure';
+import type { NVXAccountRef, NVXProfile } from '../../../api/nvxProfile';
+import { NVXAccountType, NVXVerifyType } from '../../../core/nvxEnums';
+import { getNVXProfileService, verifyNVXIdentityService } from '../NVXService';
+
+export type CodeCheckOutcome =
+  { next: 'password'; userInfo: NVXProfile } | { next: 'register' } | { next: 'alert'; message: string };
+
+// Both mean the number has no partner account to sign in to: the member registers one.
+const REGISTER_INSTEAD: string[] = [ErrorCode.nvxMemberNotExist, ErrorCode.logged];
+
+/** Checks the code; a number with an account goes on to its password with the account's profile. */
+export async function checkLinkCode(
+  code: string,
+  info: NVXAccountRef,
+  verifyType: NVXVerifyType,
+): Promise<CodeCheckOutcome> {
+  try {
+    await verifyNVXIdentityService(code, info, NVXAccountType.mobile, verifyType);
+    if (verifyType === NVXVerifyType.register) return { next: 'register' };
+    const profile = await getNVXProfileService();
+    return { next: 'password', userInfo: profile?.data ?? {} };
+  } catch (failure) {
+    if (REGISTER_INSTEAD.includes(failureErrorType(failure) ?? '')) return { next: 'register' };
+    return { next: 'alert', message: serverMessage(failure) };
+  }
+}
