@@ -1,0 +1,140 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { createSession } from '../server/src/groups/accounts/accountStore';
+import { memberRecord } from '../server/src/groups/accounts/memberRecord';
+import type { MemberRow } from '../server/src/routing/context';
+import { readServerLog } from '../server/src/log';
+import { camelizeKeys } from '../src/core/utils/keyCase';
+import { openApp, type OpenApp } from './support/app';
+
+const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+/** The stored login of a member, then a reload, as after an app restart; then English from the side menu. */
+async function signInInEnglish(app: OpenApp, cardNumber: string) {
+  const { db } = app.standIn;
+  const member = db.prepare('SELECT * FROM members WHERE card_number = ?').get(cardNumber) as MemberRow;
+  const token = createSession(db, member.id);
+  const profile = JSON.stringify(camelizeKeys(memberRecord(db, member, 'en')));
+  await app.page.evaluate(
+    ([token, profile]) => {
+      localStorage.setItem('token', token!);
+      localStorage.setItem('profile', profile!);
+    },
+    [token, profile],
+  );
+  await app.page.reload();
+  const { page } = app;
+  await page.getByTestId('header-menu').first().click();
+  await page.getByTestId('side-menu').getByTestId('side-menu-language').click();
+  await page.getByText('ENG', { exact: true }).last().click();
+}
+
+async function typeCode(page: Page, code: string) {
+  for (let index = 0; index < 6; index += 1) await visible(page, 'keypad-delete').click();
+  for (const digit of code) await visible(page, `keypad-${digit}`).click();
+}
+
+describe('linking a partner account in the browser', () => {
+  let app: OpenApp;
+  const dialogs: string[] = [];
+  const codes: string[] = [];
+  let stopReading: () => void;
+  before(async () => {
+    app = await openApp();
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    stopReading = readServerLog((line) => {
+      const code = /^SMS to .*code (\d{6})/.exec(line)?.[1];
+      if (code) codes.push(code);
+    });
+  });
+  after(async () => {
+    stopReading();
+    await app.close();
+  });
+
+  async function dialogShown(page: Page, text: string) {
+    for (let wait = 0; wait < 50 && !dialogs.includes(text); wait += 1) await page.waitForTimeout(100);
+    assert.ok(dialogs.includes(text), dialogs.join(' | '));
+  }
+
+  const lastCode = () => {
+    assert.ok(codes.length > 0, 'the stand-in logged an SMS code');
+    return codes.at(-1)!;
+  };
+
+  /** From the card's link button through the consent page to the code screen. */
+  async function startLink(page: Page) {
+    await visible(page, 'zorin-card').getByText('LINK ZORIN').click();
+    await visible(page, 'nvx-verify-phone').waitFor();
+    await visible(page, 'nvx-verify-phone-next').click();
+    // No consent yet: nothing is sent.
+    await page.waitForTimeout(300);
+    assert.equal(await visible(page, 'nvx-verify-phone-tnc-page').count(), 0);
+    await visible(page, 'nvx-verify-phone-tnc').click();
+    await visible(page, 'nvx-verify-phone-next').click();
+    await visible(page, 'nvx-tnc-confirm').click();
+    await visible(page, 'nvx-verify-otp').waitFor();
+  }
+
+  test('a wrong code is refused with the server’s text; at the send limit the limit notice shows', async () => {
+    const { page } = app;
+    await signInInEnglish(app, '10000003');
+    await startLink(page);
+    await typeCode(page, lastCode() === '000000' ? '111111' : '000000');
+    await visible(page, 'nvx-otp-done').click();
+    await dialogShown(page, 'The verification code is incorrect.');
+
+    // The resend waits out its minute; by then the number has had its five codes of the hour.
+    await page.clock.install();
+    await visible(page, 'nvx-otp-resend').getByText('60s').waitFor();
+    await page.clock.runFor(61_000);
+    await visible(page, 'nvx-otp-resend').getByText('Re-send').waitFor();
+    const sentAt = app.standIn.db.prepare(
+      "INSERT INTO partner_code_sends (country_code, mobile, sent_at) VALUES ('853', '61234567', ?)",
+    );
+    for (let minutes = 2; minutes <= 5; minutes += 1) sentAt.run(Date.now() - minutes * 60_000);
+    await visible(page, 'nvx-otp-resend').click();
+    await page.getByText('SOMETHING WENT WRONG').waitFor();
+    await page.getByText(/within network coverage/).waitFor();
+    await page.clock.resume();
+    await page.getByText('BACK TO PROFILE').click();
+    // Profile opens with its tip to complete the member record.
+    await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
+    await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
+    await visible(page, 'zorin-card').waitFor();
+  });
+
+  test('code, partner password and confirmation link the account; Home’s card then shows its balance', async () => {
+    const { page } = app;
+    // An hour later the number may have codes again.
+    app.standIn.db.exec('DELETE FROM partner_code_sends');
+    await startLink(page);
+    await typeCode(page, lastCode());
+    await visible(page, 'nvx-otp-done').click();
+
+    await visible(page, 'nvx-verify-password').waitFor();
+    await visible(page, 'nvx-password').fill('Zorin1234');
+    await visible(page, 'nvx-password-next').click();
+
+    await visible(page, 'nvx-confirm-link').waitFor();
+    assert.equal(await visible(page, 'nvx-confirm-id').innerText(), '*********321');
+    assert.equal(await visible(page, 'nvx-confirm-mobile').innerText(), '+853 ****4567');
+    await visible(page, 'nvx-link-yes').click();
+
+    await visible(page, 'nvx-success-link').getByText('CONGRATULATION').waitFor();
+    await visible(page, 'nvx-success-done').click();
+    await visible(page, 'header-logo').click();
+    await page.getByTestId('home-screen').waitFor();
+    await visible(page, 'zorin-balance').getByText('640').waitFor();
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
