@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { createSession } from '../server/src/groups/accounts/accountStore';
-import { memberRecord } from '../server/src/groups/accounts/memberRecord';
-import type { MemberRow } from '../server/src/routing/context';
-import { camelizeKeys } from '../src/core/utils/keyCase';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
+import { signInByStorage } from './support/storedLogin';
 
 const MONTHS = [
   'January',
@@ -35,22 +32,6 @@ function nextExpiry(app: OpenApp, cardNumber: string): { points: number; date: s
     )
     .get(cardNumber) as { points: number; expiry_date: string };
   return { points: row.points, date: row.expiry_date };
-}
-
-/** Puts a stored login of the member into the page, then reloads, as after an app restart (in 繁體). */
-async function signInByStorage(app: OpenApp, cardNumber: string) {
-  const { db } = app.standIn;
-  const member = db.prepare('SELECT * FROM members WHERE card_number = ?').get(cardNumber) as MemberRow;
-  const token = createSession(db, member.id);
-  const profile = JSON.stringify(camelizeKeys(memberRecord(db, member, 'zh-HK')));
-  await app.page.evaluate(
-    ([token, profile]) => {
-      localStorage.setItem('token', token!);
-      localStorage.setItem('profile', profile!);
-    },
-    [token, profile],
-  );
-  await app.page.reload();
 }
 
 async function switchToEnglish(page: Page) {

@@ -3,29 +3,15 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { createSession } from '../server/src/groups/accounts/accountStore';
-import { memberRecord } from '../server/src/groups/accounts/memberRecord';
-import type { MemberRow } from '../server/src/routing/context';
 import { readServerLog } from '../server/src/log';
-import { camelizeKeys } from '../src/core/utils/keyCase';
 import { openApp, type OpenApp } from './support/app';
+import { signInByStorage } from './support/storedLogin';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-/** The stored login of a member, then a reload, as after an app restart; then English from the side menu. */
+/** The member signed in from a stored login, then English from the side menu. */
 async function signInInEnglish(app: OpenApp, cardNumber: string) {
-  const { db } = app.standIn;
-  const member = db.prepare('SELECT * FROM members WHERE card_number = ?').get(cardNumber) as MemberRow;
-  const token = createSession(db, member.id);
-  const profile = JSON.stringify(camelizeKeys(memberRecord(db, member, 'en')));
-  await app.page.evaluate(
-    ([token, profile]) => {
-      localStorage.setItem('token', token!);
-      localStorage.setItem('profile', profile!);
-    },
-    [token, profile],
-  );
-  await app.page.reload();
+  await signInByStorage(app, cardNumber, 'en');
   const { page } = app;
   await page.getByTestId('header-menu').first().click();
   await page.getByTestId('side-menu').getByTestId('side-menu-language').click();
