@@ -47,7 +47,7 @@ export const partnerLinkingGroup: ServerGroup = {
       if (account) setPartnerPassword(db, account.id, DEMO_PARTNER_PASSWORD);
     }
   },
-  routes: {
+  post: {
     // Says only whether the member's own number holds an account, never which.
     [`${ROUTE}getNvxId`]: (context) => {
       const { number } = ownMobileNumber(
@@ -68,7 +68,7 @@ export const partnerLinkingGroup: ServerGroup = {
       // The code goes by SMS alone; the answer only says it went.
       return { data: { captcha: CODE_SENT } };
     },
-    [`${ROUTE}verify_identity`]: (context) => {
+    [`${ROUTE}verify_identity`]: async (context) => {
       const accountType = bodyText(context.json, 'account_type') ?? MOBILE;
       if (accountType !== MOBILE) throw new Refusal(VERIFY_TYPE_UNKNOWN);
       const accountValue = bodyRecord(context.json, 'account_value');
@@ -90,7 +90,7 @@ export const partnerLinkingGroup: ServerGroup = {
       if (!hasCodeProof(context, number)) throw new Refusal(VERIFY_NUMBER_FIRST);
       const found = account();
       if (!found) throw new Refusal(NO_PARTNER_ACCOUNT, 'nvx_member_not_exist');
-      checkPartnerPassword(context.db, found.id, value);
+      await checkPartnerPassword(context.db, found.id, value);
       recordPasswordProof(context, number, found.id);
       return { data: {} };
     },

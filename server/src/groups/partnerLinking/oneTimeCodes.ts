@@ -1,10 +1,9 @@
-import { randomInt } from 'node:crypto';
+import { createHash, randomBytes, randomInt } from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
 import { serverLog } from '../../log';
 import { Refusal } from '../../routing/answers';
-import { matchesStoredHash, storedHash } from '../../security/passwords';
 import { maskedMobile } from '../forgottenPassword/temporaryPassword';
 import type { MobileNumber } from './mobileNumber';
 import { CODE_EXPIRED, CODE_WRONG, SMS_LIMIT } from './texts';
@@ -20,6 +19,19 @@ interface CodeRow {
   code_hash: string;
   expires_at: number;
   wrong_tries: number;
+}
+
+// Six digits are too few for any hash to hide them from a reader of the store; the salted digest only keeps the
+// code itself out of it. What guards a code is its short life, its single use and the limit on wrong tries.
+function codeDigest(code: string, salt = randomBytes(8).toString('hex')): string {
+  return `${salt}:${createHash('sha256')
+    .update(salt + code, 'utf8')
+    .digest('hex')}`;
+}
+
+function matchesCode(code: string, stored: string): boolean {
+  const [salt] = stored.split(':');
+  return salt !== undefined && codeDigest(code, salt) === stored;
 }
 
 /** Refuses a send within a minute of the last one, or past the hourly allowance of the number. */
@@ -48,7 +60,7 @@ export function sendCode(db: Database.Database, number: MobileNumber, type: stri
     db.prepare(
       `INSERT OR REPLACE INTO partner_codes (country_code, mobile, type, code_hash, expires_at, wrong_tries)
        VALUES (?, ?, ?, ?, ?, 0)`,
-    ).run(number.countryCode, number.mobile, type, storedHash(code), now + CODE_LIFETIME_MS);
+    ).run(number.countryCode, number.mobile, type, codeDigest(code), now + CODE_LIFETIME_MS);
   })();
   serverLog(`SMS to ${maskedMobile(number.countryCode, number.mobile)}: Zorin verification code ${code}`);
 }
@@ -62,7 +74,7 @@ export function useCode(db: Database.Database, number: MobileNumber, code: strin
   const row = db.prepare(`SELECT * FROM partner_codes ${where}`).get(number.countryCode, number.mobile) as
     CodeRow | undefined;
   if (!row || row.expires_at <= now || !types.includes(row.type)) throw new Refusal(CODE_EXPIRED);
-  if (matchesStoredHash(code, row.code_hash)) {
+  if (matchesCode(code, row.code_hash)) {
     db.prepare(`DELETE FROM partner_codes ${where}`).run(number.countryCode, number.mobile);
     return;
   }
