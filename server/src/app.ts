@@ -2,7 +2,6 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -12,6 +11,7 @@ import { loggedPath, serverLog } from './log';
 import { findMemberByToken } from './groups/accounts/accountStore';
 import { createDispatcher } from './routing/dispatch';
 import { routeTable } from './routing/routeTable';
+import { BODY_BYTES, registerFormBodies } from './security/formBody';
 import { answerRequestFailure } from './routing/requestFailure';
 import type { ServerGroup } from './routing/group';
 import { openDatabase } from './store/database';
@@ -33,9 +33,9 @@ export interface StandIn {
 export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const groups = [...serverGroups, ...(options.extraGroups ?? [])];
   const db = openDatabase(options.dataFile, groups);
-  const app = Fastify({ logger: false, bodyLimit: 8 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: BODY_BYTES });
   await app.register(cors, { origin: true });
-  await app.register(multipart, { attachFieldsToBody: 'keyValues', limits: { fileSize: 8 * 1024 * 1024 } });
+  await registerFormBodies(app);
   app.setErrorHandler(answerRequestFailure);
 
   app.addHook('onResponse', async (request, reply) => {

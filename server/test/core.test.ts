@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { createSession } from '../src/groups/accounts/accountStore';
 import { HttpFailure, Refusal } from '../src/routing/answers';
+import { BODY_BYTES, FIELD_BYTES } from '../src/security/formBody';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
 describe('stand-in core', () => {
@@ -22,6 +23,9 @@ describe('stand-in core', () => {
               throw new HttpFailure(500, { Message_Text: 'boom' });
             },
             'api2/test/whoami': ({ member }) => ({ card: member().card_number }),
+          },
+          post: {
+            'api2/test/lengths': ({ fields }) => ({ lengths: Object.values(fields).map((value) => value?.length) }),
           },
         },
       ],
@@ -59,6 +63,42 @@ describe('stand-in core', () => {
     );
     const body = (await response.json()) as { content: string };
     assert.match(body.content, /关于/);
+  });
+
+  test('a form is read whole or refused: a field over its limit, too much in all, too many parts or any file', async () => {
+    const send = async (build: (form: FormData) => void) => {
+      const form = new FormData();
+      build(form);
+      const response = await fetch(`${standIn.baseUrl}?route=api2/test/lengths&language=en`, {
+        method: 'POST',
+        body: form,
+      });
+      return { status: response.status, body: (await response.json()) as any };
+    };
+    const photo = 'A'.repeat(FIELD_BYTES - 1024);
+    assert.deepEqual(await send((form) => form.append('image', photo)), {
+      status: 200,
+      body: { lengths: [photo.length] },
+    });
+    const tooLarge = { status: 413, body: { error: 'The request is too large.', errorType: '', allError: {} } };
+    for (const [label, build] of [
+      ['a field over its limit', (form: FormData) => form.append('enquiry', 'x'.repeat(FIELD_BYTES + 1))],
+      [
+        'fields within their limit but too much in all',
+        (form: FormData) => {
+          for (let part = 0; part * (1 << 20) <= BODY_BYTES; part += 1) form.append(`part${part}`, 'x'.repeat(1 << 20));
+        },
+      ],
+      [
+        'too many parts',
+        (form: FormData) => {
+          for (let part = 0; part < 100; part += 1) form.append(`part${part}`, 'x');
+        },
+      ],
+      ['a file part', (form: FormData) => form.append('image', new Blob(['x'.repeat(1024)]), 'photo.jpg')],
+    ] as const) {
+      assert.deepEqual(await send(build), tooLarge, label);
+    }
   });
 
   const unreadable = '無法讀取請求，請再試一次。';
