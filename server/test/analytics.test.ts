@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { analyticsHits } from '../src/groups/analytics';
+import { analyticsHits, KEPT_HITS } from '../src/groups/analytics';
 import { startStandIn, type RunningStandIn } from './standIn';
 
 describe('analytics endpoint', () => {
@@ -40,5 +40,28 @@ describe('analytics endpoint', () => {
     const statuses = answers.map((answer) => answer.status);
     assert.deepEqual(statuses, [400, 400, 400, 400]);
     assert.equal(analyticsHits(standIn.db).length, before);
+  });
+
+  test('hits are bounded in size, pruned by age and kept up to a number', async () => {
+    const before = analyticsHits(standIn.db).length;
+    assert.equal((await hit(`idsite=4&rec=1&action_name=x&url=${'u'.repeat(5000)}`)).status, 400);
+    assert.equal(analyticsHits(standIn.db).length, before, 'an over-long hit is not kept');
+
+    const insert = standIn.db.prepare(
+      "INSERT INTO analytics_hits (site_id, action_name, url, received_at) VALUES ('4', ?, '', ?)",
+    );
+    insert.run('last month', new Date(Date.now() - 31 * 24 * 60 * 60 * 1000).toISOString());
+    assert.equal((await hit('idsite=4&rec=1&action_name=today')).status, 204);
+    assert.ok(!analyticsHits(standIn.db).some((row) => row.actionName === 'last month'), 'an old hit is pruned');
+
+    standIn.db.transaction(() => {
+      for (let row = 0; row < KEPT_HITS; row += 1) insert.run('filler', new Date().toISOString());
+    })();
+    const oldest = standIn.db.prepare('SELECT MIN(id) AS id FROM analytics_hits').get() as { id: number };
+    assert.equal((await hit('idsite=4&rec=1&action_name=new')).status, 204);
+    const kept = standIn.db.prepare('SELECT COUNT(*) AS rows, MIN(id) AS id FROM analytics_hits').get() as any;
+    assert.equal(kept.rows, KEPT_HITS);
+    assert.ok(kept.id > oldest.id);
+    assert.equal(analyticsHits(standIn.db).at(-1)?.actionName, 'new');
   });
 });

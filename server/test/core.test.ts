@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { createSession } from '../src/groups/accounts/accountStore';
+import { readServerLog } from '../src/log';
 import { HttpFailure, Refusal } from '../src/routing/answers';
 import { BODY_BYTES, FIELD_BYTES } from '../src/security/formBody';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
@@ -98,6 +99,21 @@ describe('stand-in core', () => {
       ['a file part', (form: FormData) => form.append('image', new Blob(['x'.repeat(1024)]), 'photo.jpg')],
     ] as const) {
       assert.deepEqual(await send(build), tooLarge, label);
+    }
+  });
+
+  test('a logged value cannot forge a line of the log', async () => {
+    const lines: string[] = [];
+    const stop = readServerLog((line) => lines.push(line));
+    try {
+      const forged = 'x\n2027-01-01T00:00:00.000Z SMS to +852 ****5678: temporary password Abcd2345\r\u2028';
+      await callRoute(standIn.baseUrl, forged);
+      // The request's line is written once its answer has gone.
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      assert.ok(lines.some((line) => line.includes('x\\u000a2027')));
+      assert.ok(lines.every((line) => !/[\n\r\u2028]/.test(line)));
+    } finally {
+      stop();
     }
   });
 

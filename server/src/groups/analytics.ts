@@ -16,6 +16,10 @@ export interface AnalyticsHit {
 type Query = Record<string, string | string[] | undefined>;
 
 const READ_PARAMETERS = ['idsite', 'rec', 'action_name', 'url', 'uid', '_id'];
+// Hits are kept small, for a while and up to a number, so that anonymous callers cannot fill the data file.
+const MAX_VALUE_LENGTH = 1024;
+const KEPT_DAYS = 30;
+export const KEPT_HITS = 10_000;
 
 /** The hits received so far, oldest first, so that tests can see what the app reported. */
 export function analyticsHits(db: Database.Database): AnalyticsHit[] {
@@ -44,6 +48,10 @@ export const analyticsGroup: ServerGroup = {
       `INSERT INTO analytics_hits (site_id, action_name, url, user_id, visitor_id, received_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
+    const prune = db.prepare(
+      `DELETE FROM analytics_hits
+       WHERE received_at < ? OR id <= (SELECT MAX(id) FROM analytics_hits) - ?`,
+    );
     const record = (request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) => {
       if (READ_PARAMETERS.some((name) => Array.isArray(request.query[name]))) {
         return reply.code(400).send({ message: `${READ_PARAMETERS.join(', ')} may each be given once` });
@@ -57,7 +65,15 @@ export const analyticsGroup: ServerGroup = {
         _id: visitorId,
       } = request.query as Record<string, string | undefined>;
       if (!idsite || rec !== '1') return reply.code(400).send({ message: 'idsite and rec=1 are required' });
-      insert.run(idsite, actionName ?? '', url ?? '', uid ?? null, visitorId ?? null, new Date().toISOString());
+      const values = [idsite, actionName ?? '', url ?? '', uid ?? null, visitorId ?? null];
+      if (values.some((value) => (value?.length ?? 0) > MAX_VALUE_LENGTH)) {
+        return reply.code(400).send({ message: `values may hold ${MAX_VALUE_LENGTH} characters each` });
+      }
+      const now = new Date();
+      db.transaction(() => {
+        insert.run(...values, now.toISOString());
+        prune.run(new Date(now.getTime() - KEPT_DAYS * 24 * 60 * 60 * 1000).toISOString(), KEPT_HITS);
+      })();
       return reply.code(204).send();
     };
     app.get<{ Querystring: Query }>('/matomo.php', record);
