@@ -216,6 +216,7 @@ for (const texts of [ENGLISH, SIMPLIFIED]) {
         app.pageErrors.map((error) => error.message),
         [],
       );
+      assert.deepEqual(app.refusedByPolicy, []);
     });
   });
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './support/app';
 
-test('the web export starts from the stand-in: no page error, splash hidden, Traditional Chinese', async () => {
+test('the web export starts from the stand-in: no page error nor refusal of its page rules, splash hidden, Traditional Chinese', async () => {
   const app = await openApp();
   try {
     await app.page.waitForLoadState('networkidle');
@@ -15,6 +15,7 @@ test('the web export starts from the stand-in: no page error, splash hidden, Tra
       app.pageErrors.map((error) => error.message),
       [],
     );
+    assert.deepEqual(app.refusedByPolicy, []);
   } finally {
     await app.close();
   }

@@ -18,6 +18,8 @@ export interface OpenApp {
   standIn: StandIn;
   /** Errors thrown in the page so far. */
   pageErrors: Error[];
+  /** What the page's content-security rules refused so far, in the page and its frames. */
+  refusedByPolicy: string[];
   close(): Promise<void>;
 }
 
@@ -42,6 +44,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     const page = await browser.newPage({ viewport: options.viewport ?? { width: 390, height: 844 } });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
+    const refusedByPolicy: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && message.text().includes('Content Security Policy')) {
+        refusedByPolicy.push(message.text());
+      }
+    });
     const baseUrl = `http://127.0.0.1:${port}/`;
     if (!options.noNavigation) await page.goto(baseUrl);
     const opened = browser;
@@ -50,6 +58,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
       baseUrl,
       standIn,
       pageErrors,
+      refusedByPolicy,
       async close() {
         await opened.close();
         await standIn.app.close();

@@ -11,12 +11,14 @@ import { loggedPath, serverLog } from './log';
 import { findMemberByToken } from './groups/accounts/accountStore';
 import { createDispatcher } from './routing/dispatch';
 import { routeTable } from './routing/routeTable';
+import { appPageHeaders } from './security/appPageHeaders';
 import { BODY_BYTES, registerFormBodies } from './security/formBody';
+import { appOrigins, type OriginSettings, publicOrigin, servedOrigins } from './security/origins';
 import { answerRequestFailure } from './routing/requestFailure';
 import type { ServerGroup } from './routing/group';
 import { openDatabase } from './store/database';
 
-export interface ServerOptions {
+export interface ServerOptions extends OriginSettings {
   /** The SQLite data file; created and seeded when new. */
   dataFile: string;
   /** The app's web export, served at "/" when present. */
@@ -34,7 +36,11 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const groups = [...serverGroups, ...(options.extraGroups ?? [])];
   const db = openDatabase(options.dataFile, groups);
   const app = Fastify({ logger: false, bodyLimit: BODY_BYTES });
-  await app.register(cors, { origin: true });
+  // Browsers may call the stand-in from the app's own pages only.
+  await app.register(cors, { origin: (origin, allow) => allow(null, !origin || appOrigins(app, options).has(origin)) });
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
   await registerFormBodies(app);
   app.setErrorHandler(answerRequestFailure);
 
@@ -43,13 +49,18 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     serverLog(request.method, loggedPath(request), route ?? '', reply.statusCode);
   });
 
-  const dispatch = createDispatcher(db, routeTable(groups), findMemberByToken);
+  const dispatch = createDispatcher(db, routeTable(groups), findMemberByToken, () => publicOrigin(app, options));
   const webDir = options.webDir && existsSync(join(options.webDir, 'index.html')) ? options.webDir : undefined;
   if (webDir) {
     await app.register(fastifyStatic, { root: webDir, wildcard: true, index: false });
   }
   const sendApp = (reply: import('fastify').FastifyReply) =>
-    webDir ? reply.type('text/html').sendFile('index.html') : reply.type('text/plain').send('ZEL stand-in server');
+    webDir
+      ? reply
+          .headers(appPageHeaders(servedOrigins(app, options)))
+          .type('text/html')
+          .sendFile('index.html')
+      : reply.type('text/plain').send('ZEL stand-in server');
 
   app.get('/', (request, reply) =>
     (request.query as { route?: string }).route ? dispatch(request, reply) : sendApp(reply),

@@ -9,9 +9,13 @@ const here = dirname(fileURLToPath(import.meta.url));
 const port = Number(process.env.PORT ?? 8080);
 const dataFile = resolve(process.env.DATA_FILE ?? resolve(here, '../.data/zel.sqlite'));
 const webDir = resolve(process.env.WEB_DIR ?? resolve(here, '../../dist'));
+const publicRoot = process.env.PUBLIC_ROOT || undefined;
+const allowedOrigins = process.env.CORS_ORIGINS?.split(',')
+  .map((origin) => origin.trim())
+  .filter(Boolean);
 
 mkdirSync(dirname(dataFile), { recursive: true });
-const { app } = await buildServer({ dataFile, webDir });
+const { app } = await buildServer({ dataFile, webDir, publicRoot, allowedOrigins });
 await app.listen({ host: '127.0.0.1', port });
 const address = app.server.address();
 const actualPort = typeof address === 'object' && address ? address.port : port;

@@ -24,7 +24,7 @@ export interface RouteContext {
   token: string;
   /** The caller's network address, for limits per caller. */
   address: string;
-  /** The origin the request reached, for addresses of images this server draws. */
+  /** The stand-in's own origin, for addresses of pictures it draws (never taken from the request). */
   origin: string;
   /** The request's cookies by name (sessions of signed-out callers). */
   cookies: Record<string, string>;

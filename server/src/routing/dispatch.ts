@@ -26,14 +26,19 @@ function parseCookies(header: string | undefined): Record<string, string> {
   return cookies;
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? request.hostname}`;
-}
-
 /** Looks up the member a login token belongs to; the accounts group provides it. */
 export type MemberLookup = (db: Database.Database, token: string) => MemberRow | undefined;
 
-export function createDispatcher(db: Database.Database, routes: Map<string, Route>, findMemberByToken: MemberLookup) {
+/**
+ * The handler of the one entry: finds the `route`, checks its method and runs it. `ownOrigin` gives the origin
+ * addresses of drawn pictures are built on.
+ */
+export function createDispatcher(
+  db: Database.Database,
+  routes: Map<string, Route>,
+  findMemberByToken: MemberLookup,
+  ownOrigin: () => string,
+) {
   return async function dispatch(request: FastifyRequest, reply: FastifyReply) {
     const query = textFields(request.query);
     const route = query.route ?? '';
@@ -59,7 +64,7 @@ export function createDispatcher(db: Database.Database, routes: Map<string, Rout
       language,
       token,
       address: request.ip,
-      origin: origin(request),
+      origin: ownOrigin(),
       cookies: parseCookies(request.headers.cookie),
       setCookie(name, value) {
         reply.header('set-cookie', `${name}=${value}; Path=/; HttpOnly; SameSite=Lax`);

@@ -1,0 +1,27 @@
+/**
+ * Headers of the app's page. The build runs its own bundled scripts only; react-native-web writes style elements;
+ * pictures may come from any https host (server HTML names them), the stand-in's drawn ones from its own origins;
+ * the web view frames server HTML and https pages. Nobody may frame the app itself.
+ */
+export function appPageHeaders(ownOrigins: string[]): Record<string, string> {
+  const own = ["'self'", ...ownOrigins].join(' ');
+  const policy = [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${own} data: blob: https:`,
+    "font-src 'self' data:",
+    `connect-src ${own}`,
+    `frame-src ${own} https:`,
+    `media-src ${own} blob: https:`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ];
+  return {
+    'content-security-policy': policy.join('; '),
+    'x-frame-options': 'DENY',
+    'referrer-policy': 'same-origin',
+  };
+}
