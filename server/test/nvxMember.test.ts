@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { createSession } from '../src/groups/accounts/accountStore';
+import { insertPartnerAccount } from '../src/groups/partnerAccounts/partnerAccountStore';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
 async function partnerCall(baseUrl: string, route: string, token: string, body: unknown = {}) {
@@ -68,6 +69,28 @@ describe('partner member calls', () => {
       assert.equal(answer.data, undefined);
     });
   }
+
+  test('an unlinked account is found by a mobile number only once the member proved the number', async () => {
+    insertPartnerAccount(standIn.db, {
+      nvxMemberNumber: '880011112222',
+      countryCode: '852',
+      mobile: '98765432',
+      firstName: 'Someone',
+      lastName: 'Else',
+      memberId: null,
+      bindPartners: ['R27'],
+    });
+    // An unverified member may change its number without a code, to anyone's.
+    standIn.db.prepare("UPDATE members SET telephone = '98765432' WHERE card_number = '10000002'").run();
+    const unproved = await partnerCall(standIn.baseUrl, 'api2/nvxMember/query_nvx_profile', tokens['10000002']!);
+    assert.deepEqual(unproved.data, {});
+    standIn.db.prepare("UPDATE members SET telephone_validate = '1' WHERE card_number = '10000002'").run();
+    const proved = await partnerCall(standIn.baseUrl, 'api2/nvxMember/query_nvx_profile', tokens['10000002']!);
+    assert.equal(proved.data.nvx_member_number, '880011112222');
+    standIn.db
+      .prepare("UPDATE members SET telephone = '92345678', telephone_validate = '0' WHERE card_number = '10000002'")
+      .run();
+  });
 
   test('a stale token is answered with "logged"', async () => {
     const answer = await partnerCall(standIn.baseUrl, 'api2/nvxMember/get_points_expiry', 'stale');

@@ -41,14 +41,19 @@ function linkedAccount(context: RouteContext, nvxMemberNumber?: string): Partner
   return account;
 }
 
-/** The account bound to the member, else the unbound one this login last checked a code for, else its number's. */
+/**
+ * The account bound to the member, else the unbound one this login last checked a code for, else its number's once
+ * the member verified it by SMS code: anyone may type another person's number while it is unverified.
+ */
 function profileAccount(context: RouteContext): PartnerAccountRow | undefined {
   const member = context.member();
   const verified = lastVerifiedNumber(context.db, context.token);
   return (
     findBoundPartnerAccount(context.db, member.id) ??
     (verified && findUnboundPartnerAccount(context.db, verified.countryCode, verified.mobile)) ??
-    findUnboundPartnerAccount(context.db, member.area_code, member.telephone)
+    (member.telephone_validate === '1'
+      ? findUnboundPartnerAccount(context.db, member.area_code, member.telephone)
+      : undefined)
   );
 }
 
