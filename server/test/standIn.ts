@@ -45,7 +45,8 @@ export async function startStandIn(
 async function fetchFrom(localAddress: string, url: string, init: { method: string; body?: FormData }) {
   const outgoing = new Request(url, init);
   const body = Buffer.from(await outgoing.arrayBuffer());
-  const headers = Object.fromEntries(outgoing.headers);
+  const headers: Record<string, string> = {};
+  outgoing.headers.forEach((value, name) => (headers[name] = value));
   return new Promise<{ status: number; text: string }>((resolve, reject) => {
     const sent = httpRequest(url, { method: init.method, headers, localAddress }, (response) => {
       const chunks: Buffer[] = [];
