@@ -8,8 +8,11 @@ import { birthdayLevelsGroup } from './birthdayLevels';
 import { birthdayGiftsGroup } from './birthdayGifts';
 import { goldPriceGroup } from './goldPrice';
 import { homePageGroup } from './homePage';
+import { informationGroup } from './information';
 import { memberCodesGroup } from './memberCodes';
 import { memberInfoGroup } from './memberInfo';
+import { newsGroup } from './news';
+import { newslettersGroup } from './newsletters';
 import { picturesGroup } from './pictures';
 import { captchaGroup } from './captcha';
 import { connectGroup } from './connect';
@@ -38,6 +41,9 @@ export const serverGroups: ServerGroup[] = [
   nvxShopGroup,
   picturesGroup,
   homePageGroup,
+  informationGroup,
+  newsGroup,
+  newslettersGroup,
   goldPriceGroup,
   areaCodesGroup,
   memberInfoGroup,

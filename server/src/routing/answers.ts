@@ -18,6 +18,11 @@ export function refusalBody(refusal: Refusal, language: Language) {
   return { error: resolve(refusal.text), errorType: refusal.errorType ?? '', allError: Object.fromEntries(allError) };
 }
 
+/** A web page answered as HTML, for routes the app loads in a web view by address. */
+export class HtmlPage {
+  constructor(readonly html: string) {}
+}
+
 /** An answer outside the 2xx range, its body sent as it is. */
 export class HttpFailure extends Error {
   constructor(

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { toLanguage, type Localized } from '../i18n';
 import { serverLog } from '../log';
-import { HttpFailure, NOT_SIGNED_IN, Refusal, refusalBody } from './answers';
+import { HtmlPage, HttpFailure, NOT_SIGNED_IN, Refusal, refusalBody } from './answers';
 import type { Fields, MemberRow, RouteContext } from './context';
 import type { Route } from './routeTable';
 
@@ -77,7 +77,8 @@ export function createDispatcher(
       },
     };
     try {
-      return await found.handler(context);
+      const answer = await found.handler(context);
+      return answer instanceof HtmlPage ? reply.type('text/html; charset=utf-8').send(answer.html) : answer;
     } catch (failure) {
       if (failure instanceof Refusal) return refusalBody(failure, language);
       if (failure instanceof HttpFailure) return reply.code(failure.status).send(failure.body);

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { callRoute, startStandIn, type RunningStandIn } from './standIn';
+
+describe('programme pages, news and newsletters', () => {
+  let standIn: RunningStandIn;
+  const get = (route: string, fields: Record<string, string> = {}, language = 'en') =>
+    callRoute(standIn.baseUrl, route, { fields, method: 'GET', language });
+
+  before(async () => {
+    standIn = await startStandIn();
+  });
+  after(() => standIn.close());
+
+  test('information pages 20 and 21 in each language, with the site styles the app rewrites', async () => {
+    for (const language of ['en', 'zh-HK', 'zh-CN']) {
+      const programme = await get('api2/information/getInformation', { information_id: '20' }, language);
+      assert.match(programme.body.information.description, /class="home-title"/);
+      assert.match(programme.body.information.description, /'DinCondensedBold'.*cursor: pointer;/);
+      const tier = await get('api2/information/getInformation', { information_id: '21' }, language);
+      assert.match(tier.body.information.description, /<table class="tier-table"/);
+    }
+    const unknown = await get('api2/information/getInformation', { information_id: '22' });
+    assert.equal(unknown.body.error, 'This page is not available.');
+  });
+
+  test('the rewards page is HTML in the language asked, linking to its terms on the same site', async () => {
+    const response = await fetch(`${standIn.baseUrl}?route=zel/news/AWorld&mobile=1&lang=en&language=en`);
+    assert.match(response.headers.get('content-type') ?? '', /^text\/html/);
+    const html = await response.text();
+    assert.match(html, /<h1 class="rewards-title">ZEL Rewards<\/h1>/);
+    assert.match(html, /href="\?route=zel\/news\/AWorldTerms&mobile=1&lang=en&language=en"/);
+    const chinese = await (
+      await fetch(`${standIn.baseUrl}?route=zel/news/AWorld&mobile=1&lang=zh-CN&language=zh-CN`)
+    ).text();
+    assert.match(chinese, /ZEL 奖赏/);
+  });
+
+  test('categories come with their ids as text; each category lists every item on page 1', async () => {
+    const { body } = await get('api2/news/getNewsCategory', {}, 'zh-HK');
+    assert.deepEqual(body.news_categories, [
+      { news_category_id: '59', name: '最新消息' },
+      { news_category_id: '60', name: '推廣優惠' },
+      { news_category_id: '0', name: '會員通訊' },
+    ]);
+    for (const [category, count] of [
+      ['59', 25],
+      ['60', 7],
+      ['0', 0],
+    ] as const) {
+      const first = await get('api2/news/getNewses', { category_id: category, page: '1' });
+      assert.equal(first.body.newses.length, count);
+      const second = await get('api2/news/getNewses', { category_id: category, page: '2' });
+      assert.deepEqual(second.body.newses, []);
+    }
+    const highlights = await get('api2/news/getNewses', { highlight: '1' });
+    assert.equal(highlights.body.newses.length, 3);
+    assert.match(highlights.body.newses[0].description, /&amp;/);
+  });
+
+  test('a news detail: a gallery with one empty slot, HTML with a link and a picture, a share address per language', async () => {
+    const { body } = await get('api2/news/getNews', { news_id: '102' }, 'zh-CN');
+    const { news } = body;
+    assert.equal(news.images.length, 3);
+    assert.deepEqual(news.images[1], { thumb: '', image: '', popup: '' });
+    assert.match(news.images[0].image, /^http:\/\/127\.0\.0\.1:\d+\/content\/.+\.png$/);
+    assert.match(news.description, /<a href="https:\/\/www\.zel-jewellery\.example\/zh-cn\/news">/);
+    assert.match(news.description, /<img src="http:\/\/127\.0\.0\.1:\d+\/content\/banner-pearls\.png"/);
+    assert.equal(news.news_category, '最新消息');
+    assert.equal(news.shareurl_en, 'https://www.zel-jewellery.example/en/news/102');
+    assert.equal(news.shareurl_zh_hk, 'https://www.zel-jewellery.example/zh-hk/news/102');
+    assert.equal(news.shareurl_zh_cn, 'https://www.zel-jewellery.example/zh-cn/news/102');
+
+    const withoutShare = await get('api2/news/getNews', { news_id: '207' });
+    assert.equal(withoutShare.body.news.shareurl_en, '');
+    const unknown = await get('api2/news/getNews', { news_id: '1 OR 1=1' });
+    assert.equal(unknown.body.error, 'This item is no longer available.');
+  });
+
+  test('newsletters: the latest three are this year, a full year for each of the five before, none the sixth', async () => {
+    const thisYear = new Date().getFullYear();
+    const latest = await get('api2/newsletter/getNewsletters', { limit: '3', page: '1' });
+    assert.deepEqual(
+      latest.body.newsletters.map((issue: { year: string; month: string }) => `${issue.year}-${issue.month}`),
+      [`${thisYear}-3`, `${thisYear}-2`, `${thisYear}-1`],
+    );
+    for (let back = 1; back <= 6; back += 1) {
+      const year = await get('api2/newsletter/getNewsletters', {
+        limit: '12',
+        page: '1',
+        year: String(thisYear - back),
+      });
+      assert.equal(year.body.newsletters.length, back <= 5 ? 12 : 0, `year ${thisYear - back}`);
+    }
+    const document = await fetch(latest.body.newsletters[0].link);
+    assert.equal(document.status, 200);
+    assert.match(await document.text(), new RegExp(`ZEL Club Newsletter ${thisYear}-03`));
+    assert.equal((await fetch(`${standIn.baseUrl}newsletters/1990/1`)).status, 404);
+  });
+});
