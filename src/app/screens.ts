@@ -8,6 +8,10 @@ const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembersh
 const MyMembershipQRCodeExpired = lazyScreen(() => import('../features/account/MyMembershipQRCodeExpired'));
 const Profile = lazyScreen(() => import('../features/account/Profile'));
 const Web = lazyScreen(() => import('../features/content/Web'));
+const NewsAndPromotionList = lazyScreen(() => import('../features/content/news/NewsAndPromotionList'));
+const NewsAndPromotionDetail = lazyScreen(() => import('../features/content/news/NewsAndPromotionDetail'));
+const Rewards = lazyScreen(() => import('../features/content/programme/Rewards'));
+const MembershipProgramme = lazyScreen(() => import('../features/content/programme/MembershipProgramme'));
 const NVXVerifyPhone = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhone'));
 const NVXVerifyPhoneTnc = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhoneTnc'));
 const NVXVerifyOTP = lazyScreen(() => import('../features/partner/linking/NVXVerifyOTP'));
@@ -41,15 +45,15 @@ export const screens = {
   MyMembershipQRCodeExpired: MyMembershipQRCodeExpired,
   Home: Home,
   Web: Web,
-  NewsAndPromotionList: PlaceholderScreen,
-  NewsAndPromotionDetail: PlaceholderScreen,
-  Rewards: PlaceholderScreen,
+  NewsAndPromotionList: NewsAndPromotionList,
+  NewsAndPromotionDetail: NewsAndPromotionDetail,
+  Rewards: Rewards,
   BirthdayOffer: PlaceholderScreen,
   BirthdayOfferDetail: PlaceholderScreen,
   Events: PlaceholderScreen,
   EventsDetail: PlaceholderScreen,
   EventVideo: PlaceholderScreen,
-  MembershipProgramme: PlaceholderScreen,
+  MembershipProgramme: MembershipProgramme,
   AboutNVX: PlaceholderScreen,
   NVXDetail: PlaceholderScreen,
   NVXHistory: PlaceholderScreen,

@@ -63,6 +63,7 @@ export function AppDropdown<V extends DropdownValue>({
   textStyle,
   dropDownContainerStyle = {},
   listItemContainerStyle = {},
+  itemTextStyle,
   onFocus,
   onBlur,
   ...rest
@@ -99,7 +100,7 @@ export function AppDropdown<V extends DropdownValue>({
         style={[styles.field, style]}
         placeholderStyle={text}
         selectedTextStyle={text}
-        itemTextStyle={text}
+        itemTextStyle={[...text, itemTextStyle]}
         containerStyle={[styles.list, dropDownContainerStyle]}
         itemContainerStyle={[styles.item, listItemContainerStyle]}
       />

@@ -22,6 +22,7 @@ export function HtmlWebView({
   scrollEnabled,
   onMessage,
   onLoadEnd,
+  stayOnHost = false,
   ...rest
 }: HtmlWebViewProps) {
   const [contentHeight, setContentHeight] = useState<number>();
@@ -41,7 +42,7 @@ export function HtmlWebView({
     else onMessage?.(event);
   };
   const filterNavigation = (request: ShouldStartLoadRequest) => {
-    const decision = decideNavigation(request, page.firstPage, page.kind);
+    const decision = decideNavigation(request, page.firstPage, page.kind, stayOnHost);
     if (decision === 'openOutside') {
       void openAddress(request.url);
     }

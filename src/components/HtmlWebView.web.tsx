@@ -41,11 +41,11 @@ function addStyle(document: Document, page: Extract<PreparedPage, { kind: 'addre
 }
 
 /** Links follow the same rule as on phones (see `decideNavigation`). */
-function guardLinks(document: Document, kind: 'html' | 'address'): void {
+function guardLinks(document: Document, kind: 'html' | 'address', stayOnHost: boolean): void {
   document.addEventListener('click', (event) => {
     const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!anchor) return;
-    const decision = decideNavigation({ url: anchor.href, isTopFrame: true }, document.URL, kind);
+    const decision = decideNavigation({ url: anchor.href, isTopFrame: true }, document.URL, kind, stayOnHost);
     if (decision === 'load') return;
     event.preventDefault();
     if (decision === 'openOutside') {
@@ -62,6 +62,7 @@ export function HtmlWebView({
   style,
   scrollEnabled,
   onLoadEnd,
+  stayOnHost = false,
 }: HtmlWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const observer = useRef<ResizeObserver | undefined>(undefined);
@@ -78,7 +79,7 @@ export function HtmlWebView({
     const frameDocument = reachableDocument(frame.current);
     if (frameDocument?.body && page.kind !== 'refused') {
       if (page.kind === 'address') addStyle(frameDocument, page);
-      guardLinks(frameDocument, page.kind);
+      guardLinks(frameDocument, page.kind, stayOnHost);
       const measure = () => setHeight(contentHeight(frameDocument));
       observer.current?.disconnect();
       observer.current = new ResizeObserver(measure);
@@ -86,7 +87,7 @@ export function HtmlWebView({
       measure();
     }
     onLoadEnd?.();
-  }, [page, onLoadEnd]);
+  }, [page, onLoadEnd, stayOnHost]);
 
   if (page.kind === 'refused') {
     logError('web view refused an address outside https and the member host');

@@ -244,6 +244,7 @@ export const TRANSLATION_KEYS = [
   'other_club_newsletter',
   // News detail and image gallery
   'backBtnTitle',
+  'share_copied',
   // Events, event detail and event video
   'Activity_Highlights',
   'booking_backToEvent',

@@ -1,3 +1,4 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import {
   CommonActions,
   DrawerActions,
@@ -7,7 +8,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 
 import type { AppParamList, AppRouteProp, RouteName } from './routeTypes';
 
@@ -113,4 +114,9 @@ export function useAppNavigation(): AppNavigation {
 /** The route of the screen that calls it, typed by the route's name. */
 export function useAppRoute<Name extends RouteName>(): AppRouteProp<Name> {
   return useRoute<AppRouteProp<Name>>();
+}
+
+/** Whether the side menu is open; false outside a drawer. */
+export function useDrawerOpen(): boolean {
+  return useContext(DrawerStatusContext) === 'open';
 }

@@ -75,7 +75,7 @@ export type AppParamList = {
   Promotions: DefaultPanelParams | undefined;
   NewsLetters: DefaultPanelParams | undefined;
   NewsAndPromotionDetail: NewsDetailParams;
-  Rewards: RouteParams | undefined;
+  Rewards: undefined;
   BirthdayOffer: BirthdayOfferParams | undefined;
   BirthdayOfferDetail: RouteParams | undefined;
   Events: RouteParams | undefined;

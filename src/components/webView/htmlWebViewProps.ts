@@ -12,4 +12,6 @@ export interface HtmlWebViewProps extends Omit<WebViewProps, 'source' | 'style' 
   defaultFontFamily?: boolean;
   style?: StyleProp<ViewStyle>;
   onLoadEnd?: () => void;
+  /** A page by address may move to other pages of its own host inside the view. */
+  stayOnHost?: boolean;
 }

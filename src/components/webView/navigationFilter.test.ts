@@ -38,6 +38,16 @@ describe('navigation filter', () => {
   });
 
   test.each([
+    ['another page of its host', 'http://127.0.0.1:8080/?route=terms', 'load'],
+    ['the same host on another port', 'http://127.0.0.1:9090/', 'refuse'],
+    ['an https page elsewhere', 'https://shop.example.test/', 'openOutside'],
+    ['a phone number', 'tel:+85221234567', 'openOutside'],
+    ['a script address', 'javascript:alert(1)', 'refuse'],
+  ])('a page by address kept on its host, %s', (_case, url, decision) => {
+    expect(decideNavigation({ url, isTopFrame: true }, firstPage, 'address', true)).toBe(decision);
+  });
+
+  test.each([
     ['https://shop.example.test/?lang=en', true],
     ['http://127.0.0.1:8080/shop/?lang=hk', true],
     ['http://127.0.0.1:9090/shop/', false],

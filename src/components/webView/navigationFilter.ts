@@ -35,18 +35,21 @@ const HANDED_OUT_SCHEMES = new Set(['tel:', 'mailto:']);
  * What the view does with a navigation. Server HTML (`html`): its own page loads, https sub-frames load, a
  * top-level https link opens outside the app, the rest is refused. A page by address (`address`) browses as a
  * browser would: https and member-host pages (links, redirects) load in the view, tel: and mailto: open outside,
- * the rest is refused.
+ * the rest is refused. With `stayOnHost` a page by address keeps to its own host and opens other https pages
+ * outside the app.
  */
 export function decideNavigation(
   { url, isTopFrame }: NavigationAttempt,
   firstPage: string,
   kind: 'html' | 'address' = 'html',
+  stayOnHost = false,
 ): NavigationDecision {
   if (isTopFrame && withoutFragment(url) === withoutFragment(firstPage)) return 'load';
   const protocol = parse(url)?.protocol;
   if (kind === 'address' && isTopFrame) {
-    if (isAllowedPageAddress(url)) return 'load';
-    return protocol && HANDED_OUT_SCHEMES.has(protocol) ? 'openOutside' : 'refuse';
+    if (stayOnHost ? parse(url)?.origin === parse(firstPage)?.origin : isAllowedPageAddress(url)) return 'load';
+    const handedOut = protocol === 'https:' ? stayOnHost : protocol !== undefined && HANDED_OUT_SCHEMES.has(protocol);
+    return handedOut ? 'openOutside' : 'refuse';
   }
   if (protocol !== 'https:') return 'refuse';
   return isTopFrame ? 'openOutside' : 'load';

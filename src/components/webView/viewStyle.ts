@@ -18,7 +18,8 @@ export function webViewStyle(contentHeight: number | undefined, style: StyleProp
     styles.base,
     styles.fill,
     Platform.OS === 'android' && styles.android,
-    contentHeight !== undefined && { flex: 0, height: contentHeight },
+    // Not `flex: 0`: the browser reads it as a zero basis, which wins over the height in a page of definite height.
+    contentHeight !== undefined && { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', height: contentHeight },
     style,
   ]);
 }

@@ -230,6 +230,7 @@ export const en: TranslationTable = {
   last_club_newsletter: 'LATEST CLUB NEWSLETTERS',
   other_club_newsletter: 'other newsletters',
   backBtnTitle: 'back',
+  share_copied: 'Link copied',
   Activity_Highlights: 'Activity Highlights',
   booking_backToEvent: 'BACK TO EVENTS',
   Event_Desc:

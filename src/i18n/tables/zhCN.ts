@@ -224,6 +224,7 @@ export const zhCN: TranslationTable = {
   last_club_newsletter: '最新会员通讯',
   other_club_newsletter: '其他会员通讯',
   backBtnTitle: '返回',
+  share_copied: '已复制链接',
   Activity_Highlights: '活动花絮',
   booking_backToEvent: '返回活动',
   Event_Desc: '紧贴我们的最新活动，抢先参与会员专属体验，期待与您见面！',

@@ -224,6 +224,7 @@ export const zhHK: TranslationTable = {
   last_club_newsletter: '最新會員通訊',
   other_club_newsletter: '其他會員通訊',
   backBtnTitle: '返回',
+  share_copied: '已複製連結',
   Activity_Highlights: '活動花絮',
   booking_backToEvent: '返回活動',
   Event_Desc: '緊貼我們的最新活動，搶先參與會員專屬體驗，期待與您見面！',

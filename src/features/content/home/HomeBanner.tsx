@@ -1,7 +1,7 @@
 import { Image, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LandingBanner } from '../../../api/commonService';
-import { LoopedCarousel } from './LoopedCarousel';
+import { LoopedCarousel } from '../../../components/carousel/LoopedCarousel';
 
 export interface HomeBannerProps {
   banners: LandingBanner[];

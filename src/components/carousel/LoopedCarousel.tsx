@@ -2,8 +2,8 @@ import { Children, lazy, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
 
-import { others } from '../../../core/theme/colors';
-import { rem } from '../../../core/theme/rem';
+import { others } from '../../core/theme/colors';
+import { rem } from '../../core/theme/rem';
 
 type KitSettings = Omit<
   CarouselProps<ReactNode>,
@@ -15,6 +15,9 @@ export interface LoopedCarouselProps extends KitSettings {
   style?: StyleProp<ViewStyle>;
   bulletStyle?: StyleProp<ViewStyle>;
   chosenBulletStyle?: StyleProp<ViewStyle>;
+  /** The row of bullets, laid over the slides near their foot. */
+  paginationStyle?: StyleProp<ViewStyle>;
+  showBullets?: boolean;
 }
 
 const BULLET = 0.5 * rem;
@@ -23,12 +26,14 @@ const BULLET = 0.5 * rem;
 // only when there are slides to show, and the first slide stands still until they have arrived.
 const KitCarousel = lazy(() => import('./KitCarousel'));
 
-/** A looping carousel of its children with one bullet per slide; nothing without slides. */
+/** A looping carousel of its children with one bullet per slide (unless hidden); nothing without slides. */
 export function LoopedCarousel({
   children,
   style,
   bulletStyle,
   chosenBulletStyle,
+  paginationStyle,
+  showBullets = true,
   onSnapToItem,
   ...kit
 }: LoopedCarouselProps) {
@@ -56,15 +61,17 @@ export function LoopedCarousel({
           }}
         />
       </Suspense>
-      <View style={styles.bullets} pointerEvents="none">
-        {slides.map((_slide, index) => (
-          <View
-            key={index}
-            testID={index === current ? 'carousel-bullet-current' : 'carousel-bullet'}
-            style={[styles.bullet, bulletStyle, index === current && [styles.chosenBullet, chosenBulletStyle]]}
-          />
-        ))}
-      </View>
+      {showBullets && (
+        <View style={[styles.bullets, paginationStyle]} pointerEvents="none">
+          {slides.map((_slide, index) => (
+            <View
+              key={index}
+              testID={index === current ? 'carousel-bullet-current' : 'carousel-bullet'}
+              style={[styles.bullet, bulletStyle, index === current && [styles.chosenBullet, chosenBulletStyle]]}
+            />
+          ))}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,0 +1,54 @@
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { system } from '../../core/theme/colors';
+import { rem } from '../../core/theme/rem';
+import { AppButton } from '../AppButton';
+
+export interface BottomSheetModalProps extends Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  children?: ReactNode;
+}
+
+/** A black sheet sliding up over the screen; a tap above it or on its close button closes it. */
+export function BottomSheetModal({ visible, setVisible, children, ...modal }: BottomSheetModalProps) {
+  const { height } = useWindowDimensions();
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const close = () => setVisible(false);
+  return (
+    <Modal transparent animationType="slide" onRequestClose={close} {...modal} visible={visible}>
+      <Pressable style={styles.above} accessibilityLabel="close" onPress={close} />
+      <View style={[styles.sheet, { height: height - 0.75 * headerHeight }]} testID="bottom-sheet">
+        {children}
+        <AppButton
+          type="clear"
+          noBorder
+          title="✕"
+          accessibilityLabel="close"
+          testID="bottom-sheet-close"
+          onPress={close}
+          containerStyle={styles.close}
+          buttonStyle={styles.closeButton}
+          titleStyle={styles.closeTitle}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  above: { flex: 1, backgroundColor: 'transparent' },
+  sheet: {
+    backgroundColor: system.black,
+    borderTopLeftRadius: 0.75 * rem,
+    borderTopRightRadius: 0.75 * rem,
+    overflow: 'hidden',
+  },
+  close: { position: 'absolute', top: 1.5 * rem, left: 1.5 * rem },
+  closeButton: { borderWidth: 0, backgroundColor: 'transparent', padding: 0 },
+  closeTitle: { color: system.white, fontSize: 1.2 * rem },
+});
+
+export default BottomSheetModal;

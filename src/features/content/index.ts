@@ -1,0 +1,3 @@
+// What other features may use of the content pages.
+export { ContentCard } from './widgets/ContentCard';
+export { RegisterBanner } from './widgets/RegisterBanner';

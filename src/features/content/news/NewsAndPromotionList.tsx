@@ -1,0 +1,78 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
+
+import type { DropdownItem } from '../../../components/AppDropdown';
+import { ImageHeader } from '../../../components/ImageHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { describeFailure, log } from '../../../core/log';
+import { Images } from '../../../images';
+import { useAppRoute } from '../../../navigation/navigation';
+import { useTracking } from '../../../state/TrackingContext';
+import { headerStyles } from '../widgets/headerStyles';
+import { PageDropdown } from '../widgets/PageDropdown';
+import { RegisterBanner } from '../widgets/RegisterBanner';
+import { NewsLettersPanel } from './NewsLettersPanel';
+import { NewsListPanel } from './NewsListPanel';
+import { categoryItems, PANEL_SCREEN_VIEW, panelFor, routeSelection, type PanelKind } from './newsPanels';
+import { getNewsCategoryService } from './newsService';
+
+function Panel({ kind }: { kind: PanelKind | undefined }) {
+  if (kind === 'newsletters') return <NewsLettersPanel />;
+  if (kind === 'news' || kind === 'promotions') return <NewsListPanel kind={kind} />;
+  return null;
+}
+
+/** News, promotions and newsletters under one header, with the server's categories in a dropdown. */
+export function NewsAndPromotionList() {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const route = useAppRoute<'News' | 'Promotions' | 'NewsLetters'>();
+  const { tracking } = useTracking();
+  const own = routeSelection(route.params?.defaultValue);
+  const [items, setItems] = useState<DropdownItem<string>[]>([]);
+  const [selection, setSelection] = useState(own);
+  const latest = useRef({ tracking, own });
+  latest.current = { tracking, own };
+
+  useEffect(() => {
+    let shown = true;
+    getNewsCategoryService()
+      .then((answer) => {
+        if (!shown) return;
+        setItems(categoryItems(answer?.newsCategories));
+        setSelection(latest.current.own);
+      })
+      .catch((failure: unknown) => log('news categories failed', describeFailure(failure)));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setSelection(own);
+      const kind = panelFor(own);
+      if (kind) latest.current.tracking(PANEL_SCREEN_VIEW[kind]);
+    }, [own]),
+  );
+
+  return (
+    <ScreenLayout testID="news-and-promotion-list">
+      <ImageHeader
+        image={Images.PROMOTION_BACKGROUND}
+        title={t('title_news_promotions')}
+        desc={t('thinkPlanNew')}
+        imageBackgroundStyle={{ height: 0.35 * height }}
+        titleStyle={headerStyles.titleLow}
+        bottomLineStyle={headerStyles.rule}
+      />
+      <PageDropdown items={items} value={selection} setValue={(update) => setSelection((current) => update(current))} />
+      <Panel key={selection} kind={panelFor(selection)} />
+      <RegisterBanner />
+    </ScreenLayout>
+  );
+}
+
+export default NewsAndPromotionList;

@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../../../components/AppButton';
+import { HighlightCarousel } from '../../../components/HighlightCarousel';
+import { Spacer } from '../../../components/Spacer';
+import { NewsAndPromotionId } from '../../../core/enums';
+import { describeFailure, log } from '../../../core/log';
+import { rem } from '../../../core/theme/rem';
+import { useAppNavigation } from '../../../navigation/navigation';
+import { ContentCard } from '../widgets/ContentCard';
+import { useDevicePaging } from '../widgets/useDevicePaging';
+import { getNewsesByCategoryService, getNewsesByHighLightService, type NewsItem } from './newsService';
+
+const PAGE_STEP = 10;
+
+export interface NewsListPanelProps {
+  kind: 'news' | 'promotions';
+}
+
+const CATEGORY = { news: NewsAndPromotionId.newses, promotions: NewsAndPromotionId.promotions } as const;
+const DETAIL_TYPE = { news: 'news', promotions: 'promotion' } as const;
+
+/** A category's items as cards, ten more at each READ MORE; the news panel has its highlights above them. */
+export function NewsListPanel({ kind }: NewsListPanelProps) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const [items, setItems] = useState<NewsItem[]>([]);
+  const [highlights, setHighlights] = useState<NewsItem[]>([]);
+  const { shown, hasMore, showMore } = useDevicePaging(items, PAGE_STEP);
+
+  useEffect(() => {
+    let shownPanel = true;
+    const load = async () => {
+      try {
+        const answer = await getNewsesByCategoryService(CATEGORY[kind], 1);
+        if (shownPanel) setItems(answer?.newses ?? []);
+      } catch (failure) {
+        log('news list failed', describeFailure(failure));
+      }
+      if (kind !== 'news') return;
+      try {
+        const answer = await getNewsesByHighLightService(1);
+        if (shownPanel) setHighlights(answer?.newses ?? []);
+      } catch (failure) {
+        log('news highlights failed', describeFailure(failure));
+      }
+    };
+    void load();
+    return () => {
+      shownPanel = false;
+    };
+  }, [kind]);
+
+  const detail = (item: NewsItem) => ({ id: item.newsId, type: DETAIL_TYPE[kind] });
+  return (
+    <View testID={`${kind}-panel`}>
+      <HighlightCarousel
+        items={highlights}
+        callback={(item) => navigation.push('NewsAndPromotionDetail', detail(item))}
+      />
+      {shown.length > 0 && (
+        <>
+          <Spacer size={2} />
+          {shown.map((item, index) => (
+            <ContentCard
+              key={`${index}-${item.newsId}`}
+              image={item.image}
+              title={item.title}
+              route="NewsAndPromotionDetail"
+              params={detail(item)}
+            />
+          ))}
+          {hasMore && (
+            <View style={styles.more}>
+              <AppButton type="outline" title={t('load_more')} onPress={showMore} testID="read-more" />
+            </View>
+          )}
+          <Spacer />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  more: { paddingHorizontal: rem },
+});
+
+export default NewsListPanel;
