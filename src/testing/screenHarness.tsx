@@ -44,6 +44,11 @@ const OTHER_ROUTES = [
   'NVXNoticeNotMyAccount',
   'NVXNoticeLoginOTPLimit',
   'NVXNoticeError',
+  'NewsAndPromotionDetail',
+  'Events',
+  'EventsDetail',
+  'EventVideo',
+  'BirthdayOfferDetail',
 ];
 
 export function fakeAuth(profile: MemberProfile = {}): AuthContextValue {
