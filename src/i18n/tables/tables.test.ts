@@ -13,9 +13,9 @@ function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
 }
 
-test('the key list holds 420 distinct keys', () => {
-  expect(TRANSLATION_KEYS).toHaveLength(420);
-  expect(new Set(TRANSLATION_KEYS).size).toBe(420);
+test('the key list holds 421 distinct keys', () => {
+  expect(TRANSLATION_KEYS).toHaveLength(421);
+  expect(new Set(TRANSLATION_KEYS).size).toBe(421);
 });
 
 test.each(tables)('the %s table holds exactly the listed keys', (_language, table) => {
