@@ -16,9 +16,10 @@ ${Array.from({ length: 8 }, (_, index) => `<p>Paragraph ${index + 1}: birthday o
 
 describe('HTML web view in the browser', () => {
   let app: OpenApp;
+  let bundle: string;
   before(async () => {
     app = await openApp({ noNavigation: true, viewport: { width: 390, height: 844 } });
-    const bundle = await bundlePage('e2e/fixtures/htmlWebViewPage.tsx', app.baseUrl);
+    bundle = await bundlePage('e2e/fixtures/htmlWebViewPage.tsx', app.baseUrl);
     await app.page.route(`${app.baseUrl}view-test`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: bundlePageHtml(bundle, { html: SERVER_HTML }) }),
     );
@@ -111,5 +112,42 @@ describe('HTML web view in the browser', () => {
       [],
     );
     assert.equal(await frame.locator('#lead').count(), 1, 'the view left its page');
+  });
+
+  // Last: it leaves the page of the tests above.
+  test('server HTML cannot frame another page, move itself or fetch style sheets but the fonts’', async () => {
+    const elsewhere = 'https://probe.example.test';
+    const hostile = `
+<iframe src="${elsewhere}/frame"></iframe>
+<meta http-equiv="refresh" content="0;url=${elsewhere}/refresh">
+<link rel="stylesheet" href="${elsewhere}/sheet.css">
+<style>@import url('${elsewhere}/import.css');</style>
+<p id="hostile-end">The end.</p>`;
+    // Answered requests: the browser reports some refused ones as requests too.
+    const answered: string[] = [];
+    app.page.on('response', (response) => answered.push(response.url()));
+    await app.page.context().route(`${elsewhere}/**`, (route) => {
+      const sheet = route.request().url().endsWith('.css');
+      return route.fulfill({
+        status: 200,
+        contentType: sheet ? 'text/css' : 'text/html',
+        body: sheet ? 'p {}' : '<p>elsewhere</p>',
+      });
+    });
+    await app.page.route(`${app.baseUrl}hostile-test`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: bundlePageHtml(bundle, { html: hostile }) }),
+    );
+    await app.page.goto(`${app.baseUrl}hostile-test`);
+    await app.page.frameLocator('iframe').first().locator('#hostile-end').waitFor();
+    await app.page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      answered.filter((url) => url.startsWith(elsewhere)),
+      [],
+    );
+    assert.ok(
+      answered.some((url) => url.endsWith('/css/gotham')),
+      'the font style sheet still loads',
+    );
+    assert.equal(await app.page.frameLocator('iframe').first().locator('#hostile-end').count(), 1, 'the page moved');
   });
 });

@@ -4,17 +4,13 @@ import { View } from 'react-native';
 import { logError } from '../core/log';
 import { openAddress } from './LinkText';
 import { contentHeight } from './webView/contentHeight';
+import { addressSandbox, HTML_SANDBOX } from './webView/frameSandbox';
 import type { HtmlWebViewProps } from './webView/htmlWebViewProps';
 import { decideNavigation } from './webView/navigationFilter';
 import { preparePage, type PreparedPage } from './webView/preparePage';
 import { webViewStyle } from './webView/viewStyle';
 
 export type { HtmlWebViewProps };
-
-// Server HTML gets no scripts at all; "allow-same-origin" only lets this page measure and guard it.
-const HTML_SANDBOX = 'allow-same-origin';
-// A page by address keeps its own scripts and forms, but opens no windows and cannot move the app.
-const ADDRESS_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 const FRAME_STYLE: CSSProperties = { border: 0, display: 'block', width: '100%' };
 
@@ -100,7 +96,7 @@ export function HtmlWebView({
         ref={frame}
         title="content"
         style={{ ...FRAME_STYLE, height: frameHeight }}
-        sandbox={page.kind === 'html' ? HTML_SANDBOX : ADDRESS_SANDBOX}
+        sandbox={page.kind === 'html' ? HTML_SANDBOX : addressSandbox(page.uri, window.location.origin)}
         {...(page.kind === 'html' ? { srcDoc: page.document } : { src: page.uri })}
         onLoad={handleLoad}
       />

@@ -16,24 +16,43 @@ function styleContent(text: string): string {
   return text.replace(/<\/style/gi, '<\\/style');
 }
 
+/** The HTML's meta elements made inert: a refresh among them would move the page elsewhere. */
+function inertMeta(html: string): string {
+  return html.replace(/<meta(?=[\s/>])/gi, '<inert-meta');
+}
+
+/** Where style may come from: the page's own text, and the hosts of the font style sheets. */
+function styleSources(styleSheets: string[]): string {
+  const hosts = new Set(styleSheets.map((href) => new URL(href).origin));
+  return ["'unsafe-inline'", ...hosts].join(' ');
+}
+
 /**
  * A page around server HTML. Its content-security rule lets no script run but the view's own
- * (inline scripts, event attributes and javascript: links of the HTML are blocked) and no plug-ins.
+ * (inline scripts, event attributes and javascript: links of the HTML are blocked), no plug-ins, no frames
+ * and no style sheets but the fonts'; its meta elements do nothing.
  */
 export function htmlDocument({ html, styleText, styleSheets, script }: HtmlDocumentOptions): string {
   const scriptSource = script ? `'nonce-${attribute(script.nonce)}'` : "'none'";
+  const policy = [
+    `script-src ${scriptSource}`,
+    `style-src ${styleSources(styleSheets)}`,
+    "frame-src 'none'",
+    "child-src 'none'",
+    "object-src 'none'",
+  ].join('; ');
   return [
     '<!DOCTYPE html>',
     '<html>',
     '<head>',
     '<meta charset="utf-8">',
-    `<meta http-equiv="Content-Security-Policy" content="script-src ${scriptSource}; object-src 'none'">`,
+    `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     ...styleSheets.map((href) => `<link rel="stylesheet" type="text/css" href="${attribute(href)}">`),
     `<style>\n${styleContent(styleText)}\n</style>`,
     '</head>',
     '<body>',
-    html,
+    inertMeta(html),
     ...(script ? [`<script nonce="${attribute(script.nonce)}">${script.source}</script>`] : []),
     '</body>',
     '</html>',
