@@ -24,12 +24,14 @@ import { nvxShopGroup } from './nvxShop';
 import { partnerAccountsGroup } from './partnerAccounts';
 import { partnerContentGroup } from './partnerContent';
 import { partnerLinkingGroup } from './partnerLinking';
+import { partnerPointsGroup } from './partnerPoints';
 import { webFontsGroup } from './webFonts';
 
 // Shared tables first: later groups refer to members.
 export const serverGroups: ServerGroup[] = [
   accountsGroup,
   partnerAccountsGroup,
+  partnerPointsGroup,
   connectGroup,
   memberGroup,
   partnerContentGroup,

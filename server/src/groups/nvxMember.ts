@@ -32,7 +32,7 @@ function profileOf(account: PartnerAccountRow): Record<string, unknown> {
 }
 
 /** The signed-in member's account bound to this programme; refuses for any other account number. */
-function linkedAccount(context: RouteContext, nvxMemberNumber?: string): PartnerAccountRow {
+export function linkedAccount(context: RouteContext, nvxMemberNumber?: string): PartnerAccountRow {
   const account = findPartnerAccountOfMember(context.db, context.member());
   const linked = account && bindPartnersOf(account).includes(PARTNER_CODE) && account.member_id !== null;
   if (!linked || (nvxMemberNumber !== undefined && nvxMemberNumber !== account.nvx_member_number)) {

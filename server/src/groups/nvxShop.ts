@@ -18,7 +18,7 @@ interface Category {
   name: Localized;
 }
 
-interface Shop {
+export interface Shop {
   id: string;
   partnerId: string;
   categoryId: string;
@@ -73,7 +73,7 @@ const CATEGORIES: Category[] = [
   { id: '3', name: { en: 'Lifestyle', 'zh-HK': '生活', 'zh-CN': '生活' } },
 ];
 
-const SHOPS: Shop[] = [
+export const PARTNER_SHOPS: Shop[] = [
   {
     id: '101',
     partnerId: '2',
@@ -162,7 +162,7 @@ export const nvxShopGroup: ServerGroup = {
   name: 'nvxShop',
   get: {
     'api2/nvxShop/': (context) => ({
-      data: SHOPS.filter(
+      data: PARTNER_SHOPS.filter(
         (shop) => shop.categoryId === context.fields.category && shop.partnerId === context.fields.partner,
       ).map((shop) => shopRecord(context, shop)),
     }),
