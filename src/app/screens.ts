@@ -23,6 +23,16 @@ const NVXNoticeNotMyAccount = lazyScreen(() => import('../features/partner/linki
 const NVXNoticeForgetPassword = lazyScreen(() => import('../features/partner/linking/NVXNoticeForgetPassword'));
 const NVXNoticeLoginOTPLimit = lazyScreen(() => import('../features/partner/linking/NVXNoticeLoginOTPLimit'));
 const NVXNoticeError = lazyScreen(() => import('../features/partner/linking/NVXNoticeError'));
+const AboutNVX = lazyScreen(() => import('../features/partner/AboutNVX'));
+const NVXDetail = lazyScreen(() => import('../features/partner/NVXDetail'));
+const NVXHistory = lazyScreen(() => import('../features/partner/NVXHistory'));
+const NVXHistoryDetail = lazyScreen(() => import('../features/partner/NVXHistoryDetail'));
+const NVXShop = lazyScreen(() => import('../features/partner/NVXShop'));
+const NVXShopDetail = lazyScreen(() => import('../features/partner/NVXShopDetail'));
+const NVXUseZorin = lazyScreen(() => import('../features/partner/NVXUseZorin'));
+const NVXQRCode = lazyScreen(() => import('../features/partner/NVXQRCode'));
+const NVXNoticeQRCodeExpired = lazyScreen(() => import('../features/partner/NVXNoticeQRCodeExpired'));
+const NVXEarnZorin = lazyScreen(() => import('../features/partner/NVXEarnZorin'));
 
 /**
  * Every screen of the route table by its screen name. `Home`, the first screen, is in the start-up bundle; the
@@ -54,12 +64,12 @@ export const screens = {
   EventsDetail: PlaceholderScreen,
   EventVideo: PlaceholderScreen,
   MembershipProgramme: MembershipProgramme,
-  AboutNVX: PlaceholderScreen,
-  NVXDetail: PlaceholderScreen,
-  NVXHistory: PlaceholderScreen,
-  NVXHistoryDetail: PlaceholderScreen,
-  NVXShop: PlaceholderScreen,
-  NVXShopDetail: PlaceholderScreen,
+  AboutNVX: AboutNVX,
+  NVXDetail: NVXDetail,
+  NVXHistory: NVXHistory,
+  NVXHistoryDetail: NVXHistoryDetail,
+  NVXShop: NVXShop,
+  NVXShopDetail: NVXShopDetail,
   NVXRegisterForm: PlaceholderScreen,
   NVXRegisterSuccess: PlaceholderScreen,
   NVXRegisterFail: PlaceholderScreen,
@@ -72,10 +82,10 @@ export const screens = {
   NVXNoticeNotMyAccount: NVXNoticeNotMyAccount,
   NVXVerifyPassword: NVXVerifyPassword,
   NVXNoticeForgetPassword: NVXNoticeForgetPassword,
-  NVXUseZorin: PlaceholderScreen,
-  NVXQRCode: PlaceholderScreen,
-  NVXNoticeQRCodeExpired: PlaceholderScreen,
-  NVXEarnZorin: PlaceholderScreen,
+  NVXUseZorin: NVXUseZorin,
+  NVXQRCode: NVXQRCode,
+  NVXNoticeQRCodeExpired: NVXNoticeQRCodeExpired,
+  NVXEarnZorin: NVXEarnZorin,
   NVXNoticeLoginOTPLimit: NVXNoticeLoginOTPLimit,
   NVXNoticeError: NVXNoticeError,
   StoreLocation: PlaceholderScreen,

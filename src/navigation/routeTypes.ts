@@ -48,6 +48,20 @@ export interface NVXRegisterParams {
   isRegister?: boolean;
 }
 
+export interface PartnerBrandParams {
+  nvxPartnerId?: string;
+}
+
+export interface PartnerShopParams extends PartnerBrandParams {
+  participatingShopId?: string;
+  participatingShopCategoryId?: string;
+}
+
+/** One partner points transaction, as the history lists it. */
+export interface PartnerTransactionParams {
+  history?: { trasanctionAt: string; partnerStoreName: string; pointDelta: number; partnerOrderNumber: string };
+}
+
 /** Open-ended parameters of routes whose screens do not read any yet. */
 export type RouteParams = Record<string, unknown>;
 
@@ -83,12 +97,12 @@ export type AppParamList = {
   EventVideo: RouteParams | undefined;
   MembershipProgramme: DefaultPanelParams | undefined;
   MembershipTier: DefaultPanelParams | undefined;
-  AboutNVX: RouteParams | undefined;
-  NVXDetail: RouteParams | undefined;
-  NVXHistory: RouteParams | undefined;
-  NVXHistoryDetail: RouteParams | undefined;
-  NVXShop: RouteParams | undefined;
-  NVXShopDetail: RouteParams | undefined;
+  AboutNVX: PartnerBrandParams | undefined;
+  NVXDetail: undefined;
+  NVXHistory: undefined;
+  NVXHistoryDetail: PartnerTransactionParams | undefined;
+  NVXShop: PartnerBrandParams | undefined;
+  NVXShopDetail: PartnerShopParams | undefined;
   NVXRegisterForm: NVXRegisterParams | undefined;
   NVXRegisterSuccess: RouteParams | undefined;
   NVXRegisterFail: RouteParams | undefined;
@@ -101,10 +115,10 @@ export type AppParamList = {
   NVXNoticeNotMyAccount: NVXRegisterParams | undefined;
   NVXVerifyPassword: NVXAccountParams;
   NVXNoticeForgetPassword: NVXAccountParams & NVXRegisterParams;
-  NVXUseZorin: RouteParams | undefined;
-  NVXQRCode: RouteParams | undefined;
-  NVXNoticeQRCodeExpired: RouteParams | undefined;
-  NVXEarnZorin: RouteParams | undefined;
+  NVXUseZorin: undefined;
+  NVXQRCode: { dollar?: string } | undefined;
+  NVXNoticeQRCodeExpired: undefined;
+  NVXEarnZorin: undefined;
   NVXNoticeLoginOTPLimit: undefined;
   NVXNoticeError: { message?: string | null } | undefined;
   StoreLocation: RouteParams | undefined;

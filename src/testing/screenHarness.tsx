@@ -49,6 +49,13 @@ const OTHER_ROUTES = [
   'EventsDetail',
   'EventVideo',
   'BirthdayOfferDetail',
+  'Login',
+  'AboutNVX',
+  'NVXUseZorin',
+  'NVXQRCode',
+  'NVXNoticeQRCodeExpired',
+  'NVXShopDetail',
+  'NVXHistoryDetail',
 ];
 
 export function fakeAuth(profile: MemberProfile = {}): AuthContextValue {
