@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import Database from 'better-sqlite3';
+
+import { buildServer } from '../src/app';
 import { createSession } from '../src/groups/accounts/accountStore';
 import { readServerLog } from '../src/log';
 import { HttpFailure, Refusal } from '../src/routing/answers';
@@ -168,5 +174,18 @@ describe('stand-in core', () => {
     const fromAddress = await fetch(`${standIn.baseUrl}?${login}`, { method: 'POST', body: new FormData() });
     assert.equal(((await fromAddress.json()) as any).errorType, 'member_card_number');
     assert.equal(count('sessions'), sessions, 'nobody signed in');
+  });
+
+  test('a data file from an older stand-in is refused at start with what to do', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zel-old-'));
+    try {
+      const dataFile = join(dir, 'data.sqlite');
+      const old = new Database(dataFile);
+      old.exec('CREATE TABLE sessions (token TEXT PRIMARY KEY, member_id INTEGER NOT NULL)');
+      old.close();
+      await assert.rejects(buildServer({ dataFile }), /made by an older stand-in\. Delete it/);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });
