@@ -11,9 +11,12 @@ import { homePageGroup } from './homePage';
 import { informationGroup } from './information';
 import { memberCodesGroup } from './memberCodes';
 import { memberInfoGroup } from './memberInfo';
+import { mobileVerificationGroup } from './mobileVerification';
 import { newsGroup } from './news';
 import { newslettersGroup } from './newsletters';
 import { picturesGroup } from './pictures';
+import { registerOptionsGroup } from './registerOptions';
+import { registrationGroup } from './registration';
 import { captchaGroup } from './captcha';
 import { connectGroup } from './connect';
 import { forgottenPasswordGroup } from './forgottenPassword';
@@ -48,12 +51,15 @@ export const serverGroups: ServerGroup[] = [
   newslettersGroup,
   goldPriceGroup,
   areaCodesGroup,
+  registerOptionsGroup,
   memberInfoGroup,
   bannersGroup,
   birthdayLevelsGroup,
   birthdayGiftsGroup,
   authGroup,
   forgottenPasswordGroup,
+  registrationGroup,
+  mobileVerificationGroup,
   memberCodesGroup,
   analyticsGroup,
 ];

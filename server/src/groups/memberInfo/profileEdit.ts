@@ -3,14 +3,13 @@ import type Database from 'better-sqlite3';
 import type { Localized } from '../../i18n';
 import type { Fields, MemberRow } from '../../routing/context';
 import { Refusal } from '../../routing/answers';
-import { isAllowedAreaCode } from '../areaCodes';
+import { isHeldByOther, MOBILE_TEXTS, mobileNumberProblem } from '../areaCodes/mobileNumber';
 
 type FieldErrors = Record<string, Localized>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const ID = /^\d*$/;
 const POSTCODE = /^[A-Za-z0-9 -]{0,10}$/;
-const TELEPHONE_DIGITS: Record<string, number> = { '852': 8, '853': 8, '86': 11 };
 
 const TEXTS = {
   refused: { en: 'Please check the highlighted fields.', 'zh-HK': '請檢查標示的欄位。', 'zh-CN': '请检查标示的栏位。' },
@@ -19,21 +18,10 @@ const TEXTS = {
     'zh-HK': '請輸入有效的電郵地址。',
     'zh-CN': '请输入有效的电邮地址。',
   },
-  telephone: {
-    en: 'Please enter a valid mobile number.',
-    'zh-HK': '請輸入有效的手提電話號碼。',
-    'zh-CN': '请输入有效的手机号码。',
-  },
-  areaCode: { en: 'This area code is not accepted.', 'zh-HK': '不接受此地區號碼。', 'zh-CN': '不接受此地区号码。' },
   verified: {
     en: 'A verified mobile number cannot be changed here.',
     'zh-HK': '已驗證的手提電話號碼不能在此更改。',
     'zh-CN': '已验证的手机号码不能在此更改。',
-  },
-  taken: {
-    en: 'This mobile number is already registered.',
-    'zh-HK': '此手提電話號碼已被登記。',
-    'zh-CN': '此手机号码已被登记。',
   },
   address: { en: 'The address is too long.', 'zh-HK': '地址過長。', 'zh-CN': '地址过长。' },
   postcode: {
@@ -67,12 +55,10 @@ function telephoneError(db: Database.Database, member: MemberRow, areaCode: stri
   const changed = areaCode !== member.area_code || telephone !== member.telephone;
   if (!changed) return undefined;
   if (member.telephone_validate === '1') return TEXTS.verified;
-  if (!isAllowedAreaCode(db, areaCode)) return TEXTS.areaCode;
-  if (!/^\d+$/.test(telephone) || telephone.length !== (TELEPHONE_DIGITS[areaCode] ?? 8)) return TEXTS.telephone;
-  const holder = db
-    .prepare('SELECT id FROM members WHERE area_code = ? AND telephone = ? AND id <> ?')
-    .get(areaCode, telephone, member.id);
-  return holder ? TEXTS.taken : undefined;
+  return (
+    mobileNumberProblem(db, areaCode, telephone) ??
+    (isHeldByOther(db, areaCode, telephone, member.id) ? MOBILE_TEXTS.taken : undefined)
+  );
 }
 
 /** Checks the edit form; refuses with one message per field at fault (keys as the app's form names them). */
