@@ -3,10 +3,14 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { ScreenName } from '../navigation/routeTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+const ForgetPassword = lazyScreen(() => import('../features/account/ForgetPassword'));
 const Login = lazyScreen(() => import('../features/account/Login'));
 const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembershipCard'));
 const MyMembershipQRCodeExpired = lazyScreen(() => import('../features/account/MyMembershipQRCodeExpired'));
 const Profile = lazyScreen(() => import('../features/account/Profile'));
+const Register = lazyScreen(() => import('../features/account/register/Register'));
+const RegisterSuccess = lazyScreen(() => import('../features/account/RegisterSuccess'));
+const ValidateSms = lazyScreen(() => import('../features/account/ValidateSms'));
 const Web = lazyScreen(() => import('../features/content/Web'));
 const NewsAndPromotionList = lazyScreen(() => import('../features/content/news/NewsAndPromotionList'));
 const NewsAndPromotionDetail = lazyScreen(() => import('../features/content/news/NewsAndPromotionDetail'));
@@ -41,13 +45,13 @@ const NVXEarnZorin = lazyScreen(() => import('../features/partner/NVXEarnZorin')
  */
 export const screens = {
   Login: Login,
-  Register: PlaceholderScreen,
-  RegisterSuccess: PlaceholderScreen,
+  Register: Register,
+  RegisterSuccess: RegisterSuccess,
   Profile: Profile,
   EditProfile: PlaceholderScreen,
   PointBalance: PlaceholderScreen,
-  ValidateSms: PlaceholderScreen,
-  ForgetPassword: PlaceholderScreen,
+  ValidateSms: ValidateSms,
+  ForgetPassword: ForgetPassword,
   MyPrivilege: PlaceholderScreen,
   PointTransfer: PlaceholderScreen,
   ScanQRCode: PlaceholderScreen,

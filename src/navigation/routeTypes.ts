@@ -19,6 +19,11 @@ export interface MobileNumberParams {
   telephone?: string;
 }
 
+export interface ValidateSmsParams extends MobileNumberParams {
+  /** Opened after a registration: a verified (or skipped) number leads to the success page. */
+  isRegister?: boolean;
+}
+
 export interface NewsDetailParams {
   id: number | string;
   type: 'news' | 'promotion' | string;
@@ -71,13 +76,13 @@ export type BirthdayOfferParams = RouteParams;
 /** Every route of the stack by name, with the parameters it takes. */
 export type AppParamList = {
   Login: undefined;
-  Register: RouteParams | undefined;
-  RegisterSuccess: RouteParams | undefined;
+  Register: undefined;
+  RegisterSuccess: undefined;
   Profile: undefined;
   EditProfile: RouteParams | undefined;
   PointBalance: RouteParams | undefined;
-  ValidateSms: (MobileNumberParams & RouteParams) | undefined;
-  ForgetPassword: RouteParams | undefined;
+  ValidateSms: ValidateSmsParams | undefined;
+  ForgetPassword: undefined;
   MyPrivilege: RouteParams | undefined;
   PointTransfer: RouteParams | undefined;
   ScanQRCode: RouteParams | undefined;

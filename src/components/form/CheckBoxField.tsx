@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { CheckBox, type CheckBoxProps } from '@rneui/themed';
 import { Image, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
@@ -8,7 +9,7 @@ import { WidgetImages } from '../../images';
 import { AppText, type AppTextProps } from '../AppText';
 
 export interface CheckBoxFieldProps extends Omit<CheckBoxProps, 'title' | 'textStyle' | 'titleProps' | 'children'> {
-  title?: string;
+  title?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
   /** Style of the title while disabled; `textStyle` when not given. */
   disabledTextStyle?: StyleProp<TextStyle>;

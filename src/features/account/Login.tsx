@@ -1,13 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { failureMessage } from '../../api/apiFailure';
 import { loginService, saltService } from '../../api/authService';
-import { getAreaCode, type AreaCodeOption } from '../../api/commonService';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { FormInputField } from '../../components/form/FormInputField';
@@ -24,26 +23,7 @@ import type { TranslationKey } from '../../i18n/keys';
 import { PROFILE, useAppNavigation } from '../../navigation/navigation';
 import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from './loginForm';
 import { useSubmitOnce } from '../../components/hooks/useSubmitOnce';
-
-/** The area codes of the picker; an empty list when they cannot be fetched. */
-function useAreaCodes(): AreaCodeOption[] {
-  const { setLoading } = useProgessDialog();
-  const [areaCodes, setAreaCodes] = useState<AreaCodeOption[]>([]);
-  useEffect(() => {
-    let shown = true;
-    setLoading(true);
-    getAreaCode()
-      .then((answer) => {
-        if (shown) setAreaCodes(answer.limitAreaCodes ?? []);
-      })
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, [setLoading]);
-  return areaCodes;
-}
+import { useAreaCodes } from './useAreaCodes';
 
 /** Signs a member in by card number or by area code and mobile number, sending only the password's digest. */
 export function Login() {

@@ -1,0 +1,448 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Controller, useForm, type Resolver } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View, type ScrollView } from 'react-native';
+
+import { getRegisterOptionsService, registerService, type RegisterOptions } from '../../../api/registrationService';
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { CaptchaField } from '../../../components/form/CaptchaField';
+import { CheckBoxField } from '../../../components/form/CheckBoxField';
+import { FormInputField } from '../../../components/form/FormInputField';
+import { FormPicker } from '../../../components/form/FormPicker';
+import { useCaptchaRefresh } from '../../../components/form/useCaptchaRefresh';
+import { useFieldMessage } from '../../../components/form/useFieldMessage';
+import { ImageHeader } from '../../../components/ImageHeader';
+import { ScreenLayout } from '../../../components/ScreenLayout';
+import { Spacer } from '../../../components/Spacer';
+import { Month } from '../../../core/enums';
+import { Colors } from '../../../core/theme/colors';
+import { rem } from '../../../core/theme/rem';
+import type { TranslationKey } from '../../../i18n/keys';
+import { Images } from '../../../images';
+import { useAppNavigation } from '../../../navigation/navigation';
+import { showAlert } from '../../../platform/alert';
+import { useAuth } from '../../../state/AuthContext';
+import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useTracking } from '../../../state/TrackingContext';
+import { formFailure } from '../formFailure';
+import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import type { ChildArea, ParentArea } from './areaLevels';
+import { AreaPicker } from './AreaPicker';
+import {
+  dayList,
+  DEFAULT_AREA_CODE,
+  preselectedLanguage,
+  REGISTER_DEFAULTS,
+  REGISTER_FIELDS,
+  registerRequest,
+  registerSchema,
+  type RegisterForm,
+} from './registerForm';
+import { RegisterSection } from './RegisterSection';
+import { TermsAgreementField } from './TermsAgreementField';
+import { TitleRadioGroup } from './TitleRadioGroup';
+import { useAreaCascade } from './useAreaCascade';
+
+const CAPTCHA_SCROLL_DELAY_MS = 310;
+const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
+
+type OptOut = 'subscriptionPhone' | 'subscriptionEmail' | 'subscriptionMessage' | 'subscriptionMail';
+
+/** Joins the membership programme: one long form, checked here and again by the server; signs the new member in. */
+export function Register() {
+  const { t, i18n } = useTranslation();
+  const { login } = useAuth();
+  const { setLoading } = useProgessDialog();
+  const { tracking } = useTracking();
+  const navigation = useAppNavigation();
+  const fieldMessage = useFieldMessage();
+  const scroll = useRef<ScrollView>(null);
+  const captchaScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [options, setOptions] = useState<RegisterOptions>({});
+  const [captchaCode, setCaptchaCode] = useState('');
+  const captcha = useCaptchaRefresh();
+  const schema = useMemo(() => registerSchema(i18n.language, captchaCode), [i18n.language, captchaCode]);
+  const { control, handleSubmit, setValue, getValues, setError, clearErrors, watch, formState } = useForm<RegisterForm>(
+    {
+      defaultValues: REGISTER_DEFAULTS,
+      resolver: yupResolver(schema) as unknown as Resolver<RegisterForm>,
+      mode: 'onBlur',
+      shouldFocusError: false,
+    },
+  );
+  const notApplicable = watch('applicablename');
+  const birthdayMonth = watch('birthdayMonth');
+
+  const clearFields = useCallback(
+    (fields: ChildArea[]) => fields.forEach((field) => setValue(field, null)),
+    [setValue],
+  );
+  const areas = useAreaCascade({ clearFields, setLoading });
+  const pickArea = useCallback(
+    (areaId: string | null, level: ParentArea) => void areas.loadChildAreas(areaId, level),
+    [areas],
+  );
+
+  // The first show loads once, with the screen's moves and texts as they are then.
+  const firstShow = useRef({ setLoading, setValue, navigation, t, language: i18n.language });
+  useEffect(() => {
+    const { setLoading: showLoading, setValue: set, navigation: moves, t: translate, language } = firstShow.current;
+    let shown = true;
+    showLoading(true);
+    getRegisterOptionsService()
+      .then((answer) => {
+        if (!shown) return;
+        setOptions(answer);
+        set('areaCode', DEFAULT_AREA_CODE);
+        set('languages', preselectedLanguage(answer.languages ?? [], language));
+      })
+      .catch(() => {
+        if (shown)
+          showAlert('', translate('api_error'), [{ text: translate('backBtn'), onPress: () => moves.goBack() }]);
+      })
+      .finally(() => showLoading(false));
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (captchaScroll.current) clearTimeout(captchaScroll.current);
+    },
+    [],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      tracking('register');
+    }, [tracking]),
+  );
+
+  const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+
+  const toggleNotApplicable = () => {
+    const next = !getValues('applicablename');
+    setValue('applicablename', next);
+    setValue('subscriptionEmail', next);
+    if (next) clearErrors('email');
+  };
+
+  const showRefusal = useCallback(
+    (failure: unknown) => {
+      const shown = formFailure(failure, REGISTER_FIELDS, t('api_error'));
+      shown.fields.forEach(({ name, message }, index) =>
+        setError(name, { type: 'server', message }, { shouldFocus: index === 0 }),
+      );
+      if (shown.alert) showAlert('', shown.alert, [{ text: t('alert') }]);
+      if (shown.fields.length === 0) scroll.current?.scrollTo({ y: 0, animated: true });
+    },
+    [setError, t],
+  );
+
+  const submit = useCallback(
+    async (values: RegisterForm) => {
+      setLoading(true);
+      let answer;
+      try {
+        answer = await registerService(registerRequest(values));
+      } catch (failure) {
+        setLoading(false);
+        // The server spends a code it has checked; the next attempt needs a new one.
+        setValue('captcha', '');
+        captcha.renew();
+        showRefusal(failure);
+        return;
+      }
+      setLoading(false);
+      if (answer.status !== 'success') {
+        setValue('captcha', '');
+        captcha.renew();
+        showAlert('', String((answer as { message?: unknown }).message || t('api_error')), [{ text: t('alert') }]);
+        return;
+      }
+      login(answer.token, answer.detail);
+      const params = { telephone: values.telephone ?? '', areaCode: values.areaCode, isRegister: true };
+      if (values.skipNvx) {
+        showAlert('', t('register_success'), [
+          {
+            text: t('alert'),
+            onPress: () => {
+              navigation.popToTop();
+              navigation.navigate('ValidateSms', params);
+            },
+          },
+        ]);
+      } else {
+        navigation.popToTop();
+        navigation.navigate('NVXVerifyPhone', params);
+      }
+    },
+    [captcha, login, navigation, setLoading, setValue, showRefusal, t],
+  );
+  const { run, busy } = useSubmitOnce(submit);
+
+  const english = i18n.language === 'en';
+  const textField = (
+    name: 'realnameLast' | 'realnameFirst' | 'firstname' | 'lastname' | 'password' | 'confirm' | 'address',
+    placeholder: TranslationKey,
+    required: boolean,
+    extra: Partial<{ secureTextEntry: boolean; helpMessage: string }> = {},
+  ) => (
+    <FormInputField
+      control={control}
+      name={name}
+      testID={`register-${name}`}
+      placeholder={t(placeholder)}
+      required={required}
+      autoCapitalize={extra.secureTextEntry ? 'none' : undefined}
+      errorText={fieldMessage}
+      {...extra}
+    />
+  );
+  const checkBox = (name: OptOut | 'promotional' | 'partners' | 'skipNvx', title: TranslationKey, disabled = false) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <CheckBoxField
+          testID={`register-${name}`}
+          title={t(title)}
+          checked={Boolean(field.value)}
+          disabled={disabled}
+          onPress={() => field.onChange(!field.value)}
+        />
+      )}
+    />
+  );
+  const picker = (
+    name: 'areaCode' | 'ageGroup' | 'languages' | 'district',
+    items: { label: string; value: string }[],
+    placeholder?: string,
+    label?: string,
+  ) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState: { error } }) => (
+        <FormPicker
+          pickerProps={{ testID: `register-${name}` }}
+          items={items}
+          value={field.value ?? null}
+          label={label}
+          showPlaceholder={placeholder !== undefined}
+          placeholder={placeholder}
+          errorMessage={error?.message}
+          onValueChange={field.onChange}
+        />
+      )}
+    />
+  );
+  const asItems = (list: { id: string; name: string }[] | undefined) =>
+    (list ?? []).map(({ id, name }) => ({ label: name, value: id }));
+
+  return (
+    <ScreenLayout ref={scroll}>
+      <ImageHeader image={Images.REGISTER_BACKGROUND} title={t('new_title_register')} />
+      <View style={styles.form}>
+        <RegisterSection title={t('new_title_member_register')}>
+          <Controller
+            control={control}
+            name="title"
+            render={({ field }) => <TitleRadioGroup value={field.value} onChange={field.onChange} />}
+          />
+          <View style={styles.full}>
+            {textField('realnameLast', 'register_surname', !english)}
+            {textField('realnameFirst', 'register_name', !english)}
+            {textField('firstname', 'register_eng_first_name', english)}
+            {textField('lastname', 'register_eng_last_name', english)}
+            {textField('password', 'register_password', true, {
+              secureTextEntry: true,
+              helpMessage: t('register_password_remarks1'),
+            })}
+            {textField('confirm', 'register_confirm_password', true, { secureTextEntry: true })}
+            {picker('areaCode', asItems(options.areaCodes))}
+            <FormInputField
+              control={control}
+              name="telephone"
+              testID="register-telephone"
+              keyboardType="number-pad"
+              placeholder={t('register_telephone')}
+              required
+              errorText={fieldMessage}
+            />
+          </View>
+        </RegisterSection>
+        <Spacer />
+        <RegisterSection title={t('register_birthday')} titleSuffix="*">
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <Controller
+                control={control}
+                name="birthdayMonth"
+                render={({ field, fieldState: { error } }) => (
+                  <FormPicker
+                    pickerProps={{ testID: 'register-birthdayMonth' }}
+                    items={MONTHS.map((month) => ({ label: t(Month[month] as TranslationKey), value: month }))}
+                    value={field.value ?? null}
+                    showPlaceholder
+                    placeholder={t('register_birthday_month')}
+                    errorMessage={error?.message ? fieldMessage(error.message) : undefined}
+                    onValueChange={(month: number | null) => {
+                      field.onChange(month);
+                      setValue('birthdayDay', null);
+                    }}
+                  />
+                )}
+              />
+            </View>
+            <View style={styles.half}>
+              <Controller
+                control={control}
+                name="birthdayDay"
+                render={({ field, fieldState: { error } }) => (
+                  <FormPicker
+                    pickerProps={{ testID: 'register-birthdayDay' }}
+                    items={dayList(birthdayMonth).map((day) => ({
+                      label: `${day}${t('register_birthday_day_suffix')}`,
+                      value: day,
+                    }))}
+                    value={field.value ?? null}
+                    showPlaceholder
+                    placeholder={t('register_birthday_day')}
+                    errorMessage={error?.message ? fieldMessage(error.message) : undefined}
+                    onValueChange={field.onChange}
+                  />
+                )}
+              />
+            </View>
+          </View>
+          <View style={styles.full}>
+            {picker('ageGroup', asItems(options.ageGroups), undefined, t('register_age_range'))}
+          </View>
+        </RegisterSection>
+        <Spacer />
+        <RegisterSection title={t('register_other_info')}>
+          <View style={styles.row}>
+            <View style={styles.email}>
+              <FormInputField
+                control={control}
+                name="email"
+                testID="register-email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                placeholder={t('register_email')}
+                required={!notApplicable}
+                disabled={notApplicable}
+                inputContainerStyle={notApplicable ? styles.disabledEmail : undefined}
+                errorText={fieldMessage}
+              />
+            </View>
+            <CheckBoxField
+              testID="register-applicablename"
+              title={t('register_disable_email')}
+              checked={notApplicable}
+              onPress={toggleNotApplicable}
+            />
+          </View>
+          <View style={styles.full}>
+            <AreaPicker
+              control={control}
+              level="country"
+              testID="register-country"
+              items={options.countries ?? []}
+              placeholder={t('register_select_country')}
+              onPicked={pickArea}
+            />
+            <AreaPicker
+              control={control}
+              level="state"
+              testID="register-state"
+              items={areas.lists.state}
+              placeholder={t('register_state')}
+              onPicked={pickArea}
+            />
+            <AreaPicker
+              control={control}
+              level="city"
+              testID="register-city"
+              items={areas.lists.city}
+              placeholder={t('register_city')}
+              onPicked={pickArea}
+            />
+            {picker('district', asItems(areas.lists.district), t('register_district'))}
+            {textField('address', 'register_address', false)}
+            <FormInputField
+              control={control}
+              name="postalCode"
+              testID="register-postalCode"
+              keyboardType="number-pad"
+              placeholder={t('register_mail_code')}
+              errorText={fieldMessage}
+            />
+            <Spacer size={0.5} />
+            <AppText weight="bold" color="main3">
+              {t('register_contact_question_new')}
+            </AppText>
+            <View style={styles.row}>
+              <View style={styles.half}>{checkBox('subscriptionPhone', 'register_contact_phone')}</View>
+              <View style={styles.half}>{checkBox('subscriptionEmail', 'register_contact_email', notApplicable)}</View>
+            </View>
+            <View style={styles.row}>
+              <View style={styles.half}>{checkBox('subscriptionMessage', 'register_contact_message')}</View>
+              <View style={styles.half}>{checkBox('subscriptionMail', 'register_contact_mail')}</View>
+            </View>
+            {picker('languages', asItems(options.languages))}
+            <Controller
+              control={control}
+              name="agree"
+              render={({ field, fieldState: { error } }) => (
+                <TermsAgreementField
+                  checked={field.value}
+                  onPress={() => field.onChange(!field.value)}
+                  errorMessage={error?.message ? fieldMessage(error.message) : undefined}
+                />
+              )}
+            />
+            {checkBox('promotional', 'register_remarks2')}
+            {checkBox('partners', 'register_remarks3')}
+            {checkBox('skipNvx', 'nvx_join')}
+            <Spacer />
+            <CaptchaField
+              control={control}
+              errors={formState.errors}
+              getCode={setCaptchaCode}
+              refresh={captcha.refresh}
+              testID="register-captcha"
+              onFocus={() => {
+                if (captchaScroll.current) clearTimeout(captchaScroll.current);
+                captchaScroll.current = setTimeout(() => scroll.current?.scrollToEnd(), CAPTCHA_SCROLL_DELAY_MS);
+              }}
+            />
+            <Spacer />
+            <AppButton
+              testID="register-submit"
+              title={t('register_submit')}
+              disabled={busy}
+              onPress={() => void handleSubmit(run, scrollToTop)()}
+            />
+          </View>
+        </RegisterSection>
+      </View>
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: rem, paddingTop: rem },
+  full: { width: '100%' },
+  row: { flexDirection: 'row', width: '100%', alignItems: 'flex-start' },
+  half: { flex: 1 },
+  email: { flex: 1.6 },
+  disabledEmail: { backgroundColor: Colors.grey4 },
+});
+
+export default Register;
