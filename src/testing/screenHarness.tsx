@@ -5,7 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
+import { ThemeProvider } from '@rneui/themed';
+
 import type { MemberProfile } from '../api/memberProfile';
+import { Theme } from '../core/theme/theme';
 import { AuthContext, type AuthContextValue } from '../state/AuthContext';
 import { ProgessDialogContext } from '../state/ProgessDialogContext';
 import { TrackingContext } from '../state/TrackingContext';
@@ -56,6 +59,8 @@ const OTHER_ROUTES = [
   'NVXNoticeQRCodeExpired',
   'NVXShopDetail',
   'NVXHistoryDetail',
+  'RegisterSuccess',
+  'FAQ',
 ];
 
 export function fakeAuth(profile: MemberProfile = {}): AuthContextValue {
@@ -90,7 +95,9 @@ export async function renderScreen(
   const wrap = (element: ReactElement) => (
     <AuthContext.Provider value={auth}>
       <ProgessDialogContext.Provider value={{ loading: false, setLoading }}>
-        <TrackingContext.Provider value={{ tracking }}>{element}</TrackingContext.Provider>
+        <TrackingContext.Provider value={{ tracking }}>
+          <ThemeProvider theme={Theme}>{element}</ThemeProvider>
+        </TrackingContext.Provider>
       </ProgessDialogContext.Provider>
     </AuthContext.Provider>
   );

@@ -134,13 +134,12 @@ export function registerSchema(language: string, captchaCode: string) {
       .required(key('register_birthMonth_error'))
       .typeError(key('register_birthMonth_error')),
     birthdayDay: yup.string().nullable().required(key('register_birthDay_error')),
-    email: yup
-      .string()
-      .email(key('error_email_invalid'))
-      .when('applicablename', {
-        is: false,
-        then: (schema) => schema.required(key('error_email')),
-      }),
+    // While e-mail is not applicable the field is locked and its text is not sent, so no rule may hold it up.
+    email: yup.string().when('applicablename', {
+      is: true,
+      then: (schema) => schema,
+      otherwise: (schema) => schema.email(key('error_email_invalid')).required(key('error_email')),
+    }),
     applicablename: yup.boolean(),
     agree: yup.boolean().oneOf([true], key('register_agree_error')),
     captcha: captchaSchema(captchaCode),
