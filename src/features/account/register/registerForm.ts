@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import type { RegisterRequest } from '../../../api/registrationService';
+import type { OptionItem, RegisterRequest } from '../../../api/registrationService';
 import { captchaSchema } from '../../../components/form/captchaRule';
 import { PeopleTitle } from '../../../core/enums';
 import type { TranslationKey } from '../../../i18n/keys';
@@ -160,7 +160,7 @@ export function dayList(month: number | null | undefined): string[] {
 }
 
 /** The language of the list whose code is the UI language's, else the fallback id. */
-export function preselectedLanguage(languages: { id: string; code?: string }[], uiLanguage: string): string {
+export function preselectedLanguage(languages: OptionItem[], uiLanguage: string): string {
   return languages.find((language) => language.code === uiLanguage)?.id ?? FALLBACK_LANGUAGE_ID;
 }
 
