@@ -90,7 +90,8 @@ describe('registration', () => {
       );
       assert.equal(body.countries[0].name, hongKong);
       const area = async (id: string) =>
-        (await callRoute(standIn.baseUrl, 'api2/member2/getArea', { language, fields: { area_id: id } })).body.result;
+        (await callRoute(standIn.baseUrl, 'api2/member2/getArea', { method: 'GET', language, fields: { area_id: id } }))
+          .body.result;
       const states = await area('1');
       assert.equal(states[1].name, kowloon);
       const districts = await area('10102');
@@ -115,7 +116,7 @@ describe('registration', () => {
     assert.equal(detail.show_mobile_tips_box, '1');
     assert.equal(detail.birthday_text, '29/02');
     assert.equal(detail.subscription_message, '1');
-    const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { token });
+    const info = await callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { method: 'POST', token });
     assert.equal(info.body.member.email, 'mei.ho@example.com');
 
     // The password signs in as any member's does; only its hash is stored.

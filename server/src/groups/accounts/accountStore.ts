@@ -14,8 +14,13 @@ export interface NewMember {
   profile: Record<string, unknown>;
 }
 
-export function insertMember(db: Database.Database, member: NewMember): number {
-  const salt = newSalt();
+export interface StoredPassword {
+  salt: string;
+  hash: string;
+}
+
+/** Adds a member whose password is already hashed (as a request does, off the main thread); gives its id. */
+export function insertHashedMember(db: Database.Database, member: NewMember, password: StoredPassword): number {
   const result = db
     .prepare(
       `INSERT INTO members (card_number, member_card_number, area_code, telephone, password_salt, password_hash,
@@ -27,13 +32,19 @@ export function insertMember(db: Database.Database, member: NewMember): number {
       member.memberCardNumber,
       member.areaCode,
       member.telephone,
-      salt,
-      storedHash(passwordDigest(salt, member.password)),
+      password.salt,
+      password.hash,
       member.telephoneValidate,
       member.memberLevelId,
       JSON.stringify(member.profile),
     );
   return Number(result.lastInsertRowid);
+}
+
+/** Adds a member, hashing the password here: for seeding only. */
+export function insertMember(db: Database.Database, member: NewMember): number {
+  const salt = newSalt();
+  return insertHashedMember(db, member, { salt, hash: storedHash(passwordDigest(salt, member.password)) });
 }
 
 // A login ends after this long without use; a member holds at most this many, the least recently used ending first.

@@ -47,7 +47,7 @@ function sameCode(typed: string, code: string): boolean {
 export const mobileVerificationGroup: ServerGroup = {
   name: 'mobileVerification',
   schema: smsCodesSchema,
-  routes: {
+  post: {
     'api2/member2/sendMobileVerify': (context) => {
       const member = context.member();
       const number = numberToVerify(context, member.id);

@@ -106,7 +106,7 @@ export const registerOptionsGroup: ServerGroup = {
     );
     seedPlaces(db.prepare('INSERT INTO places (id, parent_id, position, name) VALUES (?, ?, ?, ?)'), PLACES, '');
   },
-  routes: {
+  get: {
     'api2/member2/getOption': ({ db, language }) => ({
       area_codes: areaCodeOptions(db, language),
       age_groups: optionItems(db, 'age_group', language),

@@ -1,6 +1,6 @@
 import type Database from 'better-sqlite3';
 
-import { insertMember } from '../accounts/accountStore';
+import { insertHashedMember, type StoredPassword } from '../accounts/accountStore';
 import { inMonths } from '../accounts/demoMembers';
 import type { Registration } from './registrationForm';
 
@@ -56,18 +56,22 @@ function newProfile(form: Registration, cardNumber: string): Record<string, stri
 }
 
 /** Adds the member at the basic level with no points and the mobile number not yet verified; gives its id. */
-export function addRegisteredMember(db: Database.Database, form: Registration): number {
+export function addRegisteredMember(db: Database.Database, form: Registration, password: StoredPassword): number {
   return db.transaction(() => {
     const cardNumber = nextCardNumber(db);
-    return insertMember(db, {
-      cardNumber,
-      memberCardNumber: `ZEL${cardNumber}`,
-      areaCode: form.areaCode,
-      telephone: form.telephone,
-      password: form.password,
-      memberLevelId: BASIC_LEVEL_ID,
-      telephoneValidate: '0',
-      profile: newProfile(form, cardNumber),
-    });
+    return insertHashedMember(
+      db,
+      {
+        cardNumber,
+        memberCardNumber: `ZEL${cardNumber}`,
+        areaCode: form.areaCode,
+        telephone: form.telephone,
+        password: form.password,
+        memberLevelId: BASIC_LEVEL_ID,
+        telephoneValidate: '0',
+        profile: newProfile(form, cardNumber),
+      },
+      password,
+    );
   })();
 }
