@@ -4,16 +4,20 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { memberPointBalance } from '../server/src/groups/accounts/accountStore';
-import { TRANSLATION_KEYS } from '../src/i18n/keys';
 import { openApp, type OpenApp } from './support/app';
-
-// Keys holding an underscore cannot pass for ordinary words; one of them on screen is a missing text.
-const KEY_PATTERN = new RegExp(
-  `(^|[^A-Za-z0-9_])(${TRANSLATION_KEYS.filter((key) => key.includes('_')).join('|')})($|[^A-Za-z0-9_])`,
-);
+import {
+  acceptDialogs,
+  assertNoKeyNames,
+  openLogin,
+  pickLanguage,
+  signIn,
+  signOut,
+  visible,
+  type LanguageLabel,
+} from './support/pages';
 
 interface Texts {
-  language: 'ENG' | '简体';
+  language: LanguageLabel;
   wrongPassword: string;
   tier: string;
   seconds(count: number): string;
@@ -41,42 +45,6 @@ const SIMPLIFIED: Texts = {
   back: '返回',
   passwordChanged: '密码已更改。',
 };
-
-/** The app's alerts are the browser's dialogs: each is recorded and accepted. */
-function acceptDialogs(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-}
-
-async function assertNoKeyNames(page: Page, where: string) {
-  const text = await page.locator('body').innerText();
-  const found = KEY_PATTERN.exec(text);
-  assert.equal(found?.[2], undefined, `a translation key shows on ${where}`);
-}
-
-async function pickLanguage(page: Page, label: Texts['language']) {
-  await page.getByTestId('header-menu').first().click();
-  await page.getByTestId('side-menu').getByTestId('side-menu-language').click();
-  await page.getByText(label, { exact: true }).last().click();
-}
-
-async function openLogin(page: Page) {
-  await page.getByTestId('header-user').first().click();
-  await page.getByTestId('login-submit').waitFor();
-}
-
-async function signIn(page: Page, fields: { card?: string; telephone?: string; password: string }) {
-  await page.getByTestId('login-card-number').fill(fields.card ?? '');
-  await page.getByTestId('login-telephone').fill(fields.telephone ?? '');
-  await page.getByTestId('login-password').fill(fields.password);
-  await page.getByTestId('login-submit').click();
-}
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 async function imageAddress(page: Page, testID: string): Promise<string> {
   const image = visible(page, testID).locator('img');
@@ -168,13 +136,6 @@ async function changePassword(app: OpenApp, dialogs: string[], texts: Texts, fro
   await page.getByTestId('change-password-submit').click();
   await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
   assert.equal(dialogs.at(-1), texts.passwordChanged);
-}
-
-async function signOut(page: Page) {
-  await visible(page, 'header-menu').click();
-  await page.getByTestId('side-menu-logout').click();
-  await page.getByTestId('home-screen').waitFor();
-  assert.equal(await page.locator('[data-testid="home-title-view"]').count(), 0);
 }
 
 for (const texts of [ENGLISH, SIMPLIFIED]) {

@@ -124,7 +124,7 @@ export function Login() {
           required
           errorText={translateKey}
         />
-        <LinkText route="ForgetPassword" align="right">
+        <LinkText route="ForgetPassword" align="right" testID="login-forgot-password">
           {t('login_form_forgot_password')}
         </LinkText>
         <Spacer />
@@ -141,7 +141,12 @@ export function Login() {
           onPress={() => void handleSubmit(run)()}
         />
         <Spacer size={0.5} />
-        <AppButton type="outline" title={t('login_sign_up_member')} onPress={() => navigation.navigate('Register')} />
+        <AppButton
+          type="outline"
+          testID="login-sign-up"
+          title={t('login_sign_up_member')}
+          onPress={() => navigation.navigate('Register')}
+        />
       </View>
     </ScreenLayout>
   );

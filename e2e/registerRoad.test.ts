@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenApp } from './support/app';
+import {
+  acceptDialogs,
+  assertNoKeyNames,
+  openLogin,
+  pickLanguage,
+  signIn,
+  signOut,
+  visible,
+  type LanguageLabel,
+} from './support/pages';
+import { readSmsLog, type SmsLog } from './support/smsLog';
+
+interface Texts {
+  language: LanguageLabel;
+  month: string;
+  place: [string, string, string, string];
+  registered: string;
+  wrongCode: string;
+  verified: string;
+  changePassword: string;
+}
+
+const ENGLISH: Texts = {
+  language: 'ENG',
+  month: 'February',
+  place: ['Hong Kong', 'Kowloon', 'Kwun Tong', 'Lam Tin'],
+  registered: 'Successfully\u00a0Registered',
+  wrongCode: 'The verification code is incorrect.',
+  verified: 'Verification success',
+  changePassword: 'Temporary password is valid within one hour. Please change the password',
+};
+
+const SIMPLIFIED: Texts = {
+  language: '简体',
+  month: '2月',
+  place: ['澳门', '氹仔', '嘉模堂区', '海洋花园'],
+  registered: '注册成功',
+  wrongCode: '验证码不正确。',
+  verified: '验证成功',
+  changePassword: '临时密码一个小时内有效，请修改密码',
+};
+
+const NEW_MEMBER = { telephone: '93456789', password: 'Joined123' };
+
+/** The code the stand-in issued last: the one its picture shows. */
+function shownCaptcha(app: OpenApp): string {
+  const row = app.standIn.db.prepare('SELECT code FROM captcha_codes ORDER BY id DESC LIMIT 1').get() as
+    { code: string } | undefined;
+  return row?.code ?? '';
+}
+
+async function typeCaptcha(app: OpenApp, testID: string) {
+  const field = app.page.getByTestId(testID);
+  await field.waitFor();
+  await app.page.waitForFunction(() =>
+    document
+      .querySelector('img[src*="captcha="]')
+      ?.getAttribute('src')
+      ?.match(/captcha=\w+/),
+  );
+  await field.fill(shownCaptcha(app));
+}
+
+const choose = (page: Page, testID: string, label: string) => visible(page, testID).selectOption({ label });
+
+async function register(app: OpenApp, texts: Texts) {
+  const { page } = app;
+  await page.getByTestId('login-sign-up').click();
+  await page.getByTestId('register-submit').waitFor();
+  await assertNoKeyNames(page, 'Register');
+  await page.getByTestId('register-realnameLast').fill('何');
+  await page.getByTestId('register-realnameFirst').fill('美');
+  await page.getByTestId('register-firstname').fill('Mei');
+  await page.getByTestId('register-lastname').fill('Ho');
+  await page.getByTestId('register-password').fill(NEW_MEMBER.password);
+  await page.getByTestId('register-confirm').fill(NEW_MEMBER.password);
+  await page.getByTestId('register-telephone').fill(NEW_MEMBER.telephone);
+  await choose(page, 'register-birthdayMonth', texts.month);
+  await visible(page, 'register-birthdayDay').selectOption({ index: 29 });
+  await page.getByTestId('register-applicablename').click();
+  const [country, state, city, district] = texts.place;
+  await choose(page, 'register-country', country);
+  await choose(page, 'register-state', state);
+  await choose(page, 'register-city', city);
+  await choose(page, 'register-district', district);
+  await page.getByTestId('register-agree').click();
+  await page.getByTestId('register-skipNvx').click();
+  await typeCaptcha(app, 'register-captcha');
+  await page.getByTestId('register-submit').click();
+  await page.getByTestId('sms-send').waitFor();
+}
+
+async function verifyMobileNumber(app: OpenApp, sms: SmsLog, dialogs: string[], texts: Texts) {
+  const { page } = app;
+  assert.equal(dialogs.at(-1), texts.registered);
+  assert.equal(await page.getByTestId('sms-telephone').inputValue(), NEW_MEMBER.telephone);
+  await page.getByTestId('sms-send').click();
+  const code = await sms.next(/verification code (\d{6})$/);
+  await page.getByTestId('sms-sent').waitFor();
+  await assertNoKeyNames(page, 'the SMS verification');
+  await page.getByTestId('sms-code').fill(code === '000000' ? '111111' : '000000');
+  await page.getByTestId('sms-submit').click();
+  await waitForDialog(dialogs, texts.wrongCode);
+  await page.getByTestId('sms-code').fill(code);
+  await page.getByTestId('sms-submit').click();
+  await page.getByTestId('register-success').waitFor();
+  assert.equal(dialogs.at(-1), texts.verified);
+  await assertNoKeyNames(page, 'the registration success');
+}
+
+async function waitForDialog(dialogs: string[], text: string) {
+  for (let waited = 0; waited < 10_000 && dialogs.at(-1) !== text; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(dialogs.at(-1), text);
+}
+
+/** Profile as the member of the card on it, after a login: its one-time tip to complete the profile closed. */
+async function assertProfileOf(app: OpenApp, name: string) {
+  const { page } = app;
+  await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
+  await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
+  await visible(page, 'membership-card').getByText(name).waitFor();
+}
+
+for (const texts of [ENGLISH, SIMPLIFIED]) {
+  describe(`registration and forgotten password in the browser (${texts.language})`, () => {
+    let app: OpenApp;
+    let dialogs: string[];
+    let sms: SmsLog;
+    before(async () => {
+      app = await openApp();
+      dialogs = acceptDialogs(app.page);
+      sms = readSmsLog();
+    });
+    after(async () => {
+      sms.stop();
+      await app.close();
+    });
+
+    test('a new member registers, verifies the mobile number by SMS and lands on Profile', async () => {
+      const { page } = app;
+      await page.getByTestId('home-screen').waitFor();
+      await pickLanguage(page, texts.language);
+      await openLogin(page);
+      await register(app, texts);
+      await verifyMobileNumber(app, sms, dialogs, texts);
+      await page.getByTestId('register-success-done').click();
+      await assertProfileOf(app, 'HO MEI');
+      const stored = app.standIn.db
+        .prepare('SELECT telephone_validate, profile FROM members WHERE telephone = ?')
+        .get(NEW_MEMBER.telephone) as { telephone_validate: string; profile: string };
+      assert.equal(stored.telephone_validate, '1');
+      assert.equal(JSON.parse(stored.profile).email, '');
+    });
+
+    test('the new member signs out and in again with the new password', async () => {
+      const { page } = app;
+      await signOut(page);
+      await openLogin(page);
+      await signIn(page, NEW_MEMBER);
+      await assertProfileOf(app, 'HO MEI');
+    });
+
+    test('a forgotten password arrives by SMS, signs in, and asks to be changed', async () => {
+      const { page } = app;
+      await signOut(page);
+      await openLogin(page);
+      await page.getByTestId('login-forgot-password').click();
+      await page.getByTestId('forget-submit').waitFor();
+      await assertNoKeyNames(page, 'the forgotten password');
+      await page.getByTestId('forget-card-number').fill('10000002');
+      await typeCaptcha(app, 'forget-captcha');
+      await page.getByTestId('forget-submit').click();
+      const temporary = await sms.next(/temporary password (\S+)$/);
+      await page.getByTestId('login-submit').waitFor();
+      await signIn(page, { card: '10000002', password: temporary });
+      // This member's number is not verified yet: the login asks for it first.
+      await page.getByTestId('sms-skip').click();
+      await page.getByTestId('change-password-dialog').waitFor();
+      assert.ok(dialogs.includes(texts.changePassword));
+      assert.deepEqual(
+        app.pageErrors.map((error) => error.message),
+        [],
+      );
+    });
+  });
+}

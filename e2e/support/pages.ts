@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { TRANSLATION_KEYS } from '../../src/i18n/keys';
+
+// Keys holding an underscore cannot pass for ordinary words; one of them on screen is a missing text.
+const KEY_PATTERN = new RegExp(
+  `(^|[^A-Za-z0-9_])(${TRANSLATION_KEYS.filter((key) => key.includes('_')).join('|')})($|[^A-Za-z0-9_])`,
+);
+
+export type LanguageLabel = 'ENG' | '简体' | '繁體';
+
+/** The app's alerts are the browser's dialogs: each is recorded and accepted. */
+export function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+export async function assertNoKeyNames(page: Page, where: string) {
+  const text = await page.locator('body').innerText();
+  const found = KEY_PATTERN.exec(text);
+  assert.equal(found?.[2], undefined, `a translation key shows on ${where}`);
+}
+
+export const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+export async function pickLanguage(page: Page, label: LanguageLabel) {
+  await page.getByTestId('header-menu').first().click();
+  await page.getByTestId('side-menu').getByTestId('side-menu-language').click();
+  await page.getByText(label, { exact: true }).last().click();
+}
+
+export async function openLogin(page: Page) {
+  await visible(page, 'header-user').first().click();
+  await page.getByTestId('login-submit').waitFor();
+}
+
+export async function signIn(page: Page, fields: { card?: string; telephone?: string; password: string }) {
+  await page.getByTestId('login-card-number').fill(fields.card ?? '');
+  await page.getByTestId('login-telephone').fill(fields.telephone ?? '');
+  await page.getByTestId('login-password').fill(fields.password);
+  await page.getByTestId('login-submit').click();
+}
+
+export async function signOut(page: Page) {
+  await visible(page, 'header-menu').click();
+  await page.getByTestId('side-menu-logout').click();
+  await page.getByTestId('home-screen').waitFor();
+  assert.equal(await page.locator('[data-testid="home-title-view"]').count(), 0);
+}
