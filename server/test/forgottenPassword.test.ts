@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, mock, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import { GUESSES_PER_MEMBER } from '../src/groups/auth/loginThrottle';
 import { passwordDigest } from '../src/security/passwords';
 import { meetsPasswordRule } from '../src/security/passwordRules';
+import { logLines, postWithCaptcha } from './signedOutForm';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
 const SENT =
@@ -17,36 +18,19 @@ describe('forgotten password', () => {
   after(() => standIn.close());
 
   /** Asks for a temporary password as a signed-out app does: a fresh captcha session, then the form. */
-  async function forgotten(fields: Record<string, string>, options: { captcha?: string; language?: string } = {}) {
-    const language = options.language ?? 'en';
-    const query = (route: string) => new URLSearchParams({ route, language, lang: language, token: '' });
-    const issued = await fetch(`${standIn.baseUrl}?${query('api2/member2/getCaptcha')}`);
-    const cookie = issued.headers.get('set-cookie')?.split(';')[0] ?? '';
-    const { captcha } = (await issued.json()) as { captcha: string };
-    const form = new FormData();
-    const sent = { member_card_number: '', area_code: '852', telephone: '', captcha: options.captcha ?? captcha };
-    for (const [key, value] of Object.entries({ ...sent, ...fields })) form.append(key, value);
-    const response = await fetch(`${standIn.baseUrl}?${query('api2/member2/forgotten')}`, {
-      method: 'POST',
-      body: form,
-      headers: { cookie },
-    });
-    return (await response.json()) as Record<string, any>;
-  }
+  const forgotten = (fields: Record<string, string>, options: { captcha?: string; language?: string } = {}) =>
+    postWithCaptcha(
+      standIn.baseUrl,
+      'api2/member2/forgotten',
+      { member_card_number: '', area_code: '852', telephone: '', ...fields },
+      options,
+    );
 
   /** Runs `send` with the server log on; gives the SMS lines it printed, and checks no line shows the number. */
   async function smsSent(send: () => Promise<unknown>): Promise<string[]> {
-    const print = mock.method(console, 'log', () => undefined);
-    process.env.SERVER_QUIET = '0';
-    try {
-      await send();
-      const lines = print.mock.calls.map((call) => call.arguments.slice(1).join(' '));
-      for (const line of lines) assert.doesNotMatch(line, /61234567|92345678|91234567/);
-      return lines.filter((line) => line.startsWith('SMS'));
-    } finally {
-      process.env.SERVER_QUIET = '1';
-      print.mock.restore();
-    }
+    const lines = await logLines(send);
+    for (const line of lines) assert.doesNotMatch(line, /61234567|92345678|91234567/);
+    return lines.filter((line) => line.startsWith('SMS'));
   }
 
   const stored = (card: string) =>

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, mock, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { createSession } from '../src/groups/accounts/accountStore';
 import {
@@ -9,6 +9,7 @@ import {
   SMS_PER_MEMBER_PER_DAY,
   SMS_PER_NUMBER_PER_DAY,
 } from '../src/groups/mobileVerification/smsCodes';
+import { logLines } from './signedOutForm';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
 describe('mobile number verification by SMS', () => {
@@ -37,21 +38,16 @@ describe('mobile number verification by SMS', () => {
 
   /** Asks for a code; gives the answer and the code the stand-in's log shows (never the whole number). */
   async function send(token: string, areaCode = '852', telephone = '92345678') {
-    const print = mock.method(console, 'log', () => undefined);
-    process.env.SERVER_QUIET = '0';
-    try {
-      const { body } = await callRoute(standIn.baseUrl, 'api2/member2/sendMobileVerify', {
+    let body: Record<string, any> = {};
+    const lines = await logLines(async () => {
+      ({ body } = await callRoute(standIn.baseUrl, 'api2/member2/sendMobileVerify', {
         token,
         fields: { area_code: areaCode, telephone },
-      });
-      const lines = print.mock.calls.map((call) => call.arguments.slice(1).join(' '));
-      for (const line of lines) assert.ok(!line.includes(telephone), line);
-      const code = lines.map((line) => /^SMS to .*: verification code (\d{6})$/.exec(line)?.[1]).find(Boolean);
-      return { body, code: code ?? '' };
-    } finally {
-      process.env.SERVER_QUIET = '1';
-      print.mock.restore();
-    }
+      }));
+    });
+    for (const line of lines) assert.ok(!line.includes(telephone), line);
+    const code = lines.map((line) => /^SMS to .*: verification code (\d{6})$/.exec(line)?.[1]).find(Boolean);
+    return { body, code: code ?? '' };
   }
 
   const check = (token: string, code: string, telephone = '92345678', areaCode = '852') =>

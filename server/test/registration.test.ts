@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { passwordDigest } from '../src/security/passwords';
+import { postWithCaptcha } from './signedOutForm';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
 const FORM: Record<string, string> = {
@@ -42,24 +43,8 @@ describe('registration', () => {
   });
   after(() => standIn.close());
 
-  /** Registers as a signed-out app does: a captcha of its own session, then the form. */
-  async function register(fields: Record<string, string>, options: { language?: string; captcha?: string } = {}) {
-    const language = options.language ?? 'en';
-    const query = (route: string) => new URLSearchParams({ route, language, lang: language, token: '' });
-    const issued = await fetch(`${standIn.baseUrl}?${query('api2/member2/getCaptcha')}`);
-    const cookie = issued.headers.get('set-cookie')?.split(';')[0] ?? '';
-    const { captcha } = (await issued.json()) as { captcha: string };
-    const form = new FormData();
-    for (const [key, value] of Object.entries({ ...FORM, captcha: options.captcha ?? captcha, ...fields })) {
-      form.append(key, value);
-    }
-    const response = await fetch(`${standIn.baseUrl}?${query('api2/member2/register')}`, {
-      method: 'POST',
-      body: form,
-      headers: { cookie },
-    });
-    return (await response.json()) as Record<string, any>;
-  }
+  const register = (fields: Record<string, string>, options: { language?: string; captcha?: string } = {}) =>
+    postWithCaptcha(standIn.baseUrl, 'api2/member2/register', { ...FORM, ...fields }, options);
 
   const memberCount = () =>
     (standIn.db.prepare('SELECT COUNT(*) AS count FROM members').get() as { count: number }).count;

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import { loginService, saltService } from '../../api/authService';
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { FormInputField } from '../../components/form/FormInputField';
-import { FormPicker } from '../../components/form/FormPicker';
 import { LinkText } from '../../components/LinkText';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { Spacer } from '../../components/Spacer';
@@ -23,6 +22,7 @@ import type { TranslationKey } from '../../i18n/keys';
 import { PROFILE, useAppNavigation } from '../../navigation/navigation';
 import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from './loginForm';
 import { useSubmitOnce } from '../../components/hooks/useSubmitOnce';
+import { MobileNumberFields } from './MobileNumberFields';
 import { useAreaCodes } from './useAreaCodes';
 
 /** Signs a member in by card number or by area code and mobile number, sending only the password's digest. */
@@ -89,31 +89,7 @@ export function Login() {
           errorText={translateKey}
         />
         <TextDivider>{t('login_or')}</TextDivider>
-        <View style={styles.row}>
-          <View style={styles.areaCode}>
-            <Controller
-              control={control}
-              name="areaCode"
-              render={({ field }) => (
-                <FormPicker
-                  items={areaCodes.map(({ id, name }) => ({ label: name, value: id }))}
-                  value={field.value}
-                  onValueChange={field.onChange}
-                />
-              )}
-            />
-          </View>
-          <View style={styles.telephone}>
-            <FormInputField
-              control={control}
-              name="telephone"
-              testID="login-telephone"
-              keyboardType="number-pad"
-              placeholder={t('login_mobile_number')}
-              required
-            />
-          </View>
-        </View>
+        <MobileNumberFields control={control} areaCodes={areaCodes} testIDPrefix="login" />
         <FormInputField
           control={control}
           name="password"
@@ -154,9 +130,6 @@ export function Login() {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: rem, paddingTop: rem },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  areaCode: { flex: 1.3 },
-  telephone: { flex: 1 },
 });
 
 export default Login;

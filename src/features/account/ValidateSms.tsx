@@ -22,8 +22,8 @@ import { Images } from '../../images';
 import { HOME, PROFILE, useAppNavigation, useAppRoute } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import { useProgessDialog } from '../../state/ProgessDialogContext';
-import { AreaCodePicker } from './AreaCodePicker';
 import { DEFAULT_AREA_CODE } from './loginForm';
+import { MobileNumberFields } from './MobileNumberFields';
 import { RegisterSection } from './register/RegisterSection';
 import { showsNotReceived, smsSendTitle } from './smsSendTitle';
 import { useCountdown } from '../../components/hooks/useCountdown';
@@ -137,21 +137,7 @@ export function ValidateSms() {
                 {t('validate_has_been_sent')}
               </AppText>
             ) : null}
-            <View style={styles.row}>
-              <View style={styles.areaCode}>
-                <AreaCodePicker control={control} name="areaCode" areaCodes={areaCodes} testID="sms-area-code" />
-              </View>
-              <View style={styles.telephone}>
-                <FormInputField
-                  control={control}
-                  name="telephone"
-                  testID="sms-telephone"
-                  keyboardType="number-pad"
-                  placeholder={t('login_mobile_number')}
-                  required
-                />
-              </View>
-            </View>
+            <MobileNumberFields control={control} areaCodes={areaCodes} testIDPrefix="sms" />
             <FormInputField
               control={control}
               name="validateTxtCode"
@@ -220,9 +206,6 @@ export function ValidateSms() {
 const styles = StyleSheet.create({
   form: { paddingHorizontal: rem, paddingTop: rem },
   full: { width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
-  areaCode: { flex: 1.3 },
-  telephone: { flex: 1 },
   plainTitle: { textTransform: 'none' },
   underlined: { textDecorationLine: 'underline' },
 });

@@ -74,12 +74,14 @@ function fillValidForm() {
 const submit = () => act(async () => fireEvent.press(screen.getByTestId('register-submit')));
 const sentRequest = () => mockedRegister.mock.calls[0]![0] as RegisterRequest;
 
-test('first show: the lists, "852" and the language of the UI; a failed load alerts and its button goes back', async () => {
+test('first show: the lists, "852" and the language of the UI', async () => {
   await renderScreen('Register', Register, { stackBelow: ['Home', 'Login'], language: 'zh-HK' });
   expect(pickerOf('register-areaCode').props.value).toBe('852');
   expect(pickerOf('register-languages').props.value).toBe('3');
   expect(pickerOf('register-country').props.items).toEqual([{ label: 'Hong Kong', value: '1' }]);
+});
 
+test('a failed first load alerts, and its button goes back', async () => {
   mockedOptions.mockRejectedValue('Network Error');
   const harness = await renderScreen('Register', Register, { stackBelow: ['Home', 'Login'] });
   expect(alerts.messages().at(-1)).toBe('Server Error. \nPlease try again later');

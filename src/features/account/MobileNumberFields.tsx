@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import type { Control, FieldValues, Path } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { AreaCodeOption } from '../../api/commonService';
+import { FormInputField } from '../../components/form/FormInputField';
+import { AreaCodePicker } from './AreaCodePicker';
+
+export interface MobileNumberFieldsProps<T extends FieldValues> {
+  /** A form with the text values `areaCode` and `telephone`. */
+  control: Control<T>;
+  areaCodes: AreaCodeOption[];
+  /** The prefix of the two fields' test ids: "<prefix>-area-code", "<prefix>-telephone". */
+  testIDPrefix: string;
+  placeholder?: string;
+  disabled?: boolean;
+  errorText?: (message: string) => string;
+  /** Drawn at the right end of the number field. */
+  rightElement?: ReactNode;
+}
+
+/** One row: the dialling-code picker and the mobile number, as the account forms ask for it. */
+export function MobileNumberFields<T extends FieldValues>({
+  control,
+  areaCodes,
+  testIDPrefix,
+  placeholder,
+  disabled = false,
+  errorText,
+  rightElement,
+}: MobileNumberFieldsProps<T>) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.areaCode}>
+        <AreaCodePicker
+          control={control}
+          name={'areaCode' as Path<T>}
+          areaCodes={areaCodes}
+          disabled={disabled}
+          testID={`${testIDPrefix}-area-code`}
+        />
+      </View>
+      <View style={styles.telephone}>
+        <FormInputField
+          control={control}
+          name={'telephone' as Path<T>}
+          testID={`${testIDPrefix}-telephone`}
+          keyboardType="number-pad"
+          placeholder={placeholder ?? t('login_mobile_number')}
+          required
+          disabled={disabled}
+          errorText={errorText}
+          rightIcon={rightElement ? <>{rightElement}</> : undefined}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  areaCode: { flex: 1.3 },
+  telephone: { flex: 1 },
+});
+
+export default MobileNumberFields;
