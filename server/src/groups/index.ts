@@ -28,6 +28,7 @@ import { partnerAccountsGroup } from './partnerAccounts';
 import { partnerContentGroup } from './partnerContent';
 import { partnerLinkingGroup } from './partnerLinking';
 import { partnerPointsGroup } from './partnerPoints';
+import { partnerRegistrationGroup } from './partnerRegistration';
 import { webFontsGroup } from './webFonts';
 
 // Shared tables first: later groups refer to members.
@@ -43,6 +44,7 @@ export const serverGroups: ServerGroup[] = [
   contentImagesGroup,
   nvxMemberGroup,
   partnerLinkingGroup,
+  partnerRegistrationGroup,
   nvxShopGroup,
   picturesGroup,
   homePageGroup,
