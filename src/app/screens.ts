@@ -16,6 +16,9 @@ const NewsAndPromotionList = lazyScreen(() => import('../features/content/news/N
 const NewsAndPromotionDetail = lazyScreen(() => import('../features/content/news/NewsAndPromotionDetail'));
 const Rewards = lazyScreen(() => import('../features/content/programme/Rewards'));
 const MembershipProgramme = lazyScreen(() => import('../features/content/programme/MembershipProgramme'));
+const NVXRegisterForm = lazyScreen(() => import('../features/partner/registration/NVXRegisterForm'));
+const NVXRegisterSuccess = lazyScreen(() => import('../features/partner/registration/NVXRegisterSuccess'));
+const NVXRegisterFail = lazyScreen(() => import('../features/partner/registration/NVXRegisterFail'));
 const NVXVerifyPhone = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhone'));
 const NVXVerifyPhoneTnc = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhoneTnc'));
 const NVXVerifyOTP = lazyScreen(() => import('../features/partner/linking/NVXVerifyOTP'));
@@ -74,9 +77,9 @@ export const screens = {
   NVXHistoryDetail: NVXHistoryDetail,
   NVXShop: NVXShop,
   NVXShopDetail: NVXShopDetail,
-  NVXRegisterForm: PlaceholderScreen,
-  NVXRegisterSuccess: PlaceholderScreen,
-  NVXRegisterFail: PlaceholderScreen,
+  NVXRegisterForm: NVXRegisterForm,
+  NVXRegisterSuccess: NVXRegisterSuccess,
+  NVXRegisterFail: NVXRegisterFail,
   NVXSuccessLink: NVXSuccessLink,
   NVXVerifyPhone: NVXVerifyPhone,
   NVXVerifyPhoneTnc: NVXVerifyPhoneTnc,

@@ -3,6 +3,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { NVXAccountRef, NVXProfile } from '../api/nvxProfile';
+import type { RegistrationBody, RegistrationProgress } from '../api/nvxRegistration';
 import type { NVXOTPType } from '../core/nvxEnums';
 
 /** What the side menu passes to a list screen: the panel it opens with. */
@@ -67,6 +68,13 @@ export interface PartnerTransactionParams {
   history?: { trasanctionAt: string; partnerStoreName: string; pointDelta: number; partnerOrderNumber: string };
 }
 
+export interface NVXRegisterFailParams extends NVXRegisterParams {
+  /** The application that failed, sent again by a retry. */
+  formInput?: RegistrationBody;
+  /** Where it failed: a retry resumes there. */
+  progress?: RegistrationProgress;
+}
+
 /** Open-ended parameters of routes whose screens do not read any yet. */
 export type RouteParams = Record<string, unknown>;
 
@@ -109,8 +117,8 @@ export type AppParamList = {
   NVXShop: PartnerBrandParams | undefined;
   NVXShopDetail: PartnerShopParams | undefined;
   NVXRegisterForm: NVXRegisterParams | undefined;
-  NVXRegisterSuccess: RouteParams | undefined;
-  NVXRegisterFail: RouteParams | undefined;
+  NVXRegisterSuccess: NVXRegisterParams | undefined;
+  NVXRegisterFail: NVXRegisterFailParams | undefined;
   NVXSuccessLink: { type?: 'isLogin' } | undefined;
   NVXVerifyPhone: NVXVerifyPhoneParams | undefined;
   NVXVerifyPhoneTnc: NVXCodeParams;

@@ -44,6 +44,8 @@ const OTHER_ROUTES = [
   'NVXConfirmLinkAccount',
   'NVXSuccessLink',
   'NVXRegisterForm',
+  'NVXRegisterSuccess',
+  'NVXRegisterFail',
   'NVXNoticeNotMyAccount',
   'NVXNoticeLoginOTPLimit',
   'NVXNoticeError',

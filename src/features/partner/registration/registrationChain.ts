@@ -1,12 +1,9 @@
 import type { NVXProfile } from '../../../api/nvxProfile';
+import type { RegistrationProgress } from '../../../api/nvxRegistration';
 import { getNVXProfileService, NVXBindService, NVXRegisterService } from '../NVXService';
 import type { RegistrationBody } from './registrationForm';
 
-/** How far a registration got: the partner account once created, and whether it is bound. */
-export interface RegistrationProgress {
-  nvxMemberNumber?: string;
-  bound?: boolean;
-}
+export type { RegistrationProgress };
 
 export type RegistrationOutcome = { ok: true } | { ok: false; progress: RegistrationProgress };
 

@@ -1,40 +1,11 @@
 import * as yup from 'yup';
 
 import type { MemberProfile } from '../../../api/memberProfile';
+import type { NVXRegistrationForm, RegistrationBody } from '../../../api/nvxRegistration';
 import { PeopleTitle } from '../../../core/enums';
 import type { TranslationKey } from '../../../i18n/keys';
 
-type Flag = 0 | 1;
-
-/** The partner application: the form's values and, without `tnc`, the body of the registration call. */
-export interface NVXRegistrationForm {
-  nvxMemberNumber: string;
-  partnerMemberNumber: string;
-  partnerMemberTier: string;
-  partnerMemberSince: string;
-  mobilePhone: { countryCode: string; number: string };
-  email: null;
-  name: { en: { firstName: string; lastName: string }; zhCN: { firstName: string; lastName: string } };
-  gender: string;
-  dateOfBirth: { year: string; month: string; day: string };
-  locale: string;
-  addresses: { type: string; regionId: string; address: string; isDefault: string }[];
-  salutation?: string;
-  marketingOptIn: Flag;
-  marketingOptInAffiliate: Flag;
-  additionalInfomation: { partnerMarketing: Flag; partnerAffiliatesMarketing: Flag };
-  hasKid?: string;
-  nationality: string;
-  occupation: string;
-  incomeRange: string;
-  educationLevel: string;
-  ageRange: string;
-  tnc: boolean;
-  zelTnc: boolean;
-  iAgree: boolean;
-}
-
-export type RegistrationBody = Omit<NVXRegistrationForm, 'tnc'>;
+export type { NVXRegistrationForm, RegistrationBody };
 
 // The partner service keeps no year of birth from this programme.
 const BIRTH_YEAR = '1904';
