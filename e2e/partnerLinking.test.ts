@@ -3,44 +3,29 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { readServerLog } from '../server/src/log';
 import { openApp, type OpenApp } from './support/app';
-import { signInByStorage } from './support/storedLogin';
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
-
-/** The member signed in from a stored login, then English from the side menu. */
-async function signInInEnglish(app: OpenApp, cardNumber: string) {
-  await signInByStorage(app, cardNumber, 'en');
-  const { page } = app;
-  await page.getByTestId('header-menu').first().click();
-  await page.getByTestId('side-menu').getByTestId('side-menu-language').click();
-  await page.getByText('ENG', { exact: true }).last().click();
-}
-
-async function typeCode(page: Page, code: string) {
-  for (let index = 0; index < 6; index += 1) await visible(page, 'keypad-delete').click();
-  for (const digit of code) await visible(page, `keypad-${digit}`).click();
-}
+import {
+  openCodeScreen,
+  passPhoneAndConsent,
+  signInInEnglish,
+  smsCodes,
+  typeCode,
+  visible,
+} from './support/partnerFlow';
 
 describe('linking a partner account in the browser', () => {
   let app: OpenApp;
   const dialogs: string[] = [];
-  const codes: string[] = [];
-  let stopReading: () => void;
+  const codes = smsCodes();
   before(async () => {
     app = await openApp();
     app.page.on('dialog', (dialog) => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-    stopReading = readServerLog((line) => {
-      const code = /^SMS to .*code (\d{6})/.exec(line)?.[1];
-      if (code) codes.push(code);
-    });
   });
   after(async () => {
-    stopReading();
+    codes.stop();
     await app.close();
   });
 
@@ -49,30 +34,16 @@ describe('linking a partner account in the browser', () => {
     assert.ok(dialogs.includes(text), dialogs.join(' | '));
   }
 
-  const lastCode = () => {
-    assert.ok(codes.length > 0, 'the stand-in logged an SMS code');
-    return codes.at(-1)!;
-  };
-
-  /** From the card's link button through the consent page to the code screen. */
-  async function startLink(page: Page) {
+  test('a wrong code is refused with the server’s text; at the send limit the limit notice shows', async () => {
+    const { page } = app;
+    await signInInEnglish(app, '10000003');
     await visible(page, 'zorin-card').getByText('LINK ZORIN').click();
-    await visible(page, 'nvx-verify-phone').waitFor();
     await visible(page, 'nvx-verify-phone-next').click();
     // No consent yet: nothing is sent.
     await page.waitForTimeout(300);
     assert.equal(await visible(page, 'nvx-verify-phone-tnc-page').count(), 0);
-    await visible(page, 'nvx-verify-phone-tnc').click();
-    await visible(page, 'nvx-verify-phone-next').click();
-    await visible(page, 'nvx-tnc-confirm').click();
-    await visible(page, 'nvx-verify-otp').waitFor();
-  }
-
-  test('a wrong code is refused with the server’s text; at the send limit the limit notice shows', async () => {
-    const { page } = app;
-    await signInInEnglish(app, '10000003');
-    await startLink(page);
-    await typeCode(page, lastCode() === '000000' ? '111111' : '000000');
+    await passPhoneAndConsent(page);
+    await typeCode(page, codes.last() === '000000' ? '111111' : '000000');
     await visible(page, 'nvx-otp-done').click();
     await dialogShown(page, 'The verification code is incorrect.');
 
@@ -100,8 +71,8 @@ describe('linking a partner account in the browser', () => {
     const { page } = app;
     // An hour later the number may have codes again.
     app.standIn.db.exec('DELETE FROM partner_code_sends');
-    await startLink(page);
-    await typeCode(page, lastCode());
+    await openCodeScreen(page, 'LINK ZORIN');
+    await typeCode(page, codes.last());
     await visible(page, 'nvx-otp-done').click();
 
     await visible(page, 'nvx-verify-password').waitFor();
