@@ -5,13 +5,13 @@ import { AppIcon } from '../../components/AppIcon';
 import { AppText } from '../../components/AppText';
 import { HtmlWebView } from '../../components/HtmlWebView';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { ShadowBox } from '../../components/ShadowBox';
 import { system } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { Images } from '../../images';
 import { useAppRoute } from '../../navigation/navigation';
 import type { NVXParticipatingShop } from './NVXShopService';
 import { NVXShopList } from './shops/NVXShopList';
+import { BrandLogoTile } from './widgets/BrandLogoTile';
 import { useShops } from './shops/useShops';
 
 /** The shop's cover: its own picture, else its first banner's, else none. */
@@ -33,13 +33,7 @@ export function NVXShopDetail() {
     <ScreenLayout style={styles.page}>
       <Image source={{ uri: shopCover(shop) }} style={styles.cover} resizeMode="cover" testID="nvx-shop-cover" />
       <View style={styles.body}>
-        <ShadowBox>
-          <View style={styles.tile}>
-            {shop?.brandLogo ? (
-              <Image source={{ uri: shop.brandLogo }} style={styles.logo} resizeMode="contain" />
-            ) : null}
-          </View>
-        </ShadowBox>
+        <BrandLogoTile logo={shop?.brandLogo} logoSize={4 * rem} />
         <AppText h3 color="gold3">
           {shop?.name}
         </AppText>
@@ -69,15 +63,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: system.white },
   cover: { width: '100%', height: 200 },
   body: { paddingHorizontal: 1.875 * rem, paddingVertical: rem, gap: 0.75 * rem },
-  tile: {
-    width: 5.625 * rem,
-    height: 5.625 * rem,
-    borderRadius: 0.875 * rem,
-    backgroundColor: system.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 4 * rem, height: 4 * rem },
   line: { flexDirection: 'row', alignItems: 'center', gap: 0.5 * rem },
 });
 

@@ -1,12 +1,11 @@
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
-import { ShadowBox } from '../../../components/ShadowBox';
 import { system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
-import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import type { NVXPartner } from '../NVXShopService';
+import { BrandLogoTile } from '../widgets/BrandLogoTile';
 
 /** The brands the account can be bound to, a check mark on those it is bound to; each leads to its page. */
 export function PartnerTiles({ partners, bound }: { partners: NVXPartner[]; bound: string[] }) {
@@ -23,15 +22,7 @@ export function PartnerTiles({ partners, bound }: { partners: NVXPartner[]; boun
             testID={`nvx-partner-${partner.nvxPartnerId}`}
             onPress={() => navigation.navigate('AboutNVX', { nvxPartnerId: partner.nvxPartnerId })}
           >
-            <ShadowBox>
-              <View style={styles.tile}>
-                <Image
-                  source={{ uri: partner.brandLogo || Images.TRANSPARENT }}
-                  resizeMode="contain"
-                  style={styles.logo}
-                />
-              </View>
-            </ShadowBox>
+            <BrandLogoTile logo={partner.brandLogo} logoSize={3.75 * rem} />
             {bound.includes(partner.bindingCode) ? (
               <View style={styles.check} testID={`nvx-partner-bound-${partner.nvxPartnerId}`}>
                 <AppIcon name="check-circle" type="antdesign" color="main2" />
@@ -45,15 +36,6 @@ export function PartnerTiles({ partners, bound }: { partners: NVXPartner[]; boun
 
 const styles = StyleSheet.create({
   strip: { gap: rem, padding: 0.5 * rem },
-  tile: {
-    width: 5.625 * rem,
-    height: 5.625 * rem,
-    borderRadius: 0.875 * rem,
-    backgroundColor: system.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 3.75 * rem, height: 3.75 * rem },
   check: { position: 'absolute', right: -4, bottom: -4, backgroundColor: system.white, borderRadius: rem },
 });
 
