@@ -5,7 +5,6 @@ import type { Fields, MemberRow } from '../../routing/context';
 export interface StoredLogin extends MemberRow {
   password_salt: string;
   password_hash: string;
-  password_temporary: number;
 }
 
 export interface Identification {

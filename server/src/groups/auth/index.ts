@@ -14,7 +14,6 @@ import {
   identificationOf,
   isEmptyIdentification,
   type Identification,
-  type StoredLogin,
 } from './identification';
 import { loginThrottleSchema } from './loginThrottle';
 import { checkPassword, refuseUnknownMember } from './passwordCheck';
@@ -62,17 +61,17 @@ export const authGroup: ServerGroup = {
       const member = findMemberByIdentification(db, identification);
       if (!member) return refuseUnknownMember(db, address, digest, decoyHash, wrong);
       // A temporary password used for the first time completes a reset: the member's other logins end.
-      if ((await checkPassword(db, member, address, digest, wrong)) === 'temporary') endOtherSessions(db, member.id);
+      if ((await checkPassword(db, member.id, address, digest, wrong)) === 'temporary') endOtherSessions(db, member.id);
       return { token: createSession(db, member.id), detail: memberRecord(db, member, language, origin) };
     },
 
     'api2/member2/changePassword': async ({ db, fields, member, text, token, address }) => {
-      const row = member() as StoredLogin;
+      const { id } = member();
       const oldDigest = fields.old_password ?? '';
       const password = fields.password ?? '';
       const confirm = fields.confirm ?? '';
       if (!oldDigest) throw new Refusal(OLD_PASSWORD_MISSING, 'old_password');
-      await checkPassword(db, row, address, oldDigest, { text: OLD_PASSWORD_WRONG, errorType: 'old_password' });
+      await checkPassword(db, id, address, oldDigest, { text: OLD_PASSWORD_WRONG, errorType: 'old_password' });
       if (!meetsPasswordRule(password)) throw new Refusal(PASSWORD_RULE, 'password');
       if (confirm !== password) throw new Refusal(CONFIRM_MISMATCH, 'confirm');
       const salt = newSalt();
@@ -81,10 +80,10 @@ export const authGroup: ServerGroup = {
         db.prepare('UPDATE members SET password_salt = ?, password_hash = ?, password_temporary = 0 WHERE id = ?').run(
           salt,
           hash,
-          row.id,
+          id,
         );
-        dropTemporaryPassword(db, row.id);
-        endOtherSessions(db, row.id, token);
+        dropTemporaryPassword(db, id);
+        endOtherSessions(db, id, token);
       })();
       return { status: 'success', message: text(PASSWORD_CHANGED) };
     },

@@ -6,7 +6,6 @@ import type { Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import { OneAtATime } from '../../security/oneAtATime';
 import { matchesStoredHash } from '../../security/passwords';
-import type { StoredLogin } from './identification';
 import { forgiveCaller, type Guess, lockRemainingMs, recordFailure, wrongAnswerDelayMs } from './loginThrottle';
 import { takeUpTemporaryPassword, validHashes } from './temporaryPasswords';
 import { lockedText } from './texts';
@@ -41,23 +40,23 @@ async function refuseWrongGuess(db: Database.Database, guess: Guess, wrong: Wron
  */
 export function checkPassword(
   db: Database.Database,
-  member: StoredLogin,
+  memberId: number,
   address: string,
   digest: string,
   wrong: WrongPassword,
 ): Promise<PasswordMatch> {
-  const guess = { address, memberId: member.id };
-  return guessesInTurn.run(`${address} ${member.id}`, async () => {
-    const locked = lockRemainingMs(db, guess) > 0;
-    const { own, pending } = validHashes(db, member);
-    if (locked && !pending) refuseIfLocked(db, guess, wrong);
-    if (!locked && own && (await matchesStoredHash(digest, own))) {
+  const guess = { address, memberId };
+  return guessesInTurn.run(`${address} ${memberId}`, async () => {
+    const locked = lockRemainingMs(db, guess);
+    const { own, pending } = validHashes(db, memberId);
+    if (locked > 0 && !pending) throw new Refusal(lockedText(locked), wrong.errorType);
+    if (locked === 0 && own && (await matchesStoredHash(digest, own))) {
       forgiveCaller(db, guess);
       return 'own';
     }
     if (pending && (await matchesStoredHash(digest, pending))) {
       forgiveCaller(db, guess);
-      takeUpTemporaryPassword(db, member.id, pending);
+      takeUpTemporaryPassword(db, memberId, pending);
       return 'temporary';
     }
     return refuseWrongGuess(db, guess, wrong);

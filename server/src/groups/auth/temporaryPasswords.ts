@@ -20,25 +20,23 @@ interface TemporaryPasswordRow {
   taken_up: number;
 }
 
-/** The hashes a member may sign in with now: the own password, and a temporary one not used yet. */
+/** The hashes a member may sign in with now (read afresh): the own password, and a temporary one not used yet. */
 export interface ValidHashes {
   own?: string;
   pending?: string;
 }
 
-export function validHashes(
-  db: Database.Database,
-  member: { id: number; password_hash: string; password_temporary: unknown },
-  now = Date.now(),
-): ValidHashes {
+export function validHashes(db: Database.Database, memberId: number, now = Date.now()): ValidHashes {
+  const member = db.prepare('SELECT password_hash, password_temporary FROM members WHERE id = ?').get(memberId) as
+    { password_hash: string; password_temporary: number } | undefined;
   const row = db
     .prepare(
       'SELECT password_hash, expires_at, taken_up FROM temporary_passwords WHERE member_id = ? AND expires_at > ?',
     )
-    .get(member.id, now) as TemporaryPasswordRow | undefined;
-  const ownIsTemporary = Number(member.password_temporary) === 1;
+    .get(memberId, now) as TemporaryPasswordRow | undefined;
+  const ownIsTemporary = member?.password_temporary === 1;
   return {
-    own: !ownIsTemporary || row?.taken_up === 1 ? member.password_hash : undefined,
+    own: !ownIsTemporary || row?.taken_up === 1 ? member?.password_hash : undefined,
     pending: row?.taken_up === 0 ? row.password_hash : undefined,
   };
 }
