@@ -188,6 +188,10 @@ describe('shared member calls', () => {
     ['a change of a verified number', '10000001', { telephone: '98765432' }, 'telephone'],
     ['an over-long address', '10000002', { address: 'x'.repeat(201) }, 'address'],
     ['a bad post code', '10000002', { postal_code: '12;DROP' }, 'postcode'],
+    ['a language no list holds', '10000002', { languages: '9' }, 'language'],
+    ['a country no list holds', '10000002', { address_country_id: '99' }, 'country'],
+    ['a state outside the chosen country', '10000002', { address_zone_id: '201' }, 'state'],
+    ['a city without a state', '10000002', { address_city_id: '10101' }, 'city'],
   ];
   for (const [name, card, change, field] of refusals) {
     test(`the profile edit refuses ${name} and keeps the record`, async () => {

@@ -4,11 +4,11 @@ import type { Localized } from '../../i18n';
 import type { Fields, MemberRow } from '../../routing/context';
 import { Refusal } from '../../routing/answers';
 import { isHeldByOther, MOBILE_TEXTS, mobileNumberProblem } from '../areaCodes/mobileNumber';
+import { isOption, PLACE_LEVELS, placesOf, strayPlaceLevel } from '../registerOptions';
 
 type FieldErrors = Record<string, Localized>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const ID = /^\d*$/;
 const POSTCODE = /^[A-Za-z0-9 -]{0,10}$/;
 
 const TEXTS = {
@@ -39,7 +39,6 @@ export const EDIT_DONE: Localized = {
 };
 
 const SUBSCRIPTIONS = ['subscription_phone', 'subscription_email', 'subscription_message', 'subscription_mail'];
-const ADDRESS_IDS = ['address_country_id', 'address_zone_id', 'address_city_id', 'address_county_id'];
 
 export interface ProfileChange {
   areaCode: string;
@@ -74,14 +73,20 @@ export function readProfileChange(db: Database.Database, member: MemberRow, fiel
   if (!EMAIL.test(email) || email.length > 96) errors.email = TEXTS.email;
   if (address.length > 200) errors.address = TEXTS.address;
   if (!POSTCODE.test(postcode)) errors.postcode = TEXTS.postcode;
-  const choices = [...ADDRESS_IDS, 'languages'].filter((name) => !ID.test(text(fields, name)));
-  if (choices.length > 0) errors.country = TEXTS.choice;
+  // Only what the option lists hold: a language, and places that make one chain down from a country.
+  const strayPlace = strayPlaceLevel(
+    db,
+    placesOf((field) => text(fields, field)),
+  );
+  if (strayPlace) errors[strayPlace] = TEXTS.choice;
+  const language = text(fields, 'languages');
+  if (language !== '' && !isOption(db, 'language', language)) errors.language = TEXTS.choice;
   const flags = SUBSCRIPTIONS.filter((name) => !['0', '1'].includes(text(fields, name)));
   if (flags.length > 0) errors.subscriptionPhone = TEXTS.choice;
   if (Object.keys(errors).length > 0) throw new Refusal(TEXTS.refused, 'validation', errors);
 
-  const profile: Record<string, string> = { email, address, postcode, language: text(fields, 'languages') };
-  for (const name of [...ADDRESS_IDS, ...SUBSCRIPTIONS]) profile[name] = text(fields, name);
+  const profile: Record<string, string> = { email, address, postcode, language };
+  for (const name of [...PLACE_LEVELS.map(([, field]) => field), ...SUBSCRIPTIONS]) profile[name] = text(fields, name);
   return { areaCode, telephone, profile };
 }
 

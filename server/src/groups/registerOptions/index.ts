@@ -84,6 +84,37 @@ export function parentOfPlace(db: Database.Database, id: string): string | undef
   return row?.parent_id;
 }
 
+/** The address levels, country first: as the forms name them, and the fields they are sent in. */
+export const PLACE_LEVELS = [
+  ['country', 'address_country_id'],
+  ['state', 'address_zone_id'],
+  ['city', 'address_city_id'],
+  ['district', 'address_county_id'],
+] as const;
+
+export type PlaceLevel = (typeof PLACE_LEVELS)[number][0];
+
+/** A form's chosen places by level, each read from its field. */
+export function placesOf(read: (field: string) => string): Record<PlaceLevel, string> {
+  return Object.fromEntries(PLACE_LEVELS.map(([level, field]) => [level, read(field)])) as Record<PlaceLevel, string>;
+}
+
+/**
+ * The first level whose place does not lie within the one above it, or that is set below an empty one;
+ * undefined when the chosen places make one chain.
+ */
+export function strayPlaceLevel(db: Database.Database, places: Record<PlaceLevel, string>): PlaceLevel | undefined {
+  let parent = '';
+  let ended = false;
+  for (const [level] of PLACE_LEVELS) {
+    const id = places[level];
+    if (id === '') ended = true;
+    else if (ended || parentOfPlace(db, id) !== parent) return level;
+    else parent = id;
+  }
+  return undefined;
+}
+
 function seedPlaces(insert: Database.Statement, places: Place[], parentId: string): void {
   places.forEach((place, index) => {
     const id = childId(parentId, index);

@@ -6,7 +6,7 @@ import type { Fields } from '../../routing/context';
 import { meetsPasswordRule, PASSWORD_RULE } from '../../security/passwordRules';
 import { isHeldByOther, MOBILE_TEXTS, mobileNumberProblem } from '../areaCodes/mobileNumber';
 import { CONFIRM_MISMATCH } from '../auth/texts';
-import { isOption, parentOfPlace } from '../registerOptions';
+import { isOption, type PlaceLevel, placesOf, strayPlaceLevel } from '../registerOptions';
 import { REGISTER_TEXTS as TEXTS } from './texts';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -26,15 +26,7 @@ const FLAGS = [
   ['agree', 'agree'],
   ['applicablename', 'applicablename'],
 ] as const;
-const PLACE_LEVELS = [
-  ['country', 'address_country_id'],
-  ['state', 'address_zone_id'],
-  ['city', 'address_city_id'],
-  ['district', 'address_county_id'],
-] as const;
-
 type FlagName = (typeof FLAGS)[number][0];
-type PlaceName = (typeof PLACE_LEVELS)[number][0];
 
 /** A registration that passed every check; yes/no values as "1" and "0". */
 export interface Registration {
@@ -50,7 +42,7 @@ export interface Registration {
   birthdayMonth: string;
   ageGroup: string;
   email: string;
-  places: Record<PlaceName, string>;
+  places: Record<PlaceLevel, string>;
   address: string;
   postalCode: string;
   language: string;
@@ -100,19 +92,8 @@ function checkEmail(db: Database.Database, form: Registration, errors: Errors): 
 
 /** Each level must lie within the one above it; a level below an empty one must be empty too. */
 function checkPlaces(db: Database.Database, form: Registration, errors: Errors): void {
-  let parent = '';
-  let ended = false;
-  for (const [name] of PLACE_LEVELS) {
-    const id = form.places[name];
-    if (id === '') {
-      ended = true;
-    } else if (ended || parentOfPlace(db, id) !== parent) {
-      errors[name] = TEXTS.choice;
-      return;
-    } else {
-      parent = id;
-    }
-  }
+  const stray = strayPlaceLevel(db, form.places);
+  if (stray) errors[stray] = TEXTS.choice;
 }
 
 function checkChoices(db: Database.Database, form: Registration, errors: Errors): void {
@@ -138,7 +119,7 @@ function readForm(fields: Fields): Registration {
     birthdayMonth: text('birthday_month'),
     ageGroup: text('age_group'),
     email: text('email'),
-    places: Object.fromEntries(PLACE_LEVELS.map(([name, field]) => [name, text(field)])) as Record<PlaceName, string>,
+    places: placesOf(text),
     address: text('address'),
     postalCode: text('postal_code'),
     language: text('languages'),
