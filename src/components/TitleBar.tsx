@@ -15,7 +15,8 @@ const styles = StyleSheet.create({
     flexGrow: 0,
     alignItems: 'center',
     backgroundColor: 'transparent',
-    height: Platform.select({ android: 3 * rem, default: 2.8 * rem }),
+    // Grows with a title that wraps, instead of clipping its first line.
+    minHeight: Platform.select({ android: 3 * rem, default: 2.8 * rem }),
   },
   side: { width: 2 * rem, padding: 0.5 * rem },
   titleBlock: { flex: 1 },
