@@ -11,8 +11,6 @@ import { callRoute } from '../../server/test/standIn';
 
 // Another checkout's stand-in may be measured with the same load, to compare.
 const SERVER_DIR = resolve(process.env.BENCH_SERVER_DIR ?? resolve(__dirname, '../..'));
-const PORT = Number(process.env.BENCH_PORT ?? 8797);
-const BASE_URL = `http://127.0.0.1:${PORT}/`;
 const argument = (name: string, fallback: number) => {
   const at = process.argv.indexOf(`--${name}`);
   return at > 0 ? Number(process.argv[at + 1]) : fallback;
@@ -22,21 +20,21 @@ const READS = argument('reads', 500);
 // Logins come from this many callers (loopback addresses), so that no caller's own limit shapes the figures.
 const CALLERS = 100;
 
+// The stand-in's address, once it listens (on a free port).
+let BASE_URL = '';
+
 /** The stand-in in a process of its own, on a fresh data file, so that the load does not share its event loop. */
 async function startServer(dataDir: string) {
   const server = spawn('node', ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: SERVER_DIR,
-    env: {
-      ...process.env,
-      PORT: String(PORT),
-      DATA_FILE: join(dataDir, 'data.sqlite'),
-      WEB_DIR: dataDir,
-      SERVER_QUIET: '1',
-    },
+    env: { ...process.env, PORT: '0', DATA_FILE: join(dataDir, 'data.sqlite'), WEB_DIR: dataDir, SERVER_QUIET: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise<void>((ready, fail) => {
-    server.stdout.on('data', (chunk: Buffer) => chunk.toString().includes('listening') && ready());
+  BASE_URL = await new Promise<string>((ready, fail) => {
+    server.stdout.on('data', (chunk: Buffer) => {
+      const address = /listening on (\S+)/.exec(chunk.toString())?.[1];
+      if (address) ready(address);
+    });
     server.on('exit', (code) => fail(new Error(`the stand-in ended with ${code}`)));
   });
   return server;
