@@ -17,8 +17,11 @@ import { newslettersGroup } from './newsletters';
 import { picturesGroup } from './pictures';
 import { registerOptionsGroup } from './registerOptions';
 import { registrationGroup } from './registration';
+import { shopsGroup } from './shops';
 import { captchaGroup } from './captcha';
 import { connectGroup } from './connect';
+import { contactGroup } from './contact';
+import { faqGroup } from './faq';
 import { forgottenPasswordGroup } from './forgottenPassword';
 import { contentImagesGroup } from './contentImages';
 import { memberGroup } from './member';
@@ -52,6 +55,8 @@ export const serverGroups: ServerGroup[] = [
   newsGroup,
   newslettersGroup,
   goldPriceGroup,
+  shopsGroup,
+  faqGroup,
   areaCodesGroup,
   registerOptionsGroup,
   memberInfoGroup,
@@ -62,6 +67,7 @@ export const serverGroups: ServerGroup[] = [
   forgottenPasswordGroup,
   registrationGroup,
   mobileVerificationGroup,
+  contactGroup,
   memberCodesGroup,
   analyticsGroup,
 ];

@@ -1,10 +1,12 @@
 import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 
-// The largest field is the contact form's photo, up to 2 MB as base64 text (a third larger) with a margin;
-// a request holds a few dozen text fields at most and no file parts.
-export const FIELD_BYTES = 3 * 1024 * 1024;
-export const BODY_BYTES = 4 * 1024 * 1024;
+import { CONTACT_PHOTO_MAX_TEXT_LENGTH } from './contactPhotoLimit';
+
+// The largest field is the contact form's photo as base64 text, with a margin; a request holds a few dozen text
+// fields at most and no file parts.
+export const FIELD_BYTES = CONTACT_PHOTO_MAX_TEXT_LENGTH + 256 * 1024;
+export const BODY_BYTES = FIELD_BYTES + 1024 * 1024;
 const MAX_FIELDS = 64;
 
 class BodyTooLarge extends Error {

@@ -19,6 +19,11 @@ const TAEL_PRICES: { product: string; sellProduct?: string; sell: number; buy: n
   { product: 'jinli', sell: 18900, buy: 16420 },
 ];
 
+// Gram prices carry two decimals at most: the app's thousands commas would run into longer fractions.
+function cents(value: number): string {
+  return String(Math.round(value * 100) / 100);
+}
+
 function boardFields(now: Date): Record<string, string> {
   const fields: Record<string, string> = {
     exchange_rate: String(RMB_PER_HKD),
@@ -32,9 +37,9 @@ function boardFields(now: Date): Record<string, string> {
     for (const side of sides) {
       const gram = side.tael / GRAMS_PER_TAEL;
       fields[`${side.prefix}_tael_hkd`] = String(side.tael);
-      fields[`${side.prefix}_gram_hkd`] = String(Math.round(gram));
+      fields[`${side.prefix}_gram_hkd`] = cents(gram);
       fields[`${side.prefix}_tael_rmb`] = String(Math.round(side.tael * RMB_PER_HKD));
-      fields[`${side.prefix}_gram_rmb`] = String(Math.round(gram * RMB_PER_HKD));
+      fields[`${side.prefix}_gram_rmb`] = cents(gram * RMB_PER_HKD);
     }
   }
   return fields;

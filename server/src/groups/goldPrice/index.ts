@@ -1,4 +1,5 @@
 import type { Language } from '../../i18n';
+import type { RouteHandler } from '../../routing/context';
 import type { ServerGroup } from '../../routing/group';
 import { pictureUrl } from '../pictures';
 import { goldPriceBoard, goldPriceSchema, seedGoldPriceBoard } from './board';
@@ -21,6 +22,12 @@ function menuLines(board: Record<string, string>, language: Language): { goldPri
   return texts[language];
 }
 
+/** Every price in both currencies, the exchange rate, the update time and the gold price page's header picture. */
+const fullBoard: RouteHandler = ({ db, origin }) => ({
+  ...goldPriceBoard(db),
+  background: pictureUrl(origin, 'gold-price-header'),
+});
+
 /** Today's gold prices: the full board and the side menu's two lines. */
 export const goldPriceGroup: ServerGroup = {
   name: 'goldPrice',
@@ -31,9 +38,7 @@ export const goldPriceGroup: ServerGroup = {
       const lines = menuLines(goldPriceBoard(db), language);
       return { gold_price: lines.goldPrice, stock_code: lines.stockCode };
     },
-    'api2/gold_price/getGoldPrice': ({ db, origin }) => ({
-      ...goldPriceBoard(db),
-      background: pictureUrl(origin, 'gold-price-header'),
-    }),
+    'api2/gold_price/getGoldPrice': fullBoard,
+    'api2/gold_price/getGoldPriceNew': fullBoard,
   },
 };

@@ -17,6 +17,7 @@ const PICTURES: Record<string, PictureStyle> = {
   'points-banner-1': { width: 750, height: 860, from: [121, 91, 91], to: [193, 155, 129] },
   'points-banner-2': { width: 750, height: 860, from: [89, 75, 76], to: [172, 132, 133] },
   'gold-price-header': { width: 750, height: 400, from: [135, 119, 80], to: [243, 241, 237] },
+  'store-location-header': { width: 750, height: 400, from: [89, 75, 76], to: [218, 212, 205] },
 };
 
 const drawn = new Map<string, Buffer>();

@@ -1,0 +1,53 @@
+import type { ServerGroup } from '../../routing/group';
+import { findMemberByToken } from '../accounts/accountStore';
+import { checkCaptcha } from '../captcha';
+import { readEnquiry } from './enquiry';
+import { CONTACT_TEXTS } from './texts';
+
+const schema = `
+CREATE TABLE IF NOT EXISTS contact_enquiries (
+  id INTEGER PRIMARY KEY,
+  -- the signed-in member who sent it, if any
+  member_id INTEGER REFERENCES members (id),
+  language TEXT NOT NULL,
+  name TEXT NOT NULL,
+  title INTEGER NOT NULL,
+  telephone TEXT NOT NULL,
+  email TEXT NOT NULL,
+  enquiry TEXT NOT NULL,
+  photo BLOB,
+  photo_type TEXT,
+  received_at TEXT NOT NULL DEFAULT (datetime('now'))
+);
+`;
+
+/** Enquiries from the contact form, kept for the customer service team. */
+export const contactGroup: ServerGroup = {
+  name: 'contact',
+  schema,
+  post: {
+    'api2/contact/contact': (context) => {
+      const enquiry = readEnquiry(context.fields);
+      // Last, so that a refused field leaves the code for the corrected form.
+      checkCaptcha(context, context.fields.captcha);
+      context.db
+        .prepare(
+          `INSERT INTO contact_enquiries
+             (member_id, language, name, title, telephone, email, enquiry, photo, photo_type)
+           VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+        )
+        .run(
+          findMemberByToken(context.db, context.token)?.id ?? null,
+          enquiry.language,
+          enquiry.name,
+          enquiry.title,
+          enquiry.telephone,
+          enquiry.email,
+          enquiry.enquiry,
+          enquiry.photo?.data ?? null,
+          enquiry.photo?.type ?? null,
+        );
+      return { message: context.text(CONTACT_TEXTS.received) };
+    },
+  },
+};
