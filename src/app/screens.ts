@@ -40,6 +40,7 @@ const NVXUseZorin = lazyScreen(() => import('../features/partner/NVXUseZorin'));
 const NVXQRCode = lazyScreen(() => import('../features/partner/NVXQRCode'));
 const NVXNoticeQRCodeExpired = lazyScreen(() => import('../features/partner/NVXNoticeQRCodeExpired'));
 const NVXEarnZorin = lazyScreen(() => import('../features/partner/NVXEarnZorin'));
+const GoldPrice = lazyScreen(() => import('../features/content/GoldPrice'));
 
 /**
  * Every screen of the route table by its screen name. `Home`, the first screen, is in the start-up bundle; the
@@ -96,6 +97,6 @@ export const screens = {
   NVXNoticeLoginOTPLimit: NVXNoticeLoginOTPLimit,
   NVXNoticeError: NVXNoticeError,
   StoreLocation: PlaceholderScreen,
-  GoldPrice: PlaceholderScreen,
+  GoldPrice: GoldPrice,
   SupportPage: PlaceholderScreen,
 } satisfies Record<ScreenName, ScreenComponent>;
