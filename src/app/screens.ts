@@ -41,6 +41,7 @@ const NVXQRCode = lazyScreen(() => import('../features/partner/NVXQRCode'));
 const NVXNoticeQRCodeExpired = lazyScreen(() => import('../features/partner/NVXNoticeQRCodeExpired'));
 const NVXEarnZorin = lazyScreen(() => import('../features/partner/NVXEarnZorin'));
 const GoldPrice = lazyScreen(() => import('../features/content/GoldPrice'));
+const StoreLocation = lazyScreen(() => import('../features/content/StoreLocation'));
 
 /**
  * Every screen of the route table by its screen name. `Home`, the first screen, is in the start-up bundle; the
@@ -96,7 +97,7 @@ export const screens = {
   NVXEarnZorin: NVXEarnZorin,
   NVXNoticeLoginOTPLimit: NVXNoticeLoginOTPLimit,
   NVXNoticeError: NVXNoticeError,
-  StoreLocation: PlaceholderScreen,
+  StoreLocation: StoreLocation,
   GoldPrice: GoldPrice,
   SupportPage: PlaceholderScreen,
 } satisfies Record<ScreenName, ScreenComponent>;

@@ -20,6 +20,17 @@ describe('isOpenableAddress', () => {
   ])('%s -> %s', (url, expected) => {
     expect(isOpenableAddress(url)).toBe(expected);
   });
+
+  test.each([
+    ['geo:0,0?q=22.28%2C114.15(Custom Label)', true],
+    ['maps:0,0?q=Custom Label@22.28%2C114.15', true],
+    ['https://maps.example.test/place/1,2', true],
+    ['comgooglemaps://?q=1,2', false],
+    ['intent://maps#Intent;end', false],
+  ])('for the map application: %s -> %s', (url, expected) => {
+    expect(isOpenableAddress(url, { mapApp: true })).toBe(expected);
+    expect(isOpenableAddress(url)).toBe(url.startsWith('https:'));
+  });
 });
 
 describe('LinkText', () => {

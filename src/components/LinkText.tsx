@@ -8,15 +8,22 @@ import { describeFailure, logError } from '../core/log';
 import { AppText, type AppTextProps } from './AppText';
 
 const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
+const MAP_APP = /^(geo|maps):/i;
+
+export interface OpenAddressOptions {
+  /** Also lets the map application's own addresses through (geo: on Android, maps: on iPhones). */
+  mapApp?: boolean;
+}
 
 /** Only web pages, phone numbers and mail addresses leave the app; anything else could start another app. */
-export function isOpenableAddress(url: string): boolean {
-  return OPENABLE.test(url.trim());
+export function isOpenableAddress(url: string, { mapApp = false }: OpenAddressOptions = {}): boolean {
+  const address = url.trim();
+  return OPENABLE.test(address) || (mapApp && MAP_APP.test(address));
 }
 
 /** Opens an outside address with the phone's handler; refused or failed addresses are logged, not thrown. */
-export async function openAddress(url: string): Promise<boolean> {
-  if (!isOpenableAddress(url)) {
+export async function openAddress(url: string, options: OpenAddressOptions = {}): Promise<boolean> {
+  if (!isOpenableAddress(url, options)) {
     logError('link refused: unsupported address kind');
     return false;
   }
