@@ -42,6 +42,7 @@ const NVXNoticeQRCodeExpired = lazyScreen(() => import('../features/partner/NVXN
 const NVXEarnZorin = lazyScreen(() => import('../features/partner/NVXEarnZorin'));
 const GoldPrice = lazyScreen(() => import('../features/content/GoldPrice'));
 const StoreLocation = lazyScreen(() => import('../features/content/StoreLocation'));
+const SupportPage = lazyScreen(() => import('../features/content/SupportPage'));
 
 /**
  * Every screen of the route table by its screen name. `Home`, the first screen, is in the start-up bundle; the
@@ -99,5 +100,5 @@ export const screens = {
   NVXNoticeError: NVXNoticeError,
   StoreLocation: StoreLocation,
   GoldPrice: GoldPrice,
-  SupportPage: PlaceholderScreen,
+  SupportPage: SupportPage,
 } satisfies Record<ScreenName, ScreenComponent>;
