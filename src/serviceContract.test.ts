@@ -28,6 +28,9 @@ let calls: {
   storage: typeof import('./api/authStorage');
   nvx: typeof import('./features/partner/NVXService');
   shops: typeof import('./features/partner/NVXShopService');
+  goldPrice: typeof import('./features/content/goldPrice/goldPriceService');
+  stores: typeof import('./features/content/stores/shopService');
+  support: typeof import('./features/content/support/supportService');
 };
 
 beforeAll(async () => {
@@ -50,6 +53,9 @@ beforeAll(async () => {
       storage: require('./api/authStorage'),
       nvx: require('./features/partner/NVXService'),
       shops: require('./features/partner/NVXShopService'),
+      goldPrice: require('./features/content/goldPrice/goldPriceService'),
+      stores: require('./features/content/stores/shopService'),
+      support: require('./features/content/support/supportService'),
     };
   });
 });
@@ -102,6 +108,31 @@ describe('signed out', () => {
       { data: list({ nvxPartnerId: text, bindingCode: text, brandLogo: text }) },
     ],
     ['partner shops', () => calls.shops.NVXShopService('', ''), { data: expect.any(Array) }],
+    [
+      'gold price board',
+      () => calls.goldPrice.getGoldPriceDetailService(),
+      { exchangeRate: text, lastUpdateDatetime: text, background: text, zubaijinBuySellTaelRmb: text },
+    ],
+    ['shop regions', () => calls.stores.getShopRegionService(), { regions: list({ id: text, name: text }) }],
+    [
+      'districts of a region',
+      () => calls.stores.getShopAreaService('2'),
+      { areas: list({ shopZoneId: text, name: text }) },
+    ],
+    ['branch types', () => calls.stores.getShopBranchService(), { branchs: list({ id: text, name: text }) }],
+    [
+      'shops found',
+      () => calls.stores.getShopListService('', '', undefined, 'G1'),
+      {
+        background: text,
+        shops: list({ shopName: text, acceptService: text, address: text, businesstimeStart: text, mapAddress: text }),
+      },
+    ],
+    [
+      'a FAQ page',
+      () => calls.support.getFAQService(6, 1),
+      { faqs: list({ title: text, description: text }), showMore: 1 },
+    ],
   ])('%s', async (_name, call, shape) => {
     expect(await call()).toEqual(expect.objectContaining(shape));
   });
@@ -201,6 +232,23 @@ describe('signed in', () => {
   test('a forgotten password with the captcha issued to this caller is taken', async () => {
     const { captcha } = await calls.captcha.getCaptchaCodeService();
     await expect(calls.auth.forgottenService('99999999', '', '', captcha ?? '')).resolves.toBeDefined();
+  });
+
+  test('an enquiry with the captcha issued to this caller is taken, and its code only once', async () => {
+    const { captcha } = await calls.captcha.getCaptchaCodeService();
+    const enquiry = {
+      i18n: 'en',
+      name: 'Chris Wong',
+      title: 1,
+      telephone: '91234567',
+      email: 'chris@example.com',
+      enquiry: 'Which shops offer self pick-up?',
+      captcha: captcha ?? '',
+    };
+    expect(await calls.support.contactService(enquiry)).toEqual({ message: text });
+    await expect(calls.support.contactService(enquiry)).rejects.toEqual(
+      expect.objectContaining({ errorType: 'captcha', error: text }),
+    );
   });
 
   test('a password change names the field at fault, then the logout ends the login', async () => {

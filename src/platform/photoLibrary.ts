@@ -9,7 +9,11 @@ export interface PickedPhoto {
 
 /** One photo from the phone's library (the file chooser in a browser), with its base64 text; none when cancelled. */
 export async function pickPhoto(): Promise<PickedPhoto | undefined> {
-  const result = await launchImageLibraryAsync({ mediaTypes: ['images'], base64: true, allowsMultipleSelection: false });
+  const result = await launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    base64: true,
+    allowsMultipleSelection: false,
+  });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return undefined;
   return { uri: asset.uri, base64: asset.base64 ?? '', fileSize: asset.fileSize };

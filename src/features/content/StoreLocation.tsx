@@ -156,7 +156,14 @@ export function StoreLocation() {
           returnKeyType="search"
           onSubmitEditing={() => void search()}
         />
-        <AppButton noBorder type="outline" testID="store-search" title={t('search')} disabled={busy} onPress={() => void search()} />
+        <AppButton
+          noBorder
+          type="outline"
+          testID="store-search"
+          title={t('search')}
+          disabled={busy}
+          onPress={() => void search()}
+        />
       </View>
       <Spacer />
       <View style={styles.listTitle}>

@@ -18,15 +18,15 @@ export function ShopCard({ shop }: { shop: ShopRecord }) {
       <View style={styles.text}>
         <AppText h3 weight="bold">
           {shop.shopName}
-          {shop.acceptService === '1' ? (
-            <AppText color="main0">{`  ${t('store_location_drop_off')}`}</AppText>
-          ) : null}
+          {shop.acceptService === '1' ? <AppText color="main0">{`  ${t('store_location_drop_off')}`}</AppText> : null}
         </AppText>
         <AppText>{shop.address}</AppText>
         <AppText>{shop.telephone}</AppText>
         <AppText>{`${shop.businesstimeStart ?? ''} - ${shop.businesstimeEnd ?? ''}`}</AppText>
       </View>
-      <View style={styles.icon}>{mapUrl ? <AppIcon name="place" type="material" color="main0" size={1.25 * rem} /> : null}</View>
+      <View style={styles.icon}>
+        {mapUrl ? <AppIcon name="place" type="material" color="main0" size={1.25 * rem} /> : null}
+      </View>
     </>
   );
   return (

@@ -18,7 +18,7 @@ import { TextDivider } from '../../../components/TextDivider';
 import { getPrivacyUrl } from '../../../core/config';
 import { PeopleTitle } from '../../../core/enums';
 import { describeFailure, logError } from '../../../core/log';
-import { grey } from '../../../core/theme/colors';
+import { grey, main } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { WidgetImages } from '../../../images';
 import { showAlert } from '../../../platform/alert';
@@ -149,6 +149,7 @@ export function ContactUsForm() {
                   testID={`contact-title-${key}`}
                   title={t(key)}
                   checked={field.value === value}
+                  checkedColor={main.main1}
                   onPress={() => field.onChange(value)}
                 />
               </View>
@@ -201,7 +202,13 @@ export function ContactUsForm() {
       </Pressable>
       <AppText weight="light">{t('contactus_ImageSizelimit')}</AppText>
       <Spacer />
-      <CaptchaField control={control} errors={errors} refresh={refresh} getCode={setCaptchaCode} testID="contact-captcha" />
+      <CaptchaField
+        control={control}
+        errors={errors}
+        refresh={refresh}
+        getCode={setCaptchaCode}
+        testID="contact-captcha"
+      />
       <Spacer />
       <AppButton
         type="outline"

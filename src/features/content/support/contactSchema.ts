@@ -44,7 +44,9 @@ export function contactSchema(language: string, captchaCode: string) {
   const enquiryRule = 'contactus_enquery_error';
   return yup.object({
     name:
-      language === 'en' ? name : name.test('chinese', 'register_cn_lastName_null', (value) => hasChineseCharacter(value)),
+      language === 'en'
+        ? name
+        : name.test('chinese', 'register_cn_lastName_null', (value) => hasChineseCharacter(value)),
     title: yup.number().required(),
     telephone: yup.string().required('contactus_telephone_null').min(8, 'register_tel_error'),
     email: yup.string().email('contactus_email_error').required('contactus_email_error'),
