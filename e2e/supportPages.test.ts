@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { CONTACT_PHOTO_MAX_BYTES as STAND_IN_PHOTO_LIMIT } from '../server/src/groups/contact/photo';
+import { goldPriceBoard } from '../server/src/groups/goldPrice/board';
+import { CONTACT_PHOTO_MAX_BYTES as FORM_PHOTO_LIMIT } from '../src/features/content/support/contactPhoto';
+import { zhHK } from '../src/i18n/tables/zhHK';
+import { openApp, type OpenApp } from './support/app';
+
+// A real picture of one pixel, as a member's photo.
+const PHOTO = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const money = (value: string | undefined) => Number(value).toLocaleString('en-US');
+
+async function openFromMenu(page: Page, entry: string) {
+  const menu = page.getByTestId('side-menu');
+  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
+  await menu.getByTestId('side-menu-close').waitFor();
+  // The group folds up each time the menu closes.
+  await menu.getByText(zhHK.menu_group_6, { exact: true }).click();
+  await menu.getByText(entry, { exact: true }).click();
+}
+
+/** Answers the next browser alert and gives its text. */
+function nextAlert(page: Page): Promise<string> {
+  return new Promise((resolve) =>
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.accept();
+    }),
+  );
+}
+
+describe('gold prices, shops, FAQ and enquiries in the browser', () => {
+  let app: OpenApp;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  test('gold prices in Hong Kong dollars, then in renminbi', async () => {
+    const { page } = app;
+    const board = goldPriceBoard(app.standIn.db);
+    await openFromMenu(page, zhHK.menu_group_gold_price);
+    const gold = page.getByTestId('gold-price-999Gold').last();
+    await gold.getByText(money(board['999_gold_sell_tael_hkd']), { exact: true }).waitFor();
+    await page.getByTestId('gold-price-huanjin').last().getByText('-', { exact: true }).first().waitFor();
+    await page.getByTestId('gold-price-currency').last().click();
+    await page.getByTestId('gold-price-heading').last().getByText(zhHK.gold_price_settled_in_rmb).waitFor();
+    await gold.getByText(money(board['999_gold_sell_tael_rmb']), { exact: true }).waitFor();
+    await gold.getByText(money(board['999_gold_buy_gram_rmb']), { exact: true }).waitFor();
+  });
+
+  test('a search by district and keyword finds the Mong Kok shop on Nathan Road', async () => {
+    const { page } = app;
+    await openFromMenu(page, zhHK.menu_group_store_location);
+    const cards = page.getByTestId('shop-card');
+    await page.getByTestId('store-load-more').last().waitFor();
+    assert.equal(await cards.count(), 20);
+    await page.getByTestId('store-region').last().selectOption({ label: '九龍' });
+    const area = page.getByTestId('store-area').last();
+    await area.locator('option', { hasText: '旺角' }).waitFor({ state: 'attached' });
+    await area.selectOption({ label: '旺角' });
+    await page.getByTestId('store-keyword').last().fill('彌敦道');
+    await page.getByTestId('store-search').last().click();
+    await page.getByTestId('store-load-more').waitFor({ state: 'detached' });
+    await cards.first().getByText('旺角彌敦道店').waitFor();
+    assert.equal(await cards.count(), 1);
+  });
+
+  test('an enquiry with a photo and the captcha is sent; a captcha the server no longer holds is refused', async () => {
+    const { page } = app;
+    assert.equal(FORM_PHOTO_LIMIT, STAND_IN_PHOTO_LIMIT);
+    await openFromMenu(page, zhHK.menu_item_6_2);
+    const form = page.getByTestId('contact-form').last();
+    const fill = async () => {
+      await form.getByTestId('contact-name').fill('陳大文');
+      await form.getByTestId('contact-telephone').fill('91234567');
+      await form.getByTestId('contact-email').fill('tai.man@example.com');
+      await form.getByTestId('contact-enquiry').fill('請問旺角分店星期日營業嗎？謝謝。');
+      const picture = form.getByTestId('captcha-picture').locator('img');
+      await picture.waitFor({ state: 'attached' });
+      const code = new URL((await picture.getAttribute('src')) ?? '').searchParams.get('captcha') ?? '';
+      assert.match(code, /^\w{4}$/);
+      await form.getByTestId('contact-captcha').fill(code);
+    };
+    await fill();
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('contact-photo').click();
+    await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PHOTO });
+    await form.getByTestId('contact-photo').locator(`img[src^="data:image/png"], img[src^="blob:"]`).waitFor({
+      state: 'attached',
+    });
+    const thanks = nextAlert(page);
+    await form.getByTestId('contact-submit').click();
+    assert.equal(await thanks, '感謝你的查詢，我們的客戶服務團隊會盡快回覆。');
+    const stored = app.standIn.db.prepare('SELECT name, photo, photo_type FROM contact_enquiries').all() as {
+      name: string;
+      photo: Buffer;
+      photo_type: string;
+    }[];
+    assert.equal(stored.length, 1);
+    assert.equal(stored[0]!.name, '陳大文');
+    assert.equal(stored[0]!.photo_type, 'png');
+    assert.ok(PHOTO.equals(stored[0]!.photo));
+    await form.getByTestId('contact-name').and(page.locator('[value=""]')).waitFor();
+
+    await fill();
+    app.standIn.db.prepare('DELETE FROM captcha_codes').run();
+    const refusal = nextAlert(page);
+    await form.getByTestId('contact-submit').click();
+    assert.equal(await refusal, '你輸入的驗證碼有誤。');
+    assert.equal(await form.getByTestId('contact-name').inputValue(), '陳大文');
+    assert.equal(
+      (app.standIn.db.prepare('SELECT COUNT(*) AS count FROM contact_enquiries').get() as { count: number }).count,
+      1,
+    );
+  });
+
+  test('the FAQ reads on to its last page', async () => {
+    const { page } = app;
+    await openFromMenu(page, zhHK.menu_item_6_1);
+    const list = page.getByTestId('faq-list').last();
+    const questions = list.getByTestId('faq-question');
+    await questions.nth(5).waitFor();
+    for (const count of [12, 15]) {
+      await list.getByTestId('faq-read-more').click();
+      await questions.nth(count - 1).waitFor();
+    }
+    await list.getByTestId('faq-read-more').waitFor({ state: 'detached' });
+    assert.equal(await questions.count(), 15);
+    await questions.first().click();
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
