@@ -158,12 +158,13 @@ describe('contact enquiries', () => {
         'image',
         'Total image size not exceeding 2MB',
       ],
+      // Refused before the route: the form body itself is over its bound.
       [
         'a photo far over',
         { image: jpeg(3 * CONTACT_PHOTO_MAX_BYTES).toString('base64') },
         {},
-        'image',
-        'Total image size not exceeding 2MB',
+        '',
+        'The request is too large.',
       ],
       [
         'a text that is not a picture',

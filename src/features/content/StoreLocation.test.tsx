@@ -64,6 +64,8 @@ describe('StoreLocation screen', () => {
     });
     mocked.areas.mockResolvedValue({ areas: [] });
   });
+  // The list renders further cells on a timer of its own: let it run inside the test.
+  afterEach(() => act(() => new Promise((settle) => setTimeout(settle, 100))));
 
   test('loads the shops, then the branch types, then the regions; pages 20/40/45 on the phone', async () => {
     const harness = await renderScreen('StoreLocation', StoreLocation);
