@@ -5,7 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { getCaptchaCodeService } from '../../api/captchaService';
 import { SupportId } from '../../core/enums';
 import { setPickedPhoto } from '../../platform/photoLibrary.fake';
-import { renderScreen } from '../../testing/screenHarness';
+import { fakeAuth, renderScreen } from '../../testing/screenHarness';
 import { CONTACT_PHOTO_MAX_BYTES } from './support/contactPhoto';
 import { contactService, getFAQService, type FaqPage } from './support/supportService';
 import { SupportPage } from './SupportPage';
@@ -82,6 +82,14 @@ describe('SupportPage', () => {
       expect(screen.getAllByTestId('faq-question')).toHaveLength(15);
       expect(screen.getByText('15. Question 15')).toBeTruthy();
       expect(screen.queryByTestId('faq-read-more')).toBeNull();
+    });
+
+    test('signed out, the page invites to join; signed in, it does not', async () => {
+      await renderScreen('FAQ', SupportPage, { auth: { ...fakeAuth(), isLogin: false } });
+      expect(screen.getByTestId('register-banner')).toBeTruthy();
+      screen.unmount();
+      await renderScreen('FAQ', SupportPage);
+      expect(screen.queryByTestId('register-banner')).toBeNull();
     });
 
     test('a document opens outside the app and leaves the panel as it was', async () => {

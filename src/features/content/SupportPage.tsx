@@ -15,6 +15,7 @@ import { useAppRoute } from '../../navigation/navigation';
 import { ContactUsForm } from './support/ContactUsForm';
 import { FAQList } from './support/FAQList';
 import { defaultSupportId, supportAction, supportEntries, type SupportPanel } from './support/supportEntries';
+import { RegisterBanner } from './widgets/RegisterBanner';
 
 /** Help: the FAQ or the enquiry form, chosen in a drop-down that also opens the programme's documents. */
 export function SupportPage() {
@@ -47,6 +48,7 @@ export function SupportPage() {
       />
       {panel === 'faq' ? <FAQList /> : null}
       {panel === 'contactUs' ? <ContactUsForm /> : null}
+      <RegisterBanner />
       <View style={styles.dropdown} testID="support-choice">
         <AppDropdown
           items={entries}
