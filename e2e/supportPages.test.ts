@@ -8,6 +8,7 @@ import { goldPriceBoard } from '../server/src/groups/goldPrice/board';
 import { CONTACT_PHOTO_MAX_BYTES as FORM_PHOTO_LIMIT } from '../src/features/content/support/contactPhoto';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
+import { openMenuEntry } from './support/sideMenu';
 
 // A real picture of one pixel, as a member's photo.
 const PHOTO = Buffer.from(
@@ -17,14 +18,7 @@ const PHOTO = Buffer.from(
 
 const money = (value: string | undefined) => Number(value).toLocaleString('en-US');
 
-async function openFromMenu(page: Page, entry: string) {
-  const menu = page.getByTestId('side-menu');
-  await page.getByTestId('header-menu').filter({ visible: true }).first().click();
-  await menu.getByTestId('side-menu-close').waitFor();
-  // The group folds up each time the menu closes.
-  await menu.getByText(zhHK.menu_group_6, { exact: true }).click();
-  await menu.getByText(entry, { exact: true }).click();
-}
+const openFromMenu = (page: Page, entry: string) => openMenuEntry(page, zhHK.menu_group_6, entry);
 
 /** Answers the next browser alert and gives its text. */
 function nextAlert(page: Page): Promise<string> {
