@@ -119,15 +119,18 @@ describe('StoreLocation screen', () => {
     expect(districts()).toEqual(['All Districts', 'Mong Kok']);
   });
 
-  test('a card opens the map application through the address filter; a shop without a map address has no link', async () => {
+  test('a card opens the map application through the address filter, its number the dialler; no map address, no map link', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderScreen('StoreLocation', StoreLocation);
     expect(screen.getByText(/\*self pick-up/)).toBeTruthy();
-    const links = screen.getAllByRole('link');
+    const links = screen.getAllByRole('link').filter((link) => link.props.testID !== 'shop-telephone');
     expect(links).toHaveLength(screen.getAllByTestId('shop-card').length - 1);
     fireEvent.press(links[0]!);
     await act(async () => undefined);
     expect(openURL).toHaveBeenCalledWith('maps:0,0?q=Custom Label@22.1%2C114.15');
+    fireEvent.press(screen.getAllByTestId('shop-telephone')[0]!);
+    await act(async () => undefined);
+    expect(openURL).toHaveBeenLastCalledWith('tel:+85221234567');
     openURL.mockRestore();
   });
 

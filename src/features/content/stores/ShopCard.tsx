@@ -3,16 +3,17 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
-import { openAddress } from '../../../components/LinkText';
+import { LinkText, openAddress } from '../../../components/LinkText';
 import { main } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
-import { buildMapUrl } from './mapAddress';
+import { buildDialUrl, buildMapUrl } from './shopLinks';
 import type { ShopRecord } from './shopService';
 
-/** One shop of the list; a tap opens the map application at it, when the shop has a map address. */
+/** One shop of the list; a tap opens the map application at it (when it has a map address), its number the dialler. */
 export function ShopCard({ shop }: { shop: ShopRecord }) {
   const { t } = useTranslation();
   const mapUrl = buildMapUrl(shop.mapAddress, Platform.OS);
+  const dialUrl = buildDialUrl(shop.telephone);
   const details = (
     <>
       <View style={styles.text}>
@@ -21,7 +22,13 @@ export function ShopCard({ shop }: { shop: ShopRecord }) {
           {shop.acceptService === '1' ? <AppText color="main0">{`  ${t('store_location_drop_off')}`}</AppText> : null}
         </AppText>
         <AppText>{shop.address}</AppText>
-        <AppText>{shop.telephone}</AppText>
+        {dialUrl ? (
+          <LinkText url={dialUrl} underline={false} color="black" accessibilityRole="link" testID="shop-telephone">
+            {shop.telephone}
+          </LinkText>
+        ) : (
+          <AppText>{shop.telephone}</AppText>
+        )}
         <AppText>{`${shop.businesstimeStart ?? ''} - ${shop.businesstimeEnd ?? ''}`}</AppText>
       </View>
       <View style={styles.icon}>
