@@ -129,6 +129,12 @@ describe('gold prices, shops, FAQ and enquiries in the browser', () => {
     await list.getByTestId('faq-read-more').waitFor({ state: 'detached' });
     assert.equal(await questions.count(), 15);
     await questions.first().click();
+    const answer = list.locator('iframe').first();
+    await answer.waitFor({ state: 'visible' });
+    await page.waitForFunction(
+      (frame) => (frame?.getBoundingClientRect().height ?? 0) > 10,
+      await answer.elementHandle(),
+    );
     assert.deepEqual(
       app.pageErrors.map((error) => error.message),
       [],
