@@ -56,6 +56,8 @@ export function SupportPage() {
           setValue={(update) => setChosen(update)}
           style={styles.field}
           textStyle={styles.fieldText}
+          dropDownContainerStyle={styles.list}
+          itemTextStyle={styles.itemText}
         />
       </View>
     </ScreenLayout>
@@ -69,6 +71,8 @@ const styles = StyleSheet.create({
   dropdown: { position: 'absolute', top: 210, left: rem, right: rem, zIndex: 100 },
   field: { height: 45, backgroundColor: system.white, borderWidth: 1, borderColor: main.main1 },
   fieldText: { color: main.main1, fontWeight: '400' },
+  list: { backgroundColor: main.main2 },
+  itemText: { color: system.white, fontWeight: '300' },
 });
 
 export default SupportPage;
