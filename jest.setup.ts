@@ -31,3 +31,19 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: async () => undefined,
 }));
+// The video kit is a native view: a plain view and a player that records what it was told.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const { createElement, forwardRef, useImperativeHandle } = require('react');
+  return {
+    useVideoPlayer: (source: unknown, setup?: (player: object) => void) => {
+      const player = { source, currentTime: 0, play: jest.fn(), pause: jest.fn() };
+      setup?.(player);
+      return player;
+    },
+    VideoView: forwardRef((props: object, ref: unknown) => {
+      useImperativeHandle(ref, () => ({ enterFullscreen: jest.fn(async () => undefined) }));
+      return createElement(View, props);
+    }),
+  };
+});

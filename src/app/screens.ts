@@ -19,6 +19,9 @@ const MembershipProgramme = lazyScreen(() => import('../features/content/program
 const NVXRegisterForm = lazyScreen(() => import('../features/partner/registration/NVXRegisterForm'));
 const NVXRegisterSuccess = lazyScreen(() => import('../features/partner/registration/NVXRegisterSuccess'));
 const NVXRegisterFail = lazyScreen(() => import('../features/partner/registration/NVXRegisterFail'));
+const Events = lazyScreen(() => import('../features/content/events/Events'));
+const EventsDetail = lazyScreen(() => import('../features/content/events/EventsDetail'));
+const EventVideo = lazyScreen(() => import('../features/content/events/EventVideo'));
 const NVXVerifyPhone = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhone'));
 const NVXVerifyPhoneTnc = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhoneTnc'));
 const NVXVerifyOTP = lazyScreen(() => import('../features/partner/linking/NVXVerifyOTP'));
@@ -70,9 +73,9 @@ export const screens = {
   Rewards: Rewards,
   BirthdayOffer: PlaceholderScreen,
   BirthdayOfferDetail: PlaceholderScreen,
-  Events: PlaceholderScreen,
-  EventsDetail: PlaceholderScreen,
-  EventVideo: PlaceholderScreen,
+  Events: Events,
+  EventsDetail: EventsDetail,
+  EventVideo: EventVideo,
   MembershipProgramme: MembershipProgramme,
   AboutNVX: AboutNVX,
   NVXDetail: NVXDetail,

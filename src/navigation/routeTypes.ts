@@ -75,6 +75,20 @@ export interface NVXRegisterFailParams extends NVXRegisterParams {
   progress?: RegistrationProgress;
 }
 
+export interface EventDetailParams {
+  eventsId: number | string;
+  /** The list's heading, as the page title; absent when opened from the featured carousel. */
+  title?: string;
+}
+
+export interface EventVideoParams {
+  videoUrl?: string;
+}
+
+export interface BirthdayGiftParams {
+  birthdayId?: number | string;
+}
+
 /** Open-ended parameters of routes whose screens do not read any yet. */
 export type RouteParams = Record<string, unknown>;
 
@@ -104,10 +118,10 @@ export type AppParamList = {
   NewsAndPromotionDetail: NewsDetailParams;
   Rewards: undefined;
   BirthdayOffer: BirthdayOfferParams | undefined;
-  BirthdayOfferDetail: RouteParams | undefined;
-  Events: RouteParams | undefined;
-  EventsDetail: RouteParams | undefined;
-  EventVideo: RouteParams | undefined;
+  BirthdayOfferDetail: BirthdayGiftParams;
+  Events: undefined;
+  EventsDetail: EventDetailParams;
+  EventVideo: EventVideoParams | undefined;
   MembershipProgramme: DefaultPanelParams | undefined;
   MembershipTier: DefaultPanelParams | undefined;
   AboutNVX: PartnerBrandParams | undefined;

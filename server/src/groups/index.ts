@@ -7,6 +7,7 @@ import { bannersGroup } from './banners';
 import { birthdayLevelsGroup } from './birthdayLevels';
 import { birthdayGiftsGroup } from './birthdayGifts';
 import { goldPriceGroup } from './goldPrice';
+import { eventsGroup } from './events';
 import { homePageGroup } from './homePage';
 import { informationGroup } from './information';
 import { memberCodesGroup } from './memberCodes';
@@ -54,6 +55,7 @@ export const serverGroups: ServerGroup[] = [
   informationGroup,
   newsGroup,
   newslettersGroup,
+  eventsGroup,
   goldPriceGroup,
   shopsGroup,
   faqGroup,
