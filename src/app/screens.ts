@@ -22,6 +22,8 @@ const NVXRegisterFail = lazyScreen(() => import('../features/partner/registratio
 const Events = lazyScreen(() => import('../features/content/events/Events'));
 const EventsDetail = lazyScreen(() => import('../features/content/events/EventsDetail'));
 const EventVideo = lazyScreen(() => import('../features/content/events/EventVideo'));
+const BirthdayOffer = lazyScreen(() => import('../features/content/birthday/BirthdayOffer'));
+const BirthdayOfferDetail = lazyScreen(() => import('../features/content/birthday/BirthdayOfferDetail'));
 const NVXVerifyPhone = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhone'));
 const NVXVerifyPhoneTnc = lazyScreen(() => import('../features/partner/linking/NVXVerifyPhoneTnc'));
 const NVXVerifyOTP = lazyScreen(() => import('../features/partner/linking/NVXVerifyOTP'));
@@ -71,8 +73,8 @@ export const screens = {
   NewsAndPromotionList: NewsAndPromotionList,
   NewsAndPromotionDetail: NewsAndPromotionDetail,
   Rewards: Rewards,
-  BirthdayOffer: PlaceholderScreen,
-  BirthdayOfferDetail: PlaceholderScreen,
+  BirthdayOffer: BirthdayOffer,
+  BirthdayOfferDetail: BirthdayOfferDetail,
   Events: Events,
   EventsDetail: EventsDetail,
   EventVideo: EventVideo,

@@ -16,6 +16,7 @@ describe('image choice', () => {
   test('images without any picture are skipped', () => {
     expect(usableImages([a, empty, c])).toEqual([a, c]);
     expect(usableImages(undefined)).toEqual([]);
+    expect(usableImages(['x', ''])).toEqual([{ thumb: 'x', image: 'x', popup: 'x' }]);
   });
 
   test('the row shows the small picture first, the viewer the full one; a local picture keeps its source', () => {

@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, ty
 import { rem } from '../../core/theme/rem';
 import { AppIcon, type AppIconProps } from '../AppIcon';
 import { BottomSheetModal } from './BottomSheetModal';
-import { rowSource, usableImages, viewerEntry, wrapIndex, type GalleryImage } from './galleryImages';
+import { rowSource, usableImages, viewerEntry, wrapIndex, type GalleryItem } from './galleryImages';
 import { ZoomViewer } from './ZoomViewer';
 
 export interface ImageGalleryProps {
-  images?: GalleryImage[] | null;
+  images?: GalleryItem[] | null;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   buttonStyle?: StyleProp<ViewStyle>;

@@ -9,6 +9,9 @@ export interface GalleryImage {
   popup?: GallerySource | null;
 }
 
+/** An image record, or a plain address standing for all three of its pictures. */
+export type GalleryItem = GalleryImage | string;
+
 export interface ViewerEntry {
   /** Empty for a picture of the app's own. */
   url: string;
@@ -26,8 +29,10 @@ function firstFilled(image: GalleryImage, order: (keyof GalleryImage)[]): Galler
 }
 
 /** The images that have any picture at all, in their order. */
-export function usableImages(images: GalleryImage[] | null | undefined): GalleryImage[] {
-  return (images ?? []).filter((image) => image && firstFilled(image, ['thumb', 'image', 'popup']) !== undefined);
+export function usableImages(images: GalleryItem[] | null | undefined): GalleryImage[] {
+  return (images ?? [])
+    .map((item) => (typeof item === 'string' ? { thumb: item, image: item, popup: item } : item))
+    .filter((image) => image && firstFilled(image, ['thumb', 'image', 'popup']) !== undefined);
 }
 
 /** The row shows the small picture first. */

@@ -1,0 +1,248 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  applyBirthdayService,
+  getShopZoneService,
+  type BirthdayGiftDetail,
+  type RedemptionShop,
+  type ShopZone,
+} from '../../../api/birthdayService';
+import { getAreaCode, type AreaCodeOption } from '../../../api/commonService';
+import { AppButton } from '../../../components/AppButton';
+import { AppText } from '../../../components/AppText';
+import { FormInputField } from '../../../components/form/FormInputField';
+import { FormPicker } from '../../../components/form/FormPicker';
+import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { Colors } from '../../../core/theme/colors';
+import { BirthdayCollectType } from '../../../core/enums';
+import { rem } from '../../../core/theme/rem';
+import { newestRequest } from '../../../core/utils/newestRequest';
+import type { TranslationKey } from '../../../i18n/keys';
+import { showAlert } from '../../../platform/alert';
+import { useAuth } from '../../../state/AuthContext';
+import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { redeemDefaults, redeemSchema, refusalText, type RedeemForm } from './redeemForm';
+
+export interface BirthdayRedeemFormProps {
+  birthday: BirthdayGiftDetail;
+  birthdayId: string | number;
+  onClose: () => void;
+}
+
+function Label({ text, required = false }: { text: string; required?: boolean }) {
+  return (
+    <AppText weight="light" style={styles.label}>
+      {required ? `${text} *` : text}
+    </AppText>
+  );
+}
+
+/** The request for a gift's redemption letter, by registered mail or to pick up at a shop. */
+export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRedeemFormProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { profile } = useAuth();
+  const { setLoading } = useProgessDialog();
+  const [areaCodes, setAreaCodes] = useState<AreaCodeOption[]>([]);
+  const [zones, setZones] = useState<ShopZone[]>([]);
+  const [shops, setShops] = useState<RedemptionShop[]>([]);
+  const shopRequests = useRef(newestRequest());
+  const { control, handleSubmit, setValue, getValues } = useForm<RedeemForm>({
+    defaultValues: redeemDefaults(profile.name),
+    resolver: yupResolver(redeemSchema),
+    shouldFocusError: false,
+  });
+  const collectType = useWatch({ control, name: 'collectType' });
+  const shopZoneId = useWatch({ control, name: 'shopZoneId' });
+  const pickAtShop = Number(collectType) === BirthdayCollectType.pickAtShop;
+  const translated = (message: string) => t(message as TranslationKey);
+
+  useEffect(() => {
+    let shown = true;
+    const load = async () => {
+      const { limitAreaCodes = [] } = await getAreaCode();
+      if (!shown) return;
+      setAreaCodes(limitAreaCodes);
+      // The picker shows its first code: that is the code sent unless the member picks another.
+      if (!getValues('telephoneZone') && limitAreaCodes[0]) setValue('telephoneZone', limitAreaCodes[0].id);
+      const { shopZones = [] } = await getShopZoneService({ giftId: birthdayId });
+      if (shown) setZones(shopZones);
+    };
+    load().catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [birthdayId, getValues, setValue]);
+
+  useEffect(() => {
+    setValue('realname', profile.name ?? '', { shouldDirty: true });
+  }, [profile.name, setValue]);
+
+  useEffect(() => {
+    // A shop belongs to its zone: a new zone drops the shop picked before.
+    const ticket = shopRequests.current.start();
+    setShops([]);
+    setValue('shopId', '');
+    if (!shopZoneId) return;
+    getShopZoneService({ shopZoneId })
+      .then((answer) => {
+        if (shopRequests.current.isNewest(ticket)) setShops(answer?.shops ?? []);
+      })
+      .catch(() => undefined);
+  }, [shopZoneId, setValue]);
+
+  const submit = async (form: RedeemForm) => {
+    setLoading(true);
+    try {
+      const answer = await applyBirthdayService(
+        birthdayId,
+        form.collectType,
+        profile.customerId,
+        form.email,
+        profile.memberCardNumber,
+        form.realname,
+        form.telephone,
+        form.telephoneZone,
+        form.shopId,
+        form.shopZoneId,
+        form.address,
+      );
+      setLoading(false);
+      showAlert(answer?.message ?? '', '', [{ text: t('alert'), onPress: onClose }]);
+    } catch (failure) {
+      setLoading(false);
+      const { text, listed } = refusalText(failure);
+      if (listed) onClose();
+      showAlert(text || t('api_error'), '', [{ text: t('alert') }]);
+    }
+  };
+  const { run, busy } = useSubmitOnce(submit);
+
+  return (
+    <ScrollView style={{ maxHeight: 0.72 * height }} testID="redeem-form">
+      <AppText weight="bold" family="system" align="center" style={styles.title}>
+        {birthday.title}
+      </AppText>
+      <Label text={t('birthday_apply_name')} required />
+      <FormInputField control={control} name="realname" testID="redeem-name" />
+      <Label text={t('birthday_apply_telephone')} required />
+      <View style={styles.row}>
+        <View style={styles.zone}>
+          <Controller
+            control={control}
+            name="telephoneZone"
+            render={({ field }) => (
+              <FormPicker
+                items={areaCodes.map((code) => ({ label: code.name, value: code.id }))}
+                value={field.value}
+                onValueChange={field.onChange}
+              />
+            )}
+          />
+        </View>
+        <View style={styles.telephone}>
+          <FormInputField
+            control={control}
+            name="telephone"
+            keyboardType="number-pad"
+            errorText={translated}
+            errorStyle={styles.telephoneError}
+            testID="redeem-telephone"
+          />
+        </View>
+      </View>
+      <Label text={t('birthday_apply_email')} required />
+      <FormInputField
+        control={control}
+        name="email"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        errorText={translated}
+        testID="redeem-email"
+      />
+      <Label text={t('birthday_apply_collect')} />
+      <Controller
+        control={control}
+        name="collectType"
+        render={({ field }) => (
+          <FormPicker
+            items={[
+              { label: t('collect_type_ByMail'), value: BirthdayCollectType.byMail },
+              { label: t('collect_type_PickAtShop'), value: BirthdayCollectType.pickAtShop },
+            ]}
+            value={field.value}
+            onValueChange={(value) => field.onChange(Number(value))}
+          />
+        )}
+      />
+      {pickAtShop ? (
+        <>
+          <Label text={t('birthday_apply_shop_zone')} />
+          <Controller
+            control={control}
+            name="shopZoneId"
+            render={({ field }) => (
+              <FormPicker
+                items={zones.map((zone) => ({ label: zone.name, value: String(zone.shopZoneId) }))}
+                value={field.value || null}
+                onValueChange={(value) => field.onChange(value ?? '')}
+                showPlaceholder
+                placeholder={t('select')}
+                placeholderColor={Colors.grey3}
+              />
+            )}
+          />
+          <Label text={t('birthday_apply_shop_address')} />
+          <Controller
+            control={control}
+            name="shopId"
+            render={({ field, fieldState: { error } }) => (
+              <FormPicker
+                items={shops.map((shop) => ({ label: `${shop.name} (${shop.address})`, value: String(shop.shopId) }))}
+                value={field.value || null}
+                onValueChange={(value) => field.onChange(value ?? '')}
+                showPlaceholder
+                placeholder={t('select')}
+                placeholderColor={Colors.grey3}
+                errorMessage={error?.message}
+              />
+            )}
+          />
+        </>
+      ) : (
+        <>
+          <Label text={t('birthday_apply_address')} required />
+          <FormInputField control={control} name="address" errorText={translated} testID="redeem-address" />
+        </>
+      )}
+      <View style={styles.buttons}>
+        <AppButton type="outline" title={t('redeem_cancel')} onPress={onClose} containerStyle={styles.button} />
+        <AppButton
+          type="outline"
+          title={t('redeem_submit')}
+          disabled={busy}
+          onPress={() => void handleSubmit(run)()}
+          containerStyle={styles.button}
+          testID="redeem-submit"
+        />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 1.5 * rem, lineHeight: 1.9 * rem, marginBottom: rem },
+  label: { marginTop: 0.75 * rem, marginLeft: 0.7 * rem },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  zone: { flex: 1, marginRight: 0.5 * rem },
+  telephone: { flex: 1.4 },
+  telephoneError: { fontSize: 12, color: Colors.error },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: rem },
+  button: { flex: 1, marginHorizontal: 0.25 * rem },
+});
+
+export default BirthdayRedeemForm;
