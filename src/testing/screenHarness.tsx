@@ -135,6 +135,7 @@ export function recordAlerts() {
   const last = () => alert.mock.calls.at(-1);
   return {
     messages: () => alert.mock.calls.map((call) => call[1]),
+    titles: () => alert.mock.calls.map((call) => call[0]),
     press(text: string) {
       const buttons = (last()?.[2] ?? []) as AlertButton[];
       buttons.find((button) => button.text === text)?.onPress?.();
