@@ -5,7 +5,6 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { getBirthdayesService, type BirthdayGift, type MemberLevel } from '../../../api/birthdayService';
 import { HtmlWebView } from '../../../components/HtmlWebView';
-import { ImageHeader } from '../../../components/ImageHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { rem } from '../../../core/theme/rem';
 import { newestRequest } from '../../../core/utils/newestRequest';
@@ -16,7 +15,7 @@ import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
 import { firstPicture } from '../events/eventLists';
 import { ContentCard } from '../widgets/ContentCard';
-import { headerStyles } from '../widgets/headerStyles';
+import { PageHeader } from '../widgets/PageHeader';
 import { PageDropdown } from '../widgets/PageDropdown';
 import { RegisterBanner } from '../widgets/RegisterBanner';
 import { giftsAnswer, levelOf } from './birthdayOffers';
@@ -74,13 +73,7 @@ export function BirthdayOffer() {
   if (!chosenId) return null;
   return (
     <ScreenLayout testID="birthday-offer">
-      <ImageHeader
-        image={Images.BIRTHDAY_BACKGROUND}
-        title={t('title_birthday_offers')}
-        imageBackgroundStyle={headerStyles.short}
-        titleStyle={headerStyles.titleHigh}
-        bottomLineStyle={headerStyles.rule}
-      />
+      <PageHeader image={Images.BIRTHDAY_BACKGROUND} title={t('title_birthday_offers')} />
       {level.description ? (
         <View style={styles.description}>
           <HtmlWebView

@@ -7,7 +7,6 @@ import { AppButton } from '../../../components/AppButton';
 import { AppDropdown, type DropdownItem } from '../../../components/AppDropdown';
 import { AppText } from '../../../components/AppText';
 import { HighlightCarousel } from '../../../components/HighlightCarousel';
-import { ImageHeader } from '../../../components/ImageHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { main, system } from '../../../core/theme/colors';
@@ -18,7 +17,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
 import { ContentCard } from '../widgets/ContentCard';
-import { headerStyles } from '../widgets/headerStyles';
+import { PageHeader } from '../widgets/PageHeader';
 import { RegisterBanner } from '../widgets/RegisterBanner';
 import { useDevicePaging } from '../widgets/useDevicePaging';
 import { firstPicture, gatherCategory, yearItems } from './eventLists';
@@ -96,13 +95,7 @@ export function Events() {
   const heading = categories?.[1]?.name ?? t('Activity_Highlights');
   return (
     <ScreenLayout testID="events">
-      <ImageHeader
-        image={Images.EVENTS_BACKGROUND}
-        title={t('title_events')}
-        imageBackgroundStyle={headerStyles.short}
-        titleStyle={headerStyles.titleHigh}
-        bottomLineStyle={headerStyles.rule}
-      />
+      <PageHeader image={Images.EVENTS_BACKGROUND} title={t('title_events')} />
       <Spacer />
       <AppText h4 weight="light" align="center" style={styles.desc}>
         {t('Event_Desc')}

@@ -1,27 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
-import { ImageGallery } from '../../../components/gallery/ImageGallery';
-import { HtmlWebView } from '../../../components/HtmlWebView';
-import { ImageHeader } from '../../../components/ImageHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
-import { ShareButton } from '../../../components/ShareButton';
 import { Spacer } from '../../../components/Spacer';
-import { describeFailure, log } from '../../../core/log';
 import { rem } from '../../../core/theme/rem';
 import { shareAddressFor } from '../../../core/utils/shareAddress';
 import { Images } from '../../../images';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useTracking } from '../../../state/TrackingContext';
-import { headerStyles } from '../widgets/headerStyles';
+import { DetailBody, detailStyles } from '../widgets/DetailBody';
+import { PageHeader } from '../widgets/PageHeader';
+import { hasDetailId, recordOf, useDetailRecord } from '../widgets/useDetailRecord';
 import { showsEndedText } from './eventLists';
-import { getEventService, type EventRecord } from './eventService';
+import { getEventService } from './eventService';
 import { FullScreenVideo, type FullScreenVideoHandle } from './FullScreenVideo';
 
 /** One event: title, pictures, share, the ended text, its HTML, its video and the way back. */
@@ -30,41 +24,15 @@ export function EventsDetail() {
   const { width } = useWindowDimensions();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'EventsDetail'>();
-  const { setLoading } = useProgessDialog();
-  const { tracking } = useTracking();
-  const eventsId = params?.eventsId;
-  const hasId = eventsId !== undefined && eventsId !== null && String(eventsId) !== '';
-  const [record, setRecord] = useState<EventRecord>();
   const fullScreen = useRef<FullScreenVideoHandle>(null);
-  const latest = useRef({ setLoading, tracking, navigation });
-  latest.current = { setLoading, tracking, navigation };
-
-  useEffect(() => {
-    if (!hasId) {
-      latest.current.navigation.goBack();
-      return;
-    }
-    let shown = true;
-    latest.current.setLoading(true);
-    getEventService(eventsId)
-      .then((answer) => {
-        if (shown && answer?.events) setRecord(answer.events);
-      })
-      .catch((failure: unknown) => log('event detail failed', describeFailure(failure)))
-      .finally(() => latest.current.setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, [hasId, eventsId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (hasId) latest.current.tracking(`events_details/${String(eventsId)}`);
-    }, [hasId, eventsId]),
+  const record = recordOf(
+    useDetailRecord({
+      id: params?.eventsId,
+      load: async (id) => (await getEventService(id))?.events,
+      screenView: (id) => `events_details/${id}`,
+    }),
   );
-
-  if (!hasId) return null;
-  const shareAddress = record ? shareAddressFor(record, i18n.language) : '';
+  if (!hasDetailId(params?.eventsId)) return null;
   const stillWidth = width - rem;
   const video = record?.videoUrl && record.videothumb ? { url: record.videoUrl, still: record.videothumb } : undefined;
   const play = () => {
@@ -76,36 +44,25 @@ export function EventsDetail() {
 
   return (
     <ScreenLayout testID="events-detail">
-      <ImageHeader
-        image={Images.EVENTS_BACKGROUND}
-        title={params?.title || t('title_events')}
-        imageBackgroundStyle={headerStyles.short}
-        titleStyle={headerStyles.titleHigh}
-        bottomLineStyle={headerStyles.rule}
-      />
+      <PageHeader image={Images.EVENTS_BACKGROUND} title={params?.title || t('title_events')} />
       <Spacer size={3} />
       {record && (
-        <View style={styles.body}>
-          <AppText h2 weight="bold" family="special" style={styles.inset}>
-            {record.title}
-          </AppText>
-          <Spacer size={2} />
-          <ImageGallery images={record.images} />
-          <Spacer />
-          {shareAddress !== '' && <ShareButton message={record.title} url={shareAddress} />}
-          {showsEndedText(record.textShowEnd, Boolean(params?.title)) && (
-            <>
-              <AppText style={styles.inset} testID="event-ended">
-                {record.textEventEnd ?? ''}
-              </AppText>
-              <Spacer />
-            </>
-          )}
-          <HtmlWebView
-            source={{ html: record.description ?? '' }}
-            scrollEnabled={false}
-            style={{ width: stillWidth }}
-          />
+        <DetailBody
+          title={record.title}
+          images={record.images}
+          shareAddress={shareAddressFor(record, i18n.language)}
+          description={record.description}
+          note={
+            showsEndedText(record.textShowEnd, Boolean(params?.title)) && (
+              <>
+                <AppText style={detailStyles.inset} testID="event-ended">
+                  {record.textEventEnd ?? ''}
+                </AppText>
+                <Spacer />
+              </>
+            )
+          }
+        >
           {video ? (
             <>
               <Spacer />
@@ -125,19 +82,17 @@ export function EventsDetail() {
           ) : (
             <Spacer size={3} />
           )}
-          <View style={styles.inset}>
+          <View style={detailStyles.inset}>
             <AppButton type="outline" title={t('booking_backToEvent')} onPress={() => navigation.goBack()} />
           </View>
           <Spacer size={2} />
-        </View>
+        </DetailBody>
       )}
     </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center' },
-  inset: { paddingHorizontal: 0.5 * rem, alignSelf: 'stretch' },
   playIcon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
 

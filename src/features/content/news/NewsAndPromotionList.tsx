@@ -4,13 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
 import type { DropdownItem } from '../../../components/AppDropdown';
-import { ImageHeader } from '../../../components/ImageHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { describeFailure, log } from '../../../core/log';
 import { Images } from '../../../images';
 import { useAppRoute } from '../../../navigation/navigation';
 import { useTracking } from '../../../state/TrackingContext';
-import { headerStyles } from '../widgets/headerStyles';
+import { PageHeader } from '../widgets/PageHeader';
 import { PageDropdown } from '../widgets/PageDropdown';
 import { RegisterBanner } from '../widgets/RegisterBanner';
 import { NewsLettersPanel } from './NewsLettersPanel';
@@ -60,13 +59,12 @@ export function NewsAndPromotionList() {
 
   return (
     <ScreenLayout testID="news-and-promotion-list">
-      <ImageHeader
+      <PageHeader
         image={Images.PROMOTION_BACKGROUND}
         title={t('title_news_promotions')}
         desc={t('thinkPlanNew')}
-        imageBackgroundStyle={{ height: 0.35 * height }}
-        titleStyle={headerStyles.titleLow}
-        bottomLineStyle={headerStyles.rule}
+        tall
+        height={0.35 * height}
       />
       <PageDropdown items={items} value={selection} setValue={(update) => setSelection((current) => update(current))} />
       <Panel key={selection} kind={panelFor(selection)} />

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { HtmlWebView } from '../../../components/HtmlWebView';
-import { ImageHeader } from '../../../components/ImageHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { describeFailure, log } from '../../../core/log';
 import { InformationId } from '../../../core/enums';
@@ -15,7 +14,7 @@ import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
 import { PageDropdown } from '../widgets/PageDropdown';
 import { RegisterBanner } from '../widgets/RegisterBanner';
-import { headerStyles } from '../widgets/headerStyles';
+import { PageHeader } from '../widgets/PageHeader';
 import { getInformationByCategoryService } from './informationService';
 import { transformInformationHtml } from './informationHtml';
 
@@ -64,13 +63,7 @@ export function MembershipProgramme() {
 
   return (
     <ScreenLayout testID="membership-programme">
-      <ImageHeader
-        image={Images.ABOUT_US_BACKGROUND}
-        title={t('menu_group_about_us')}
-        imageBackgroundStyle={headerStyles.tall}
-        titleStyle={headerStyles.titleLow}
-        bottomLineStyle={headerStyles.rule}
-      />
+      <PageHeader image={Images.ABOUT_US_BACKGROUND} title={t('menu_group_about_us')} tall />
       <PageDropdown items={items} value={selection} setValue={(update) => setSelection((current) => update(current))} />
       {html !== '' && (
         <HtmlWebView
