@@ -54,9 +54,9 @@ describe('side menu in the browser', () => {
     await openMenu(page);
     await menu(page).getByText('會員禮遇').click();
     await menu(page).getByText('> 金卡會員').click();
-    await page.getByTestId('placeholder-BirthdayOffer-2').waitFor();
+    await page.getByTestId('birthday-offer').waitFor();
     await page.getByTestId('header-logo').last().click();
-    await page.getByTestId('placeholder-BirthdayOffer-2').waitFor({ state: 'detached' });
+    await page.getByTestId('birthday-offer').waitFor({ state: 'detached' });
     assert.deepEqual(
       app.pageErrors.map((error) => error.message),
       [],
