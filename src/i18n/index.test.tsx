@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from './keys';
+import { documentLanguageTag } from './languageCode';
 import { LANGUAGE_KEY } from './languageStorage';
 
 type I18nModule = typeof import('./index');
@@ -74,4 +75,13 @@ test('a language switch redraws every shown text at once', async () => {
   await act(() => i18n.changeLanguage('en'));
   expect(screen.getByText('OK')).toBeTruthy();
   expect(screen.getByText('Update')).toBeTruthy();
+});
+
+test.each([
+  ['zh-HK', 'zh-Hant-HK'],
+  ['zh-CN', 'zh-Hans-CN'],
+  ['en', 'en'],
+  ['fr', 'zh-Hant-HK'],
+])('a page in %s is marked as %s for screen readers', (code, tag) => {
+  expect(documentLanguageTag(code)).toBe(tag);
 });

@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { logError, describeFailure } from '../core/log';
 import type { TranslationTable } from './keys';
-import { DEFAULT_LANGUAGE } from './languageCode';
+import { setDocumentLanguage } from '../platform/documentLanguage';
+import { DEFAULT_LANGUAGE, documentLanguageTag } from './languageCode';
 import { setStoredLanguage } from './languageStorage';
 import { en } from './tables/en';
 import { zhCN } from './tables/zhCN';
@@ -31,6 +32,8 @@ const startLanguage: LanguageDetectorAsyncModule = {
   },
   cacheUserLanguage() {},
 };
+
+i18n.on('languageChanged', (language) => setDocumentLanguage(documentLanguageTag(language)));
 
 i18n
   .use(startLanguage)

@@ -459,6 +459,25 @@ export const TRANSLATION_KEYS = [
   'nvx_use_zorin_pay_now_button',
   'nvx_use_zorin_subtitle',
   'nvx_use_zorin_title',
+  // Accessible names, read by screen readers
+  'a11y_app_name',
+  'a11y_home',
+  'a11y_open_menu',
+  'a11y_close_menu',
+  'a11y_close',
+  'a11y_back',
+  'a11y_sign_in',
+  'a11y_my_profile',
+  'a11y_language',
+  'a11y_area_code',
+  'a11y_dialog',
+  'a11y_loading',
+  'a11y_page',
+  'a11y_membership_card',
+  'a11y_zorin_code',
+  'a11y_zorin_card',
+  'a11y_zorin_join',
+  'a11y_captcha_picture',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

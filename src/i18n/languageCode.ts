@@ -7,3 +7,11 @@ export const DEFAULT_LANGUAGE: LanguageCode = 'zh-HK';
 export function isLanguageCode(value: unknown): value is LanguageCode {
   return typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 }
+
+// Script and region spelled out, so a screen reader picks a Cantonese or a Mandarin voice.
+const DOCUMENT_LANGUAGE_TAGS: Record<LanguageCode, string> = { 'zh-HK': 'zh-Hant-HK', 'zh-CN': 'zh-Hans-CN', en: 'en' };
+
+/** The language tag of a page shown in the given app language. */
+export function documentLanguageTag(code: string): string {
+  return DOCUMENT_LANGUAGE_TAGS[isLanguageCode(code) ? code : DEFAULT_LANGUAGE];
+}

@@ -13,9 +13,9 @@ function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
 }
 
-test('the key list holds 421 distinct keys', () => {
-  expect(TRANSLATION_KEYS).toHaveLength(421);
-  expect(new Set(TRANSLATION_KEYS).size).toBe(421);
+test('the key list holds the 421 keys of the screens and the accessible names, each once', () => {
+  expect(TRANSLATION_KEYS.filter((key) => !key.startsWith('a11y_'))).toHaveLength(421);
+  expect(new Set(TRANSLATION_KEYS).size).toBe(TRANSLATION_KEYS.length);
 });
 
 test.each(tables)('the %s table holds exactly the listed keys', (_language, table) => {
