@@ -5,6 +5,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { background, main, system } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
 import { AppIcon, type AppIconProps } from './AppIcon';
+import { nameOpenedList } from './dropdownListName';
 
 export type DropdownValue = string | number;
 
@@ -73,6 +74,8 @@ export function AppDropdown<V extends DropdownValue>({
   useEffect(() => {
     if (items) setOwnItems(items);
   }, [items]);
+  const label = rest.accessibilityLabel;
+  useEffect(() => (open && label ? nameOpenedList(label) : undefined), [open, label]);
 
   const text = [styles.text, textStyle];
   return (

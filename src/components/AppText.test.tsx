@@ -42,6 +42,25 @@ describe('appTextStyle', () => {
 });
 
 describe('AppText', () => {
+  test('a heading size is a heading of that level to screen readers, unless the caller gives another role', () => {
+    render(
+      <>
+        <AppText h3 h1>
+          Title
+        </AppText>
+        <AppText h4>Subtitle</AppText>
+        <AppText h4 accessibilityRole="text">
+          Card number
+        </AppText>
+        <AppText>Body</AppText>
+      </>,
+    );
+    expect(screen.getByRole('header', { name: 'Title' }).props['aria-level']).toBe(1);
+    expect(screen.getByRole('header', { name: 'Subtitle' }).props['aria-level']).toBe(4);
+    expect(screen.getAllByRole('header')).toHaveLength(2);
+    expect(screen.getByText('Card number').props['aria-level']).toBeUndefined();
+  });
+
   test.each([
     ['en', undefined],
     ['zh-HK', 'bold'],

@@ -5,6 +5,7 @@ import { FontFamily } from '../core/theme/fonts';
 import { rem } from '../core/theme/rem';
 import { useIsEnglish } from '../core/theme/useIsEnglish';
 import { mergeStyles } from '../core/utils/mergeStyles';
+import { webAria } from '../core/webAria';
 
 export type TextWeight = 'light' | 'medium' | 'bold';
 export type TextFamily = 'special' | 'system' | 'systemBold' | 'barcode';
@@ -84,10 +85,30 @@ export function appTextStyle(props: AppTextStyleProps, isEnglish: boolean): Text
   return flat;
 }
 
+/** The heading level of a text drawn at a heading size; the largest size set wins, as it does for the style. */
+export function headingLevel({
+  h1,
+  h2,
+  h3,
+  h4,
+}: Pick<AppTextStyleProps, 'h1' | 'h2' | 'h3' | 'h4'>): number | undefined {
+  if (h1) return 1;
+  if (h2) return 2;
+  if (h3) return 3;
+  return h4 ? 4 : undefined;
+}
+
+/** A text at a heading size is a heading to screen readers too, unless the caller gives it another role. */
+function headingProps(level: number | undefined): object {
+  return level ? { accessibilityRole: 'header', ...webAria({ 'aria-level': level }) } : {};
+}
+
 export function AppText({ weight, family, color, align, h1, h2, h3, h4, style, ...rest }: AppTextProps) {
   const isEnglish = useIsEnglish();
   const resolved = appTextStyle({ weight, family, color, align, h1, h2, h3, h4, style }, isEnglish);
-  return <Text {...rest} allowFontScaling={false} style={resolved} />;
+  const ownRole = rest.accessibilityRole !== undefined || rest.role !== undefined;
+  const level = ownRole ? undefined : headingLevel({ h1, h2, h3, h4 });
+  return <Text {...headingProps(level)} {...rest} allowFontScaling={false} style={resolved} />;
 }
 
 export default AppText;

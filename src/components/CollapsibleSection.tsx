@@ -78,7 +78,7 @@ export function CollapsibleSection({
     <View {...containerProps} style={containerStyle}>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={pure ? undefined : { expanded: !collapsed }}
+        aria-expanded={pure ? undefined : !collapsed}
         onPress={toggle}
         {...triggerProps}
         style={[styles.trigger, triggerStyle]}

@@ -63,7 +63,7 @@ export function ImageHeader({
       </ImageBackground>
       {desc !== undefined && (
         <View style={styles.descBlock}>
-          <AppText h4 family="system" color="grey0" align="center" style={descStyle}>
+          <AppText h4 family="system" color="grey0" align="center" style={descStyle} accessibilityRole="text">
             {desc}
           </AppText>
         </View>

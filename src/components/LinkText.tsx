@@ -5,6 +5,7 @@ import { Linking, StyleSheet } from 'react-native';
 import { FontFamily } from '../core/theme/fonts';
 import { rem } from '../core/theme/rem';
 import { describeFailure, logError } from '../core/log';
+import { pressOnEnter } from '../platform/keyActivation';
 import { AppText, type AppTextProps } from './AppText';
 
 const OPENABLE = /^(https?:\/\/|tel:|mailto:)/i;
@@ -62,7 +63,14 @@ export function LinkText({ url, route, params, underline = true, style, ...rest 
     else if (route && navigation) navigation.navigate(route, params);
   };
   return (
-    <AppText color="main1" onPress={onPress} {...rest} style={[underline ? styles.underlined : styles.plain, style]} />
+    <AppText
+      color="main1"
+      accessibilityRole="link"
+      onPress={onPress}
+      {...pressOnEnter(rest.onPress ?? onPress)}
+      {...rest}
+      style={[underline ? styles.underlined : styles.plain, style]}
+    />
   );
 }
 

@@ -1,4 +1,5 @@
 import type { ComponentProps, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -8,7 +9,9 @@ import { AppButton } from './AppButton';
 
 export interface PopupModalProps extends Partial<Omit<ComponentProps<typeof Modal>, 'children'>> {
   isVisible: boolean;
-  /** Called by a tap on the backdrop or on the close button; the caller hides the popup. */
+  /** The popup's name for screen readers (its title, usually). */
+  accessibilityLabel?: string;
+  /** Called by a tap on the backdrop, the close button or Escape; the caller hides the popup. */
   onClose: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -21,16 +24,31 @@ const styles = StyleSheet.create({
   content: { marginVertical: rem },
 });
 
-/** A centred popup over a dimmed backdrop, with a close button at its top right. */
-export function PopupModal({ isVisible, onClose, containerStyle = {}, children, ...rest }: PopupModalProps) {
+/** A centred popup over a dimmed backdrop, with a close button at its top right; the keyboard stays inside. */
+export function PopupModal({
+  isVisible,
+  onClose,
+  accessibilityLabel,
+  containerStyle = {},
+  children,
+  ...rest
+}: PopupModalProps) {
+  const { t } = useTranslation();
   return (
-    <Modal backdropOpacity={0.3} onBackdropPress={onClose} {...rest} isVisible={isVisible}>
+    <Modal
+      backdropOpacity={0.3}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      {...rest}
+      accessibilityLabel={accessibilityLabel ?? t('a11y_dialog')}
+      isVisible={isVisible}
+    >
       <View style={[styles.box, containerStyle]}>
         <AppButton
           type="clear"
           noBorder
           title="✕"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11y_close')}
           onPress={onClose}
           containerStyle={styles.close}
           titleStyle={styles.closeTitle}

@@ -1,5 +1,6 @@
 import { Overlay, type OverlayProps } from '@rneui/themed';
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rem } from '../core/theme/rem';
@@ -10,6 +11,8 @@ const KitOverlay = Overlay as ComponentType<OverlayProps & { children?: ReactNod
 
 export interface PopupOverlayProps extends Partial<Omit<OverlayProps, 'isVisible' | 'overlayStyle'>> {
   isVisible: boolean;
+  /** The popup's name for screen readers (its title, usually). */
+  accessibilityLabel?: string;
   closeFunction?: () => void;
   overlayStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -24,8 +27,17 @@ const styles = StyleSheet.create({
 /**
  * A centred popup with its own close image. It keeps its own visible flag, copied from `isVisible`
  * whenever that changes, so callers clear their flag in `closeFunction` before opening it again.
+ * Escape (and a phone's back button) close it as the close image does; the keyboard stays inside while it shows.
  */
-export function PopupOverlay({ isVisible, closeFunction, overlayStyle, children, ...rest }: PopupOverlayProps) {
+export function PopupOverlay({
+  isVisible,
+  closeFunction,
+  overlayStyle,
+  accessibilityLabel,
+  children,
+  ...rest
+}: PopupOverlayProps) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(isVisible);
   useEffect(() => setVisible(isVisible), [isVisible]);
 
@@ -35,8 +47,16 @@ export function PopupOverlay({ isVisible, closeFunction, overlayStyle, children,
   };
 
   return (
-    <KitOverlay {...rest} isVisible={visible} overlayStyle={[overlayStyle, styles.overlay]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" style={styles.close} onPress={close}>
+    <KitOverlay
+      onRequestClose={close}
+      // The backdrop closes nothing, so the keyboard need not stop on it.
+      pressableProps={{ focusable: false }}
+      {...rest}
+      accessibilityLabel={accessibilityLabel ?? t('a11y_dialog')}
+      isVisible={visible}
+      overlayStyle={[overlayStyle, styles.overlay]}
+    >
+      <Pressable accessibilityRole="button" accessibilityLabel={t('a11y_close')} style={styles.close} onPress={close}>
         <Image source={Images.CLOSE_ICON} style={styles.closeImage} />
       </Pressable>
       {children}

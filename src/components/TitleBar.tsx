@@ -1,7 +1,7 @@
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { rem } from '../core/theme/rem';
-import { AppIcon } from './AppIcon';
+import { BackButton } from './BackButton';
 import { AppText } from './AppText';
 
 export interface TitleBarProps {
@@ -33,11 +33,7 @@ const styles = StyleSheet.create({
 export function TitleBar({ title, handleBack }: TitleBarProps) {
   return (
     <View style={styles.row}>
-      {handleBack && (
-        <Pressable accessibilityRole="button" testID="title-bar-back" style={styles.side} onPress={handleBack}>
-          <AppIcon name="arrow-left" type="simple-line-icon" size={1.2 * rem} color="black" />
-        </Pressable>
-      )}
+      {handleBack && <BackButton onPress={handleBack} size={1.2 * rem} style={styles.side} testID="title-bar-back" />}
       {title !== undefined && (
         <View style={styles.titleBlock}>
           <AppText family="special" color="main0" align="center" style={styles.title}>

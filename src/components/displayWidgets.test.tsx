@@ -40,6 +40,20 @@ describe('AppIcon', () => {
     expect(icon.props.color).toBe(value);
     expect(icon.props.size).toBe(rem);
   });
+
+  test('a tappable icon is a button by its name, a named one a picture, any other decoration out of reach', () => {
+    render(
+      <>
+        <AppIcon name="close" onPress={() => undefined} accessibilityLabel="Close" />
+        <AppIcon name="star" accessibilityLabel="Favourite" />
+        <AppIcon name="arrow-left" testID="plain" />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Favourite' })).toBeTruthy();
+    expect(screen.queryAllByRole('button')).toHaveLength(1);
+    expect(screen.getByTestId('plain', { includeHiddenElements: true })).not.toBeVisible();
+  });
 });
 
 describe('TitleBar', () => {

@@ -43,7 +43,12 @@ export function CaptchaField<T extends FieldValues>({
   const errorKey = captchaErrorKey(errors?.captcha as { type?: unknown } | undefined);
   return (
     <>
-      <Pressable onPress={reload} accessibilityRole="imagebutton" testID="captcha-picture">
+      <Pressable
+        onPress={reload}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_captcha_picture')}
+        testID="captcha-picture"
+      >
         <Image source={{ uri: imageUri }} style={styles.picture} resizeMode="cover" />
       </Pressable>
       <Spacer size={1} />

@@ -44,7 +44,7 @@ describe('RadioButton', () => {
     expect(glyph('radio-button-on-sharp').props.color).toBe(Colors.main1WithOpacity);
     screen.rerender(<RadioButton title="Mr" checked={false} disabled uncheckedColor="red" onPress={onPress} />);
     expect(glyph('radio-button-off-sharp').props.color).toBe(Colors.main1WithOpacity);
-    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(screen.getByRole('radio'));
     expect(onPress).not.toHaveBeenCalled();
   });
 

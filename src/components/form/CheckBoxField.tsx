@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CheckBox, type CheckBoxProps } from '@rneui/themed';
+import { useId } from 'react';
 import { Image, Platform, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../core/theme/colors';
@@ -7,6 +8,7 @@ import { rem } from '../../core/theme/rem';
 import { checkBoxTheme, inputErrorStyle } from '../../core/theme/theme';
 import { WidgetImages } from '../../images';
 import { AppText, type AppTextProps } from '../AppText';
+import { errorAnnouncement, fieldAccessibility } from './fieldAccessibility';
 
 export interface CheckBoxFieldProps extends Omit<CheckBoxProps, 'title' | 'textStyle' | 'titleProps' | 'children'> {
   title?: ReactNode;
@@ -53,10 +55,15 @@ export function CheckBoxField({
   containerStyle,
   ...rest
 }: CheckBoxFieldProps) {
+  const errorId = useId();
   return (
     <View style={styles.row}>
       <View style={styles.box}>
         <CheckBox
+          {...fieldAccessibility({ label: title, errorMessage, errorId })}
+          // The kit states these in `accessibilityState`, which the browser build does not read.
+          aria-checked={Boolean(rest.checked)}
+          aria-disabled={disabled}
           checkedIcon={<BoxImage checked disabled={disabled} />}
           uncheckedIcon={<BoxImage checked={false} disabled={disabled} />}
           uncheckedColor={Colors.main1}
@@ -71,7 +78,7 @@ export function CheckBoxField({
           {title}
         </AppText>
         {errorMessage ? (
-          <AppText {...errorProps} style={[inputErrorStyle, styles.error, errorStyle]}>
+          <AppText {...errorAnnouncement(errorId)} {...errorProps} style={[inputErrorStyle, styles.error, errorStyle]}>
             {errorMessage}
           </AppText>
         ) : null}

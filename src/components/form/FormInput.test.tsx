@@ -28,6 +28,19 @@ describe('FormInput', () => {
     expect(help.fontSize).not.toBe(30);
   });
 
+  test('named by its label, or by its placeholder without one; an error marks it invalid and is read out', () => {
+    render(<FormInput label="Card number" required placeholder="8 digits" errorMessage="Cannot be empty" />);
+    const input = screen.getByLabelText('Card number');
+    expect(input.props).toMatchObject({ 'aria-required': true, 'aria-invalid': true });
+    const error = screen.getByRole('alert');
+    expect(error).toHaveTextContent('Cannot be empty');
+    expect(input.props['aria-describedby']).toBe(error.props.nativeID);
+
+    screen.rerender(<FormInput placeholder="Password" helpMessage="At least 8 characters" />);
+    expect(screen.getByLabelText('Password').props['aria-invalid']).toBeUndefined();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   test('with neither text the line under the field takes no room', () => {
     render(<FormInput placeholder="x" />);
     const texts = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'Text');

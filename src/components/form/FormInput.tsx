@@ -1,12 +1,13 @@
 import type { Input as KitInput } from '@rneui/base/dist/Input/Input';
 import { Input, type InputProps } from '@rneui/themed';
-import type { ForwardRefExoticComponent, PropsWithChildren, Ref, RefAttributes } from 'react';
+import { useId, type ForwardRefExoticComponent, type PropsWithChildren, type Ref, type RefAttributes } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { inputErrorStyle, inputInfoStyle, inputTheme } from '../../core/theme/theme';
 import { AppText } from '../AppText';
+import { errorAnnouncement, fieldAccessibility } from './fieldAccessibility';
 import { placeholderColor, withRequiredMark } from './fieldText';
 
 export interface FormInputProps extends Omit<InputProps, 'label' | 'ref'> {
@@ -39,8 +40,16 @@ export function messageLine(
   helpMessage: string | undefined,
   errorStyle: StyleProp<TextStyle>,
   helpStyle: StyleProp<TextStyle>,
-): Pick<InputProps, 'errorMessage' | 'errorStyle' | 'renderErrorMessage'> {
-  if (errorMessage) return { errorMessage, errorStyle: [inputErrorStyle, errorStyle], renderErrorMessage: true };
+  errorId = '',
+): Pick<InputProps, 'errorMessage' | 'errorStyle' | 'renderErrorMessage' | 'errorProps'> {
+  if (errorMessage) {
+    return {
+      errorMessage,
+      errorStyle: [inputErrorStyle, errorStyle],
+      renderErrorMessage: true,
+      errorProps: errorAnnouncement(errorId),
+    };
+  }
   if (helpMessage)
     return { errorMessage: helpMessage, errorStyle: [helpStyle, inputInfoStyle], renderErrorMessage: true };
   return { errorMessage: undefined, errorStyle: { margin: 0, height: 0 }, renderErrorMessage: false };
@@ -63,9 +72,11 @@ export function FormInput({
   ref,
   ...rest
 }: FormInputProps) {
+  const errorId = useId();
   const labelText = label ? `${withRequiredMark(label, required)}:` : undefined;
   return (
     <ThemedInput
+      {...fieldAccessibility({ label, placeholder, required, errorMessage, errorId })}
       {...rest}
       ref={ref}
       disabled={disabled}
@@ -85,7 +96,7 @@ export function FormInput({
         ) : undefined
       }
       leftIconContainerStyle={labelText ? styles.labelContainer : undefined}
-      {...messageLine(errorMessage, helpMessage, errorStyle, helpStyle)}
+      {...messageLine(errorMessage, helpMessage, errorStyle, helpStyle, errorId)}
     />
   );
 }

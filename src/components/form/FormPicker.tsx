@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -16,6 +16,7 @@ import { colorOf, Colors, type ColorName } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { inputErrorStyle, inputTheme } from '../../core/theme/theme';
 import { AppText } from '../AppText';
+import { errorAnnouncement, fieldAccessibility } from './fieldAccessibility';
 import { placeholderColor as placeholderColorFor } from './fieldText';
 import { pickerChangeHandler, readOnlyLine } from './pickerValue';
 
@@ -48,6 +49,8 @@ export interface FormPickerProps extends Omit<
   labelProps?: TextProps;
   labelContainerStyle?: StyleProp<ViewStyle>;
   textInputProps?: PickerSelectProps['textInputProps'];
+  /** The field's name for screen readers when it shows no label of its own. */
+  accessibilityLabel?: string;
   ref?: Ref<RNPickerSelect>;
 }
 
@@ -95,10 +98,13 @@ export function FormPicker({
   labelProps,
   labelContainerStyle,
   textInputProps,
+  accessibilityLabel,
+  pickerProps,
   ref,
   ...rest
 }: FormPickerProps) {
   const { t } = useTranslation();
+  const errorId = useId();
   const fieldText = StyleSheet.flatten<TextStyle>([
     inputTheme.inputStyle,
     styles.fieldText,
@@ -139,6 +145,10 @@ export function FormPicker({
           <RNPickerSelect
             {...rest}
             ref={ref}
+            pickerProps={{
+              ...fieldAccessibility({ label: accessibilityLabel ?? label, required, errorMessage, errorId }),
+              ...pickerProps,
+            }}
             items={items}
             value={value}
             disabled={disabled}
@@ -168,7 +178,7 @@ export function FormPicker({
         </View>
       </View>
       {errorMessage ? (
-        <AppText style={[inputErrorStyle, errorStyle]} {...errorProps}>
+        <AppText style={[inputErrorStyle, errorStyle]} {...errorAnnouncement(errorId)} {...errorProps}>
           {errorMessage}
         </AppText>
       ) : null}

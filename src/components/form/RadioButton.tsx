@@ -16,6 +16,7 @@ export function RadioButton(props: CheckBoxFieldProps) {
   const offColor = disabled ? Colors.main1WithOpacity : (uncheckedColor ?? KIT_UNCHECKED_COLOR);
   return (
     <CheckBoxField
+      accessibilityRole="radio"
       checkedIcon={<Ionicons name="radio-button-on-sharp" size={1.25 * rem} color={onColor} />}
       uncheckedIcon={<Ionicons name="radio-button-off-sharp" size={1.25 * rem} color={offColor} />}
       {...props}

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { useId, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -13,6 +13,7 @@ import { Colors } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { inputErrorStyle, inputInfoStyle, inputTheme } from '../../core/theme/theme';
 import { AppText } from '../AppText';
+import { errorAnnouncement, fieldAccessibility } from './fieldAccessibility';
 import { placeholderColor, withRequiredMark } from './fieldText';
 
 export interface TextAreaProps extends Omit<TextInputProps, 'style' | 'editable'> {
@@ -51,6 +52,7 @@ export function TextArea({
   ref,
   ...rest
 }: TextAreaProps) {
+  const errorId = useId();
   return (
     <View>
       {label ? (
@@ -58,6 +60,7 @@ export function TextArea({
       ) : null}
       <View style={[styles.box, inputContainerStyle]}>
         <TextInput
+          {...fieldAccessibility({ label, placeholder, required, errorMessage, errorId })}
           {...rest}
           ref={ref}
           multiline
@@ -71,7 +74,9 @@ export function TextArea({
         />
       </View>
       {errorMessage ? (
-        <AppText style={[inputErrorStyle, errorStyle]}>{errorMessage}</AppText>
+        <AppText style={[inputErrorStyle, errorStyle]} {...errorAnnouncement(errorId)}>
+          {errorMessage}
+        </AppText>
       ) : infoMessage ? (
         <AppText style={[inputInfoStyle, infoStyle]}>{infoMessage}</AppText>
       ) : null}

@@ -1,0 +1,15 @@
+import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+
+/** Moves the screen reader's focus to the given view. */
+export function moveFocusInto(target: View | null): void {
+  const node = target ? findNodeHandle(target) : null;
+  if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+}
+
+/**
+ * Keeps where the focus is now and gives a way back to it. Phones' screen readers return to where they were by
+ * themselves, so there is nothing to keep.
+ */
+export function rememberFocus(): () => void {
+  return () => undefined;
+}
