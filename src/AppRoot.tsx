@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,12 +14,18 @@ import { describeFailure, logError } from './core/log';
 import './core/theme/iconSets';
 import { navigationTheme } from './core/theme/navigationTheme';
 import { Theme } from './core/theme/theme';
-import './i18n';
+import { i18n } from './i18n';
 import { MainDrawer } from './app/MainDrawer';
+import { documentTitle } from './navigation/screenTitle';
 import { GestureRoot } from './platform/gestureRoot';
 import { KeyboardDismissArea } from './platform/KeyboardDismissArea';
 import { KeyboardAwareProvider } from './platform/keyboardAwareScrollView';
 import { keepSplashScreen } from './platform/splashScreen';
+
+// Read when the shown screen changes; a change of language restarts the stack, so the title follows it too.
+const pageTitle: DocumentTitleOptions = {
+  formatter: (options) => documentTitle(options?.title, i18n.t('a11y_app_name')),
+};
 
 keepSplashScreen().catch((failure: unknown) => logError('Splash screen error', describeFailure(failure)));
 
@@ -46,7 +52,7 @@ export default function AppRoot() {
               <TrackingContext.Provider value={tracking.value}>
                 <ThemeProvider theme={Theme}>
                   <ProgressDialog />
-                  <NavigationContainer theme={navigationTheme}>
+                  <NavigationContainer theme={navigationTheme} documentTitle={pageTitle}>
                     <MainDrawer />
                   </NavigationContainer>
                 </ThemeProvider>

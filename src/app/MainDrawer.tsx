@@ -1,6 +1,9 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistance } from '../core/webAria';
 import { MainStack } from './MainStack';
 import { MAIN_DRAWER, MAIN_STACK, type NavigationHandle } from '../navigation/navigation';
 import { DrawerMenu } from '../navigation/SideMenu';
@@ -19,8 +22,19 @@ function MenuContent({ navigation, state }: DrawerContentComponentProps) {
   return <DrawerMenu navigation={handle.current} />;
 }
 
+/** The stack, out of the keyboard's and screen readers' way while the menu covers it. */
+function StackBehindMenu() {
+  const menuOpen = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...hiddenFromAssistance(menuOpen)}>
+      <MainStack />
+    </View>
+  );
+}
+
 /** The side menu from the left, full width, pushing the screen aside; its only screen is the stack. */
 export function MainDrawer() {
+  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       id={MAIN_DRAWER}
@@ -31,11 +45,14 @@ export function MainDrawer() {
         drawerPosition: 'left',
         drawerType: 'slide',
         drawerStyle: { width: '100%' },
+        overlayAccessibilityLabel: t('a11y_close_menu'),
       }}
     >
-      <Drawer.Screen name={MAIN_STACK} component={MainStack} />
+      <Drawer.Screen name={MAIN_STACK} component={StackBehindMenu} />
     </Drawer.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 export default MainDrawer;

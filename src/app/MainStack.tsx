@@ -1,4 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
 import { background } from '../core/theme/colors';
@@ -6,22 +8,38 @@ import { defaultHeaderOptions, headerOptionsFor } from '../navigation/headers/he
 import { HOME } from '../navigation/navigation';
 import { stackScreens } from '../navigation/routeTable';
 import { useRouteTable } from '../navigation/routeTableLoader';
+import { screenTitle } from '../navigation/screenTitle';
 import { screens } from './screens';
 
 const Stack = createNativeStackNavigator();
 
+/** Each screen's content, under its header bar, is the page's main region. */
+function ScreenMain({ children }: { children: ReactNode }) {
+  return (
+    <View role="main" style={styles.main}>
+      {children}
+    </View>
+  );
+}
+
 /** One screen per route of the table that has one, each with its header bar; starts at `Home`. */
 export function MainStack() {
+  const { t } = useTranslation();
   const table = useRouteTable();
   if (!table) return <View style={styles.waiting} testID="main-stack-waiting" />;
   return (
-    <Stack.Navigator initialRouteName={HOME} screenOptions={defaultHeaderOptions}>
+    <Stack.Navigator
+      initialRouteName={HOME}
+      screenOptions={defaultHeaderOptions}
+      screenLayout={({ children }) => <ScreenMain>{children}</ScreenMain>}
+    >
       {stackScreens(table).map((entry) => (
         <Stack.Screen
           key={entry.name}
           name={entry.name}
           component={screens[entry.screen!]}
-          options={headerOptionsFor(entry)}
+          // Every header draws its own title widget (or none), so `title` only names the browser's page.
+          options={{ ...headerOptionsFor(entry), title: screenTitle(entry, t) }}
         />
       ))}
     </Stack.Navigator>
@@ -29,6 +47,7 @@ export function MainStack() {
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   waiting: { flex: 1, backgroundColor: background.background2 },
 });
 

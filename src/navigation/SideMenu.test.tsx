@@ -15,7 +15,8 @@ import { showAlert, type AlertButton } from '../platform/alert';
 import type { NavigationHandle } from './navigation';
 import { DrawerMenu } from './SideMenu';
 
-jest.mock('@react-navigation/drawer', () => ({ useDrawerStatus: () => 'open' }));
+let mockDrawerStatus: 'open' | 'closed' = 'open';
+jest.mock('@react-navigation/drawer', () => ({ useDrawerStatus: () => mockDrawerStatus }));
 jest.mock('../api/birthdayService', () => ({ getBirthdayCategoryService: jest.fn() }));
 jest.mock('../api/commonService', () => ({ getGoldPriceTextService: jest.fn() }));
 jest.mock('../api/profileService', () => ({ getProfileService: jest.fn() }));
@@ -196,4 +197,26 @@ describe('side menu', () => {
     expect(i18n.language).toBe('zh-CN');
     expect(restarts(actions)).toEqual([]);
   });
+});
+
+test("while the drawer is closed the menu is out of screen readers' reach; opened, it is back", async () => {
+  mockDrawerStatus = 'closed';
+  try {
+    render(
+      <AuthContext.Provider value={auth(false)}>
+        <DrawerMenu navigation={drawerNavigation().handle} />
+      </AuthContext.Provider>,
+    );
+    await screen.findByText('999.9 Gold Sell', { includeHiddenElements: true });
+    expect(screen.queryByTestId('side-menu')).toBeNull();
+    mockDrawerStatus = 'open';
+    screen.rerender(
+      <AuthContext.Provider value={auth(false)}>
+        <DrawerMenu navigation={drawerNavigation().handle} />
+      </AuthContext.Provider>,
+    );
+    expect(screen.getByTestId('side-menu')).toBeTruthy();
+  } finally {
+    mockDrawerStatus = 'open';
+  }
 });

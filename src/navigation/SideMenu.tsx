@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { useAuth } from '../state/AuthContext';
 import { describeFailure, log } from '../core/log';
 import { background, main, system } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
+import { hiddenFromAssistance } from '../core/webAria';
 import { isLanguageCode, type LanguageCode } from '../i18n/languageCode';
 import { setStoredLanguage } from '../i18n/languageStorage';
 import { showAlert } from '../platform/alert';
@@ -22,6 +23,7 @@ import { loadRouteTable, retryLevels } from './routeTableLoader';
 import { changeLanguage } from './sideMenu/changeLanguage';
 import { DrawerMenuGroup, type MenuActions } from './sideMenu/DrawerMenuGroup';
 import { MENU_LANGUAGES } from './sideMenu/menuLanguages';
+import { useDrawerFocus } from './sideMenu/useDrawerFocus';
 
 interface MenuData {
   goldPrice: string;
@@ -74,6 +76,8 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   );
   const { goldPrice, stockCode, table } = useMenuData(i18n.language);
   const moves = useMemo(() => appNavigation(navigation), [navigation]);
+  const menu = useRef<View>(null);
+  useDrawerFocus(drawerOpen, menu);
 
   const actions: MenuActions = {
     navigate(name, params) {
@@ -113,12 +117,14 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   };
 
   return (
-    <View style={styles.menu} testID="side-menu">
+    // Drawn while closed too (it loads its data at start), but then out of the keyboard's and screen readers' way.
+    <View ref={menu} style={styles.menu} testID="side-menu" {...hiddenFromAssistance(!drawerOpen)}>
       <View style={styles.closeColumn}>
         <AppButton
           type="clear"
           noBorder
           title="✕"
+          accessibilityLabel={t('a11y_close_menu')}
           testID="side-menu-close"
           titleStyle={styles.closeTitle}
           onPress={moves.closeDrawer}
@@ -161,6 +167,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
         <AppDropdown
           items={MENU_LANGUAGES}
           value={pickerLanguage}
+          accessibilityLabel={t('a11y_language')}
           setValue={(update) => pickLanguage(update(pickerLanguage))}
           iconProps={{ color: 'white' }}
           style={styles.pickerField}

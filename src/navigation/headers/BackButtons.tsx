@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
-import { AppIcon } from '../../components/AppIcon';
+import { BackButton } from '../../components/BackButton';
 import { system, type ColorName } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { useAppNavigation } from '../navigation';
@@ -11,15 +11,7 @@ import { useAppNavigation } from '../navigation';
 function BackArrow({ color, size, onPress }: { color: ColorName; size?: number; onPress: () => void }) {
   return (
     <View style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="back"
-        testID="header-back"
-        style={styles.touch}
-        onPress={onPress}
-      >
-        <AppIcon name="arrow-left" type="simple-line-icon" color={color} size={size} />
-      </Pressable>
+      <BackButton color={color} size={size} style={styles.touch} testID="header-back" onPress={onPress} />
     </View>
   );
 }
@@ -43,17 +35,7 @@ export function MyMemberCardHeaderLeft() {
 export function NVXBackHeaderLeft() {
   const navigation = useAppNavigation();
   const onPress = () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('NVXDetail'));
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="back"
-      testID="header-back"
-      style={styles.nvxTouch}
-      onPress={onPress}
-    >
-      <AppIcon name="arrow-left" type="simple-line-icon" color="white" />
-    </Pressable>
-  );
+  return <BackButton color="white" style={styles.nvxTouch} testID="header-back" onPress={onPress} />;
 }
 
 export function MyMemberCardTitle() {
@@ -72,12 +54,14 @@ export function AuthHeaderLeft() {
 
 /** The login's close mark. */
 export function AuthHeaderRight() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
     <AppButton
       type="clear"
       noBorder
       title="✕"
+      accessibilityLabel={t('a11y_close')}
       testID="header-close"
       titleStyle={styles.closeTitle}
       onPress={navigation.goBack}

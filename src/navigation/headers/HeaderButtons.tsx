@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../state/AuthContext';
@@ -7,9 +8,15 @@ import { HeaderImages } from './headerImages';
 
 /** The logo: back to the stack's first screen, or `Home` when already there. */
 export function HeaderTitle() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
-    <Pressable accessibilityRole="button" testID="header-logo" onPress={navigation.popToTop}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y_home')}
+      testID="header-logo"
+      onPress={navigation.popToTop}
+    >
       <Image source={HeaderImages.logo} style={styles.logo} resizeMode="contain" />
     </Pressable>
   );
@@ -17,9 +24,15 @@ export function HeaderTitle() {
 
 /** The menu image: opens the side menu. */
 export function HeaderLeft() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
-    <Pressable accessibilityRole="button" testID="header-menu" onPress={navigation.openDrawer}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y_open_menu')}
+      testID="header-menu"
+      onPress={navigation.openDrawer}
+    >
       <Image source={HeaderImages.menu} style={styles.menu} resizeMode="contain" />
     </Pressable>
   );
@@ -27,11 +40,13 @@ export function HeaderLeft() {
 
 /** The user image: the profile when signed in, else the login. */
 export function HeaderRight() {
+  const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { isLogin } = useAuth();
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={t(isLogin ? 'a11y_my_profile' : 'a11y_sign_in')}
       testID="header-user"
       onPress={() => navigation.navigate(isLogin ? 'Profile' : 'Login')}
     >

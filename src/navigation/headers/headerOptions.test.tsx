@@ -33,7 +33,7 @@ describe('header bars by route', () => {
   test.each([
     ['Home', HeaderTitle, HeaderLeft, HeaderRight],
     ['EventVideo', HeaderTitle, VideoHeaderLeft, null],
-    ['Login', '', AuthHeaderLeft, AuthHeaderRight],
+    ['Login', null, AuthHeaderLeft, AuthHeaderRight],
     ['ScanQRCode', HeaderTitle, BackHeaderLeft, HeaderRight],
     ['MyMembershipCard', MyMemberCardTitle, MyMemberCardHeaderLeft, null],
     ['MyMembershipQRCodeExpired', null, null, null],

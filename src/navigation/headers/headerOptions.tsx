@@ -38,7 +38,8 @@ export function headerOptionsFor(entry: Pick<RouteEntry, 'name' | 'headerless'>)
     case 'Login':
       return {
         title: '',
-        headerTitle: '',
+        // Nothing rather than an empty text, which the browser would show as an empty heading.
+        headerTitle: nothing,
         headerLeft: () => <AuthHeaderLeft />,
         headerRight: () => <AuthHeaderRight />,
         headerStyle: { backgroundColor: background.background2 },

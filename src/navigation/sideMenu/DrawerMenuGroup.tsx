@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { CollapsibleSection } from '../../components/CollapsibleSection';
 import { background } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
-import { TRANSLATION_KEYS, type TranslationKey } from '../../i18n/keys';
+import type { TranslationKey } from '../../i18n/keys';
 import type { RouteEntry } from '../routeTable';
+import { entryTitle } from '../screenTitle';
 import type { RouteName, RouteParams } from '../routeTypes';
 import { DrawerMenuItem } from './DrawerMenuItem';
 
@@ -22,15 +23,9 @@ export interface DrawerMenuGroupProps {
   actions: MenuActions;
 }
 
-const KEYS = new Set<string>(TRANSLATION_KEYS);
-
-/** A translation key's text; a member level's title is no key and shows as it is. */
 function useTitle() {
   const { t } = useTranslation();
-  return (titleKey: string | null): string => {
-    if (titleKey === null) return '';
-    return KEYS.has(titleKey) ? t(titleKey as TranslationKey) : titleKey;
-  };
+  return (titleKey: string | null): string => entryTitle(titleKey, t);
 }
 
 /** One group of the menu: plain with one shown entry, else a folding list of its shown entries. */
