@@ -1,4 +1,5 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
 
 import type { AreaCodeOption } from '../../api/commonService';
 import { FormPicker } from '../../components/form/FormPicker';
@@ -19,12 +20,14 @@ export function AreaCodePicker<T extends FieldValues>({
   disabled,
   testID,
 }: AreaCodePickerProps<T>) {
+  const { t } = useTranslation();
   return (
     <Controller
       control={control}
       name={name}
       render={({ field }) => (
         <FormPicker
+          accessibilityLabel={t('a11y_area_code')}
           pickerProps={{ testID }}
           items={areaCodes.map(({ id, name: label }) => ({ label, value: id }))}
           value={field.value}

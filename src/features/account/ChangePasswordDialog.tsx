@@ -100,7 +100,12 @@ export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePas
   );
 
   return (
-    <PopupOverlay isVisible={visible} closeFunction={hide} overlayStyle={styles.popup}>
+    <PopupOverlay
+      isVisible={visible}
+      closeFunction={hide}
+      overlayStyle={styles.popup}
+      accessibilityLabel={t('change_password_title')}
+    >
       <View style={styles.content} testID="change-password-dialog">
         <AppText h3 color="main0" align="center">
           {t('change_password_title')}

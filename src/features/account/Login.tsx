@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -35,7 +35,7 @@ export function Login() {
   const areaCodes = useAreaCodes();
   const [errorText, setErrorText] = useState('');
   const translateKey = (key: string) => t(key as TranslationKey);
-  const { control, handleSubmit } = useForm<LoginForm>({
+  const { control, handleSubmit, setFocus } = useForm<LoginForm>({
     defaultValues: LOGIN_DEFAULTS,
     resolver: yupResolver(loginSchema),
   });
@@ -43,8 +43,13 @@ export function Login() {
   useFocusEffect(
     useCallback(() => {
       tracking('login');
-    }, [tracking]),
+      setFocus('memberCardNumber');
+    }, [tracking, setFocus]),
   );
+  // A refused login hands the keyboard back to the password, while the error is read out.
+  useEffect(() => {
+    if (errorText) setFocus('password');
+  }, [errorText, setFocus]);
 
   const signIn = useCallback(
     async ({ memberCardNumber, areaCode, telephone, password }: LoginForm) => {
@@ -71,6 +76,7 @@ export function Login() {
     [login, navigation, setLoading, t],
   );
   const { run, busy } = useSubmitOnce(signIn);
+  const submit = () => void handleSubmit(run)();
 
   return (
     <ScreenLayout>
@@ -87,9 +93,10 @@ export function Login() {
           placeholder={t('login_membership_number')}
           required
           errorText={translateKey}
+          onSubmitEditing={submit}
         />
         <TextDivider>{t('login_or')}</TextDivider>
-        <MobileNumberFields control={control} areaCodes={areaCodes} testIDPrefix="login" />
+        <MobileNumberFields control={control} areaCodes={areaCodes} testIDPrefix="login" onSubmitEditing={submit} />
         <FormInputField
           control={control}
           name="password"
@@ -99,23 +106,25 @@ export function Login() {
           placeholder={t('login_password')}
           required
           errorText={translateKey}
+          onSubmitEditing={submit}
         />
         <LinkText route="ForgetPassword" align="right" testID="login-forgot-password">
           {t('login_form_forgot_password')}
         </LinkText>
         <Spacer />
         {errorText ? (
-          <AppText weight="bold" color="error" testID="login-error">
+          <AppText
+            weight="bold"
+            color="error"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+            testID="login-error"
+          >
             {errorText}
           </AppText>
         ) : null}
         <Spacer />
-        <AppButton
-          testID="login-submit"
-          title={t('login_form_login')}
-          disabled={busy}
-          onPress={() => void handleSubmit(run)()}
-        />
+        <AppButton testID="login-submit" title={t('login_form_login')} disabled={busy} onPress={submit} />
         <Spacer size={0.5} />
         <AppButton
           type="outline"

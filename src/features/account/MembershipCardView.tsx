@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { MemberProfile } from '../../api/memberProfile';
 import { AppText } from '../../components/AppText';
+import { pictureLabel } from '../../components/pictureLabel';
 import { rem } from '../../core/theme/rem';
 
 /** The card's inset from each side of the area it is drawn in. */
@@ -16,18 +17,25 @@ export function MembershipCardView({ profile }: MembershipCardViewProps) {
   const image = profile?.memberLevelImage;
   return (
     <View style={styles.frame} testID="membership-card">
-      {image ? <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" /> : null}
+      {image ? (
+        <Image
+          source={{ uri: image }}
+          style={styles.picture}
+          resizeMode="cover"
+          {...pictureLabel(profile?.memberLevel)}
+        />
+      ) : null}
       <View style={styles.half} />
       <View style={[styles.half, styles.texts]}>
-        <AppText h4 color="white" align="center">
+        <AppText h4 color="white" align="center" accessibilityRole="text">
           {profile?.name}
         </AppText>
         <View style={styles.gap} />
-        <AppText h4 weight="bold" color="white" align="center">
+        <AppText h4 weight="bold" color="white" align="center" accessibilityRole="text">
           {profile?.memberCardNumber}
         </AppText>
         <View style={styles.gap} />
-        <AppText h4 weight="bold" color="white" align="center">
+        <AppText h4 weight="bold" color="white" align="center" accessibilityRole="text">
           {profile?.expiryDate}
         </AppText>
       </View>

@@ -18,6 +18,8 @@ export interface MobileNumberFieldsProps<T extends FieldValues> {
   errorText?: (message: string) => string;
   /** Drawn at the right end of the number field. */
   rightElement?: ReactNode;
+  /** Enter in the number field (the form's submit). */
+  onSubmitEditing?: () => void;
 }
 
 /** One row: the dialling-code picker and the mobile number, as the account forms ask for it. */
@@ -29,6 +31,7 @@ export function MobileNumberFields<T extends FieldValues>({
   disabled = false,
   errorText,
   rightElement,
+  onSubmitEditing,
 }: MobileNumberFieldsProps<T>) {
   const { t } = useTranslation();
   return (
@@ -53,6 +56,7 @@ export function MobileNumberFields<T extends FieldValues>({
           disabled={disabled}
           errorText={errorText}
           rightIcon={rightElement ? <>{rightElement}</> : undefined}
+          onSubmitEditing={onSubmitEditing}
         />
       </View>
     </View>

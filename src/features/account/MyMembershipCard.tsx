@@ -81,7 +81,12 @@ export function MyMembershipCard() {
   const swiperHeight = ((Platform.OS === 'ios' ? 1.9 : 2.1) / 3) * window.height;
   return (
     <ScreenLayout>
-      <PageSwiper width={window.width} height={swiperHeight} onPageChange={onPageChange}>
+      <PageSwiper
+        width={window.width}
+        height={swiperHeight}
+        accessibilityLabel={t('qr_title')}
+        onPageChange={onPageChange}
+      >
         <View testID="card-page">
           <MembershipCardView profile={profile} />
           <Spacer />

@@ -1,4 +1,5 @@
 import { Children, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   ScrollView,
@@ -15,6 +16,8 @@ export interface PageSwiperProps {
   width: number;
   height: number;
   children: ReactNode;
+  /** What the pages are, for screen readers. */
+  accessibilityLabel: string;
   /** Called with the page now shown, each time it changes. */
   onPageChange(page: number): void;
 }
@@ -22,7 +25,8 @@ export interface PageSwiperProps {
 const DOT = 15;
 
 /** Full-width pages side by side, without looping, with a round dot per page that also turns to it. */
-export function PageSwiper({ width, height, children, onPageChange }: PageSwiperProps) {
+export function PageSwiper({ width, height, children, accessibilityLabel, onPageChange }: PageSwiperProps) {
+  const { t } = useTranslation();
   const pages = Children.toArray(children);
   const scroll = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
@@ -61,6 +65,10 @@ export function PageSwiper({ width, height, children, onPageChange }: PageSwiper
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onScroll}
+        // Reachable by the keyboard, whose arrow keys then scroll it.
+        focusable
+        role="region"
+        accessibilityLabel={accessibilityLabel}
         testID="page-swiper"
       >
         {pages.map((content, index) => (
@@ -69,12 +77,13 @@ export function PageSwiper({ width, height, children, onPageChange }: PageSwiper
           </View>
         ))}
       </ScrollView>
-      <View style={styles.dots}>
+      <View style={styles.dots} role="tablist">
         {pages.map((_content, index) => (
           <Pressable
             key={index}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === page }}
+            role="tab"
+            accessibilityLabel={t('a11y_page', { number: index + 1, count: pages.length })}
+            aria-selected={index === page}
             testID={`page-dot-${index}`}
             onPress={() => turnTo(index)}
             style={[styles.dot, index === page && styles.currentDot]}

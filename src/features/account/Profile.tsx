@@ -127,6 +127,7 @@ export function Profile() {
           <ShadowBox style={styles.qrShadow}>
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={t('a11y_membership_card')}
               testID="profile-qr-button"
               style={[styles.qrFace, { width: qrSide, height: qrSide }]}
               onPress={() => navigation.navigate('MyMembershipCard')}

@@ -17,7 +17,7 @@ export interface UpdateProfilePopupProps {
 export function UpdateProfilePopup({ isVisible, onClose, onEditProfile }: UpdateProfilePopupProps) {
   const { t } = useTranslation();
   return (
-    <PopupOverlay isVisible={isVisible} closeFunction={onClose}>
+    <PopupOverlay isVisible={isVisible} closeFunction={onClose} accessibilityLabel={t('need_change_info_text')}>
       <Image source={Images.NEED_EDIT_ICON} style={styles.icon} />
       <Spacer />
       <AppText align="center">{t('need_change_info_text')}</AppText>

@@ -59,7 +59,7 @@ function LinkedBody({ state }: { state: ZorinCardState }) {
     <View style={styles.linkedRow}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="QR code"
+        accessibilityLabel={t('a11y_zorin_code')}
         style={styles.qrButton}
         onPress={() => navigation.navigate('NVXEarnZorin')}
       >
@@ -68,7 +68,7 @@ function LinkedBody({ state }: { state: ZorinCardState }) {
       <View style={styles.figures}>
         <View style={styles.balanceRow}>
           <Image source={Images.ZORIN} style={styles.zorinSign} resizeMode="contain" />
-          <AppText h2 family="special" color="black" testID="zorin-balance">
+          <AppText h2 family="special" color="black" accessibilityRole="text" testID="zorin-balance">
             {` ${getFormatterPoints(state.balance)}`}
           </AppText>
         </View>
@@ -90,7 +90,11 @@ function DescriptionBody({ pictureTarget }: { pictureTarget: 'Profile' | 'Login'
   return (
     <View style={styles.descriptionRow}>
       <AppText style={styles.description}>{t('zorin_description')}</AppText>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate(pictureTarget)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_zorin_join')}
+        onPress={() => navigation.navigate(pictureTarget)}
+      >
         <Image source={Images.REGISTER_CARD_BACKGROUND} style={styles.cardPicture} resizeMode="cover" />
       </Pressable>
     </View>
@@ -142,6 +146,7 @@ function ButtonRow({ buttons }: { buttons: ReturnType<typeof zorinCardView>['but
 
 /** The partner points card: balance and next expiry for a linked account, else the programme's invitation. */
 export function ZorinCard({ showButton = true }: ZorinCardProps) {
+  const { t } = useTranslation();
   const { isLogin, isLinkedNvx } = useAuth();
   const [state, dispatch] = useReducer(zorinCardReducer, INITIAL_CARD_STATE);
   useZorinCardLoad(dispatch);
@@ -151,7 +156,8 @@ export function ZorinCard({ showButton = true }: ZorinCardProps) {
     <View style={styles.card} testID="zorin-card">
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ expanded: !state.collapsed }}
+        accessibilityLabel={t('a11y_zorin_card')}
+        aria-expanded={!state.collapsed}
         style={styles.header}
         onPress={() => dispatch({ type: 'toggle' })}
       >

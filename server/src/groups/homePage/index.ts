@@ -29,7 +29,12 @@ export const homePageGroup: ServerGroup = {
         .all() as HomeRow[];
       const of = (section: string) => rows.filter((row) => row.section === section);
       return {
-        banners: of('banner').map((row) => ({ image: imageAddress(origin, row.image) })),
+        // `title` goes beyond the app's record of a banner (a picture alone): it is the picture's text for
+        // screen readers, and an app that does not read it loses nothing.
+        banners: of('banner').map((row) => ({
+          image: imageAddress(origin, row.image),
+          title: readLocalized(row.title, language),
+        })),
         newses: of('news').map((row) => ({
           news_id: row.news_id,
           title: readLocalized(row.title, language),

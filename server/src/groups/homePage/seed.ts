@@ -17,9 +17,34 @@ const none: Localized = { en: '', 'zh-HK': '', 'zh-CN': '' };
 const picture = (name: string) => `/content/${name}.png`;
 
 export const HOME_ITEMS: HomeItem[] = [
-  { section: 'banner', image: picture('banner-autumn') },
-  { section: 'banner', image: picture('banner-pearls') },
-  { section: 'banner', image: picture('banner-bridal') },
+  // Each banner's title holds the words drawn in its picture, for screen readers.
+  {
+    section: 'banner',
+    image: picture('banner-autumn'),
+    title: {
+      en: 'Autumn Bloom: the new diamond collection',
+      'zh-HK': '秋日綻放：全新鑽石系列',
+      'zh-CN': '秋日绽放：全新钻石系列',
+    },
+  },
+  {
+    section: 'banner',
+    image: picture('banner-pearls'),
+    title: {
+      en: 'Pearl Season: double points on every pearl',
+      'zh-HK': '珍珠季：所有珍珠雙倍積分',
+      'zh-CN': '珍珠季：所有珍珠双倍积分',
+    },
+  },
+  {
+    section: 'banner',
+    image: picture('banner-bridal'),
+    title: {
+      en: 'Forever Yours: bridal rings for the big day',
+      'zh-HK': '永恆之約：為大日子而設的婚戒',
+      'zh-CN': '永恒之约：为大日子而设的婚戒',
+    },
+  },
   {
     section: 'news',
     newsId: '101',

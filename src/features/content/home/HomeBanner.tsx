@@ -2,6 +2,7 @@ import { Image, useWindowDimensions, type StyleProp, type ViewStyle } from 'reac
 
 import type { LandingBanner } from '../../../api/commonService';
 import { LoopedCarousel } from '../../../components/carousel/LoopedCarousel';
+import { pictureLabel } from '../../../components/pictureLabel';
 
 export interface HomeBannerProps {
   banners: LandingBanner[];
@@ -19,6 +20,7 @@ export function HomeBanner({ banners, style }: HomeBannerProps) {
         <Image
           key={`${index}-${banner.image}`}
           testID="home-banner"
+          {...pictureLabel(banner.title)}
           source={{ uri: banner.image }}
           style={{ width, height }}
           resizeMode="cover"

@@ -17,6 +17,7 @@ export function NewsCard({ news }: NewsCardProps) {
   const navigation = useAppNavigation();
   return (
     <Pressable
+      accessibilityRole="link"
       testID="news-card"
       style={[styles.card, { width: width / 2 }]}
       onPress={() => navigation.push('NewsAndPromotionDetail', { id: news.newsId, type: 'news' })}
