@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { bundlePage, bundlePageHtml } from './support/bundlePage';
 
 describe('form widgets in the browser', () => {
@@ -39,6 +40,12 @@ describe('form widgets in the browser', () => {
       await page.getByText(text, { exact: true }).waitFor();
     }
     assert.equal(await page.getByText('Up to 500 characters').count(), 1);
+    await expectAccessible(page, 'a form showing its errors');
+    // Each field is named by its label and, while its rule is broken, marked invalid with the error read out.
+    const name = page.getByRole('textbox', { name: 'Name' });
+    assert.equal(await name.getAttribute('aria-invalid'), 'true');
+    assert.equal(await page.getByRole('alert').filter({ hasText: 'Name is required' }).count(), 1);
+    assert.equal(await page.getByRole('combobox', { name: 'Area' }).getAttribute('aria-invalid'), 'true');
 
     await page.getByTestId('name').fill('Chan Tai Man');
     await page.locator('select').selectOption({ label: 'Macau' });

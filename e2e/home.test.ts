@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
 import { signInByStorage } from './support/storedLogin';
+import { expectAccessible } from './support/axe';
 
 const MONTHS = [
   'January',
@@ -56,6 +57,7 @@ describe('home in the browser', () => {
     await page.getByTestId('zorin-card').getByText('於參與商戶當現金使用').waitFor();
     assert.equal(await page.getByTestId('home-title-view').count(), 0);
     assert.equal(await page.getByTestId('zorin-balance').count(), 0);
+    await expectAccessible(page, 'Home, signed out');
   });
 
   test('signed in as the linked member: balance and next expiry, in English and in Traditional Chinese', async () => {
@@ -78,6 +80,7 @@ describe('home in the browser', () => {
       await expiryLine.innerText(),
       `Dravo Points ${points} expiring ${day} ${MONTHS[Number(month) - 1]} ${year}`,
     );
+    await expectAccessible(page, 'Home in English, signed in');
     assert.deepEqual(
       app.pageErrors.map((error) => error.message),
       [],

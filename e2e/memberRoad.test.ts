@@ -4,7 +4,10 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { memberPointBalance } from '../server/src/groups/accounts/accountStore';
+import { en } from '../src/i18n/tables/en';
+import { zhCN } from '../src/i18n/tables/zhCN';
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import {
   acceptDialogs,
   assertNoKeyNames,
@@ -24,6 +27,9 @@ interface Texts {
   expired: string;
   back: string;
   passwordChanged: string;
+  close: string;
+  /** The page's language tag, for screen readers. */
+  lang: string;
 }
 
 const ENGLISH: Texts = {
@@ -34,6 +40,8 @@ const ENGLISH: Texts = {
   expired: 'QR CODE EXPIRED',
   back: 'BACK',
   passwordChanged: 'Your password has been changed.',
+  close: en.a11y_close,
+  lang: 'en',
 };
 
 const SIMPLIFIED: Texts = {
@@ -44,6 +52,8 @@ const SIMPLIFIED: Texts = {
   expired: '二维码已失效',
   back: '返回',
   passwordChanged: '密码已更改。',
+  close: zhCN.a11y_close,
+  lang: 'zh-Hans-CN',
 };
 
 async function imageAddress(page: Page, testID: string): Promise<string> {
@@ -61,7 +71,8 @@ async function assertPng(address: string) {
 /** Profile after a login: its one-time tip to complete the profile is closed first. */
 async function assertProfile(app: OpenApp, texts: Texts) {
   const { page } = app;
-  await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
+  await expectAccessible(page, 'the update-your-profile tip');
+  await page.getByTestId('RNE__Overlay').getByRole('button', { name: texts.close }).click();
   await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
   const member = app.standIn.db.prepare("SELECT id FROM members WHERE card_number = '10000001'").get() as {
     id: number;
@@ -76,6 +87,7 @@ async function assertProfile(app: OpenApp, texts: Texts) {
   const button = await visible(page, 'profile-qr-button').boundingBox();
   assert.ok(card && button);
   assert.ok(Math.abs(card.x + card.width - 1 - (button.x + button.width)) <= 1, 'the QR button sticks out of the card');
+  await expectAccessible(page, 'Profile');
 }
 
 /** The card page's barcode and the QR page's countdown, driven by the page's clock, up to the expired notice. */
@@ -87,11 +99,13 @@ async function runQrCountdown(app: OpenApp, texts: Texts) {
   const qrAddress = await imageAddress(page, 'qr-image');
   await assertPng(qrAddress);
   await assertNoKeyNames(page, 'the membership card');
+  await expectAccessible(page, 'the membership card');
 
   await page.clock.install();
   const seconds = visible(page, 'qr-seconds');
   await visible(page, 'page-dot-1').click();
   await seconds.getByText(texts.seconds(30), { exact: true }).waitFor();
+  await expectAccessible(page, 'the QR code page');
   await page.clock.runFor(12_000);
   await seconds.getByText(texts.seconds(18), { exact: true }).waitFor();
   // Leaving the QR page starts the count over.
@@ -101,6 +115,7 @@ async function runQrCountdown(app: OpenApp, texts: Texts) {
   await page.clock.runFor(30_000);
   await page.getByText(texts.expired, { exact: true }).waitFor();
   await assertNoKeyNames(page, 'the expired notice');
+  await expectAccessible(page, 'the expired notice');
   await page.clock.resume();
 
   // The picture the server drew is gone once its 30 seconds are over.
@@ -130,6 +145,7 @@ async function changePassword(app: OpenApp, dialogs: string[], texts: Texts, fro
   const dialog = page.getByTestId('change-password-dialog');
   await dialog.waitFor();
   await assertNoKeyNames(page, 'the change-password dialog');
+  await expectAccessible(page, 'the change-password dialog');
   await page.getByTestId('change-password-oldPassword').fill(from);
   await page.getByTestId('change-password-password').fill(to);
   await page.getByTestId('change-password-confirm').fill(to);
@@ -154,8 +170,11 @@ for (const texts of [ENGLISH, SIMPLIFIED]) {
       await pickLanguage(page, texts.language);
       await openLogin(page);
       await assertNoKeyNames(page, 'Login');
+      assert.equal(await page.evaluate(() => document.documentElement.lang), texts.lang);
+      await expectAccessible(page, 'Login');
       await signIn(page, { card: '10000001', password: 'Wrong1234' });
       await page.getByTestId('login-error').getByText(texts.wrongPassword).waitFor();
+      await expectAccessible(page, 'Login with its error');
       await signIn(page, { card: '10000001', password: 'Demo1234' });
       await assertProfile(app, texts);
     });

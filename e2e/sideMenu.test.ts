@@ -3,7 +3,9 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 
 const menu = (page: Page) => page.getByTestId('side-menu');
 
@@ -31,6 +33,11 @@ describe('side menu in the browser', () => {
     await menu(page).getByText('999.9金（兩）賣出 HK$18,650 / 買入 HK$16,420').waitFor();
     await menu(page).getByText('股份代號：1234.HK').waitFor();
     await menu(page).getByText('最新消息及推廣').waitFor();
+    await expectAccessible(page, 'the side menu');
+    await menu(page).getByTestId('side-menu-language').click();
+    await page.getByText('ENG', { exact: true }).last().waitFor();
+    await expectAccessible(page, 'the language picker');
+    await page.getByText('繁體', { exact: true }).last().click();
   });
 
   test('switching to English and back redraws the menu in each language', async () => {
@@ -46,7 +53,7 @@ describe('side menu in the browser', () => {
     await menu(page).getByText('999.9金（兩）賣出 HK$18,650 / 買入 HK$16,420').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('@language')), 'zh-HK');
     await menu(page).getByTestId('side-menu-close').click();
-    await page.getByRole('button', { name: 'Close drawer' }).waitFor({ state: 'hidden' });
+    await page.getByRole('button', { name: zhHK.a11y_close_menu, exact: true }).waitFor({ state: 'hidden' });
   });
 
   test('a menu entry opens its stack screen and the logo leads back to Home', async () => {

@@ -43,12 +43,12 @@ export async function bundlePage(entry: string, memberHost: string): Promise<str
   return result.outputFiles[0].text;
 }
 
-/** A page around a bundle, with values handed to it on `window`. */
-export function bundlePageHtml(bundle: string, values: Record<string, unknown> = {}): string {
+/** A page around a bundle, with values handed to it on `window`; its language and title are the app's defaults. */
+export function bundlePageHtml(bundle: string, values: Record<string, unknown> = {}, title = 'ZEL Club'): string {
   const assignments = Object.entries(values)
     .map(([name, value]) => `window[${JSON.stringify(name)}] = ${JSON.stringify(value).replace(/</g, '\\u003c')};`)
     .join('\n');
-  return `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body style="margin:0">
+  return `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body style="margin:0">
 <div id="root"></div><script>${assignments}</script><script>${bundle.replace(/<\/script/gi, '<\\/script')}</script>
 </body></html>`;
 }

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { zhHK } from '../src/i18n/tables/zhHK';
+import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
+
+/** The focused element: its accessible name as the page spells it, and whether it lies inside the side menu. */
+function focused(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return {
+      name: element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? element?.innerText ?? '',
+      inMenu: Boolean(element?.closest('[data-testid="side-menu"]')),
+      testID: element?.getAttribute('data-testid') ?? '',
+    };
+  });
+}
+
+/** Presses Tab until the focus is on the control of that name; fails after `limit` presses. */
+async function tabTo(page: Page, name: string, limit = 15) {
+  for (let presses = 0; presses < limit; presses++) {
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).name === name) return;
+  }
+  assert.fail(`no Tab stop named ${name} within ${limit} presses`);
+}
+
+describe('the keyboard alone in the browser (繁體)', () => {
+  let app: OpenApp;
+  let dialogs: string[];
+  before(async () => {
+    app = await openApp();
+    dialogs = [];
+    app.page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+  });
+  after(() => app.close());
+
+  test('the page speaks Traditional Chinese and the closed menu takes no Tab stop', async () => {
+    const { page } = app;
+    await page.getByTestId('home-banner').first().waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'zh-Hant-HK');
+    assert.equal(await page.title(), zhHK.a11y_app_name);
+    const stops = [];
+    for (let presses = 0; presses < 25; presses++) {
+      await page.keyboard.press('Tab');
+      stops.push(await focused(page));
+    }
+    assert.deepEqual(
+      stops.filter((stop) => stop.inMenu),
+      [],
+    );
+    assert.equal(stops[0]?.name, zhHK.a11y_open_menu);
+  });
+
+  test('the menu takes the focus when it opens and gives it back to its button when it closes', async () => {
+    const { page } = app;
+    await page.locator('[data-testid="header-menu"]:visible').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'side-menu-close');
+    assert.equal((await focused(page)).name, zhHK.a11y_close_menu);
+    await expectAccessible(page, 'the side menu, opened by keyboard');
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header-menu');
+    assert.equal((await focused(page)).inMenu, false);
+  });
+
+  test('a keyboard-only login: the first field has the focus, Enter sends, a refusal is read out', async () => {
+    const { page } = app;
+    await tabTo(page, zhHK.a11y_sign_in);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('login-submit').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'login-card-number');
+    assert.equal(await page.title(), `${zhHK.login_login} | ${zhHK.a11y_app_name}`);
+
+    await page.keyboard.type('10000001');
+    await tabTo(page, zhHK.login_password);
+    await page.keyboard.type('Wrong1234');
+    await page.keyboard.press('Enter');
+    const refusal = page.getByRole('alert');
+    await refusal.getByText('會員編號、手機號碼或密碼不正確。').waitFor();
+    assert.equal((await focused(page)).testID, 'login-password');
+
+    // The link is a Tab stop, and so is every field before it.
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).name, zhHK.login_form_forgot_password);
+
+    await page.getByTestId('login-password').focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('Demo1234');
+    await page.keyboard.press('Enter');
+    const tip = page.getByRole('dialog', { name: zhHK.need_change_info_text });
+    await tip.waitFor();
+    // The keyboard stays inside the popup, and Escape closes it.
+    for (let presses = 0; presses < 4; presses++) {
+      await page.keyboard.press('Tab');
+      assert.ok(await tip.evaluate((dialog) => dialog.contains(document.activeElement)));
+    }
+    await page.keyboard.press('Escape');
+    await tip.waitFor({ state: 'detached' });
+    assert.equal(await page.title(), `${zhHK.profile_title} | ${zhHK.a11y_app_name}`);
+    assert.deepEqual(dialogs, []);
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
