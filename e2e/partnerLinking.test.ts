@@ -49,7 +49,8 @@ describe('linking a partner account in the browser', () => {
 
     // The resend waits out its minute; by then the number has had its five codes of the hour.
     await page.clock.install();
-    await visible(page, 'nvx-otp-resend').getByText('60s').waitFor();
+    // Counting down (how far it has come by now depends on the machine's speed).
+    await visible(page, 'nvx-otp-resend').getByText(/^\d+s$/).waitFor();
     await page.clock.runFor(61_000);
     await visible(page, 'nvx-otp-resend').getByText('Re-send').waitFor();
     const sentAt = app.standIn.db.prepare(
