@@ -50,7 +50,9 @@ describe('linking a partner account in the browser', () => {
     // The resend waits out its minute; by then the number has had its five codes of the hour.
     await page.clock.install();
     // Counting down (how far it has come by now depends on the machine's speed).
-    await visible(page, 'nvx-otp-resend').getByText(/^\d+s$/).waitFor();
+    await visible(page, 'nvx-otp-resend')
+      .getByText(/^\d+s$/)
+      .waitFor();
     await page.clock.runFor(61_000);
     await visible(page, 'nvx-otp-resend').getByText('Re-send').waitFor();
     const sentAt = app.standIn.db.prepare(
