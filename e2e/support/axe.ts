@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { AxeResults, ImpactValue, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
 const require = createRequire(import.meta.url);
-// Injected from the installed package: the check needs no network.
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+// Run from the installed package, so the check needs no network; evaluated rather than added as a script tag,
+// which the stand-in's content policy (scripts from its own origin only) would refuse.
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 const FAILING_IMPACTS = new Set<ImpactValue>(['critical', 'serious']);
 
@@ -35,7 +37,7 @@ function describe(violation: Result): string {
 
 /** The critical and serious violations of the page as it is drawn now. */
 export async function accessibilityViolations(page: Page): Promise<Result[]> {
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate((options) => window.axe!.run(document, options), RUN_OPTIONS);
   return results.violations.filter((violation) => violation.impact && FAILING_IMPACTS.has(violation.impact));
 }
