@@ -56,11 +56,15 @@ export function CheckBoxField({
   ...rest
 }: CheckBoxFieldProps) {
   const errorId = useId();
+  const titleId = useId();
+  // A title with links in it is no one string: the box is then named by the drawn title.
+  const label = typeof title === 'string' ? title : undefined;
   return (
     <View style={styles.row}>
       <View style={styles.box}>
         <CheckBox
-          {...fieldAccessibility({ label: title, errorMessage, errorId })}
+          {...fieldAccessibility({ label, errorMessage, errorId })}
+          aria-labelledby={label === undefined && title ? titleId : undefined}
           // The kit states these in `accessibilityState`, which the browser build does not read.
           aria-checked={Boolean(rest.checked)}
           aria-disabled={disabled}
@@ -74,7 +78,11 @@ export function CheckBoxField({
         />
       </View>
       <View style={styles.text}>
-        <AppText {...titleProps} style={[disabled ? (disabledTextStyle ?? textStyle) : textStyle, titleProps?.style]}>
+        <AppText
+          nativeID={titleId}
+          {...titleProps}
+          style={[disabled ? (disabledTextStyle ?? textStyle) : textStyle, titleProps?.style]}
+        >
           {title}
         </AppText>
         {errorMessage ? (
