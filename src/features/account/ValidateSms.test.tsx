@@ -5,6 +5,7 @@ import {
   getRegisterOptionsService,
   sendValidateSmsCodeService,
 } from '../../api/registrationService';
+import { en } from '../../i18n/tables/en';
 import { recordAlerts, renderScreen } from '../../testing/screenHarness';
 import { ValidateSms } from './ValidateSms';
 
@@ -98,7 +99,7 @@ test('"I did not receive" shows after the second send; the help popup opens agai
   await press('sms-send');
   await press('sms-not-received');
   expect(screen.getByTestId('sms-help')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByLabelText('close')));
+  await act(async () => fireEvent.press(screen.getByLabelText(en.a11y_close)));
   expect(screen.queryByTestId('sms-help')).toBeNull();
   await press('sms-not-received');
   expect(screen.getByTestId('sms-help')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { en } from '../../i18n/tables/en';
 import { renderScreen } from '../../testing/screenHarness';
 import { NVXShop } from './NVXShop';
 import { NVXShopCategoryService, NVXShopPartnerService, NVXShopService } from './NVXShopService';
@@ -52,7 +53,7 @@ test('a category pick reloads; a picker closed without a choice asks nothing', a
   await renderScreen('NVXShop', NVXShop, { params: { nvxPartnerId: '2' } });
   expect(NVXShopService).toHaveBeenCalledTimes(1);
   await press('nvx-pick-category');
-  await act(async () => fireEvent.press(screen.getByLabelText('close')));
+  await act(async () => fireEvent.press(screen.getByLabelText(en.a11y_close)));
   expect(NVXShopService).toHaveBeenCalledTimes(1);
   await press('nvx-pick-category');
   await press('nvx-pick-2');
