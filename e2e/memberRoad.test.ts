@@ -4,12 +4,11 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { memberPointBalance } from '../server/src/groups/accounts/accountStore';
-import { en } from '../src/i18n/tables/en';
-import { zhCN } from '../src/i18n/tables/zhCN';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import {
   acceptDialogs,
+  closeProfileTip,
   assertNoKeyNames,
   openLogin,
   pickLanguage,
@@ -27,7 +26,6 @@ interface Texts {
   expired: string;
   back: string;
   passwordChanged: string;
-  close: string;
   /** The page's language tag, for screen readers. */
   lang: string;
 }
@@ -40,7 +38,6 @@ const ENGLISH: Texts = {
   expired: 'QR CODE EXPIRED',
   back: 'BACK',
   passwordChanged: 'Your password has been changed.',
-  close: en.a11y_close,
   lang: 'en',
 };
 
@@ -52,7 +49,6 @@ const SIMPLIFIED: Texts = {
   expired: '二维码已失效',
   back: '返回',
   passwordChanged: '密码已更改。',
-  close: zhCN.a11y_close,
   lang: 'zh-Hans-CN',
 };
 
@@ -72,8 +68,7 @@ async function assertPng(address: string) {
 async function assertProfile(app: OpenApp, texts: Texts) {
   const { page } = app;
   await expectAccessible(page, 'the update-your-profile tip');
-  await page.getByTestId('RNE__Overlay').getByRole('button', { name: texts.close }).click();
-  await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
+  await closeProfileTip(page);
   const member = app.standIn.db.prepare("SELECT id FROM members WHERE card_number = '10000001'").get() as {
     id: number;
   };

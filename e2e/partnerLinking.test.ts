@@ -12,6 +12,7 @@ import {
   typeCode,
   visible,
 } from './support/partnerFlow';
+import { closeProfileTip } from './support/pages';
 
 describe('linking a partner account in the browser', () => {
   let app: OpenApp;
@@ -65,8 +66,7 @@ describe('linking a partner account in the browser', () => {
     await page.clock.resume();
     await page.getByText('BACK TO PROFILE').click();
     // Profile opens with its tip to complete the member record.
-    await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
-    await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
+    await closeProfileTip(page);
     await visible(page, 'zorin-card').waitFor();
   });
 

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
+import { closeProfileTip } from './support/pages';
 import { signInByStorage } from './support/storedLogin';
 
 const TILL_KEY = 'browser-test-till';
@@ -100,8 +101,8 @@ describe('partner points in the browser', () => {
   test('the earning code: the member number is drawn and copied', async () => {
     const { page } = app;
     // Profile's one-time tip to complete the profile comes first.
-    await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
-    await visible(page, 'zorin-card').getByRole('button', { name: 'QR code' }).click();
+    await closeProfileTip(page);
+    await visible(page, 'zorin-card').getByRole('button', { name: zhHK.a11y_zorin_code }).click();
     await visible(page, 'zorin-earn-copy').click();
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), LINKED);
     assert.equal(await visible(page, 'zorin-earn-name').innerText(), 'Tai Man Chan');

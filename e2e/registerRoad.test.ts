@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, type OpenApp } from './support/app';
 import {
   acceptDialogs,
+  closeProfileTip,
   assertNoKeyNames,
   openLogin,
   pickLanguage,
@@ -124,8 +125,7 @@ async function waitForDialog(dialogs: string[], text: string) {
 /** Profile as the member of the card on it, after a login: its one-time tip to complete the profile closed. */
 async function assertProfileOf(app: OpenApp, name: string) {
   const { page } = app;
-  await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
-  await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
+  await closeProfileTip(page);
   await visible(page, 'membership-card').getByText(name).waitFor();
 }
 

@@ -3,6 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { TRANSLATION_KEYS } from '../../src/i18n/keys';
+import { en } from '../../src/i18n/tables/en';
+import { zhCN } from '../../src/i18n/tables/zhCN';
+import { zhHK } from '../../src/i18n/tables/zhHK';
 
 // Keys holding an underscore cannot pass for ordinary words; one of them on screen is a missing text.
 const KEY_PATTERN = new RegExp(
@@ -45,6 +48,15 @@ export async function signIn(page: Page, fields: { card?: string; telephone?: st
   await page.getByTestId('login-telephone').fill(fields.telephone ?? '');
   await page.getByTestId('login-password').fill(fields.password);
   await page.getByTestId('login-submit').click();
+}
+
+// A close button's name in any of the app's languages.
+const CLOSE = new RegExp(`^(${[en, zhHK, zhCN].map((table) => table.a11y_close).join('|')})$`);
+
+/** Closes Profile's one-time tip to complete the member record, shown after a login. */
+export async function closeProfileTip(page: Page) {
+  await page.getByTestId('RNE__Overlay').getByRole('button', { name: CLOSE }).click();
+  await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
 }
 
 export async function signOut(page: Page) {

@@ -50,7 +50,7 @@ export function PopupOverlay({
     <KitOverlay
       onRequestClose={close}
       // The backdrop closes nothing, so the keyboard need not stop on it.
-      pressableProps={{ focusable: false }}
+      pressableProps={{ tabIndex: -1 }}
       {...rest}
       accessibilityLabel={accessibilityLabel ?? t('a11y_dialog')}
       isVisible={visible}
