@@ -17,10 +17,11 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
 import { ContentCard } from '../widgets/ContentCard';
+import { firstPicture } from '../widgets/firstPicture';
 import { PageHeader } from '../widgets/PageHeader';
 import { RegisterBanner } from '../widgets/RegisterBanner';
 import { useDevicePaging } from '../widgets/useDevicePaging';
-import { firstPicture, gatherCategory, yearItems } from './eventLists';
+import { gatherCategory, yearItems } from './eventLists';
 import {
   getEventCategoryService,
   getEventesByCategoryService,

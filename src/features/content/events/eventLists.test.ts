@@ -1,4 +1,5 @@
-import { firstPicture, gatherCategory, PAGE_LIMIT, showsEndedText, yearItems, type FetchEventPage } from './eventLists';
+import { firstPicture } from '../widgets/firstPicture';
+import { gatherCategory, PAGE_LIMIT, showsEndedText, yearItems, type FetchEventPage } from './eventLists';
 import type { EventPage } from './eventService';
 
 const event = (id: number) => ({ eventsId: id, title: `Event ${id}` });

@@ -46,11 +46,6 @@ export function yearItems(years: EventYear[] | undefined): DropdownItem<string>[
   return (years ?? []).map((year) => ({ label: yearValue(year.text), value: yearValue(year.id) }));
 }
 
-/** The first picture an event has, small first. */
-export function firstPicture(event: { thumb?: string; image?: string; popup?: string }): string {
-  return event.thumb || event.image || event.popup || '';
-}
-
 /** Whether the ended text shows: set, and opened from the carousel (without a title of its own). */
 export function showsEndedText(textShowEnd: unknown, openedWithTitle: boolean): boolean {
   if (openedWithTitle) return false;
