@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../src/i18n/tables/en';
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { openMenu, openMenuEntry, pickLanguage, sideMenu } from './support/sideMenu';
 import { signInByStorage } from './support/storedLogin';
 
@@ -54,6 +55,7 @@ describe('events and birthday offers in the browser', () => {
     await page.getByTestId('read-more').click();
     await cardCount(page, 13);
     assert.equal(await page.getByTestId('read-more').count(), 0);
+    await expectAccessible(page, 'the events');
 
     // The presses are kept: last year's four all show; the year before has none, and the overlay goes off.
     await pickInDropdown(page, String(thisYear), String(thisYear - 1));
@@ -67,6 +69,7 @@ describe('events and birthday offers in the browser', () => {
     const detail = page.getByTestId('events-detail');
     await detail.getByTestId('event-video-still').waitFor();
     assert.equal(await detail.getByTestId('event-ended').count(), 0);
+    await expectAccessible(page, 'an event');
     await detail.getByTestId('event-video-still').click();
     const video = page.locator('video');
     await video.waitFor();
@@ -89,6 +92,7 @@ describe('events and birthday offers in the browser', () => {
     const offers = page.getByTestId('birthday-offer');
     await offers.getByText('Gold', { exact: true }).first().waitFor();
     await cardCount(page, 3);
+    await expectAccessible(page, 'the birthday offers');
     await pickInDropdown(page, 'Gold', 'Platinum');
     await page
       .frameLocator('[data-testid="birthday-offer"] iframe')
@@ -100,6 +104,7 @@ describe('events and birthday offers in the browser', () => {
     // By registered mail, the form's first means.
     await page.getByTestId('content-card').first().click();
     await page.getByTestId('redeem').click();
+    await expectAccessible(page, 'the redemption form');
     await page.getByTestId('redeem-telephone').fill('91234567');
     await page.getByTestId('redeem-email').fill('member@example.com');
     await page.getByTestId('redeem-address').fill('1 Harbour Road, Hong Kong');

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { openMenuEntry, pickLanguage } from './support/sideMenu';
 
 // Keys these screens read: none may show as it is written in the tables.
@@ -62,6 +63,7 @@ describe('news, promotions, newsletters and the programme pages in the browser',
       if (count < 25) await page.getByTestId('read-more').click();
     }
     assert.equal(await page.getByTestId('read-more').count(), 0);
+    await expectAccessible(page, 'the news list');
 
     await pickInDropdown(page, 'News', 'Promotions');
     await page.getByTestId('promotions-panel').waitFor();
@@ -78,6 +80,7 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     const body = page.frameLocator('[data-testid="news-detail"] iframe').locator('body');
     await body.locator('a[href="https://www.zel-jewellery.example/en/news"]').waitFor();
     assert.equal(await body.getAttribute('data-script-ran'), null);
+    await expectAccessible(page, 'a news detail');
 
     // Three images, one of them empty: the arrows move between two and wrap round.
     const first = await galleryPicture(page);
@@ -92,6 +95,7 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     await page.getByTestId('gallery-image').click();
     const viewer = page.getByTestId('zoom-viewer');
     await viewer.getByTestId('zoom-viewer-image').first().waitFor();
+    await expectAccessible(page, 'the zoom viewer');
     const box = (await viewer.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
     await page.mouse.down();
@@ -128,6 +132,7 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     assert.ok(!(await frame.locator('body').innerHTML()).includes('cursor: pointer;'));
     await pickInDropdown(page, en.menu_zel_plan, en.about_zel_club_membership_tier);
     await frame.locator('table.tier-table').waitFor();
+    await expectAccessible(page, 'the tier page');
 
     await openMenuEntry(page, 'MEMBER PRIVILEGES', 'REWARDS');
     const rewards = page.frameLocator('[data-testid="rewards"] iframe');
@@ -154,6 +159,7 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     await lastYear.locator('img[src*="minus_icon"]').waitFor();
     // Twelve months for each of five years; the sixth year has none.
     assert.equal(await panel.getByText('December', { exact: true }).count(), 5);
+    await expectAccessible(page, 'the newsletters panel');
     await assertNoKeyNames(page);
 
     await pickLanguage(page, '繁體');

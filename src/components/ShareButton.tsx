@@ -25,7 +25,7 @@ export function ShareButton({ message, url }: ShareButtonProps) {
     <View style={styles.row}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="share"
+        accessibilityLabel={t('a11y_share')}
         testID="share-button"
         onPress={() => void share()}
       >

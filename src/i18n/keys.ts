@@ -478,6 +478,11 @@ export const TRANSLATION_KEYS = [
   'a11y_zorin_card',
   'a11y_zorin_join',
   'a11y_captcha_picture',
+  'a11y_previous_picture',
+  'a11y_next_picture',
+  'a11y_open_picture',
+  'a11y_share',
+  'a11y_play_video',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

@@ -1,5 +1,6 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { system } from '../../core/theme/colors';
@@ -14,19 +15,27 @@ export interface BottomSheetModalProps extends Omit<ComponentProps<typeof Modal>
 
 /** A black sheet sliding up over the screen; a tap above it or on its close button closes it. */
 export function BottomSheetModal({ visible, setVisible, children, ...modal }: BottomSheetModalProps) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const close = () => setVisible(false);
   return (
-    <Modal transparent animationType="slide" onRequestClose={close} {...modal} visible={visible}>
-      <Pressable style={styles.above} accessibilityLabel="close" onPress={close} />
+    <Modal
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={t('a11y_dialog')}
+      {...modal}
+      visible={visible}
+    >
+      <Pressable style={styles.above} accessibilityRole="button" accessibilityLabel={t('a11y_close')} onPress={close} />
       <View style={[styles.sheet, { height: height - 0.75 * headerHeight }]} testID="bottom-sheet">
         {children}
         <AppButton
           type="clear"
           noBorder
           title="✕"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11y_close')}
           testID="bottom-sheet-close"
           onPress={close}
           containerStyle={styles.close}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rem } from '../../core/theme/rem';
@@ -17,6 +18,7 @@ export interface ImageGalleryProps {
 
 /** One picture at a time between two arrows that wrap round; a tap opens the pictures in a zoom viewer. */
 export function ImageGallery({ images, style, imageStyle, buttonStyle, iconProps = {} }: ImageGalleryProps) {
+  const { t } = useTranslation();
   const [position, setPosition] = useState(0);
   const [viewerOpen, setViewerOpen] = useState(false);
   const usable = usableImages(images);
@@ -27,7 +29,7 @@ export function ImageGallery({ images, style, imageStyle, buttonStyle, iconProps
   const arrow = (direction: 'left' | 'right', step: number) => (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={direction === 'left' ? 'previous picture' : 'next picture'}
+      accessibilityLabel={t(direction === 'left' ? 'a11y_previous_picture' : 'a11y_next_picture')}
       testID={`gallery-${direction}`}
       disabled={single}
       onPress={() => setPosition(wrapIndex(current + step, usable.length))}
@@ -40,7 +42,12 @@ export function ImageGallery({ images, style, imageStyle, buttonStyle, iconProps
   return (
     <View style={[styles.row, style]} testID="image-gallery">
       {arrow('left', -1)}
-      <Pressable style={styles.middle} accessibilityRole="imagebutton" onPress={() => setViewerOpen(true)}>
+      <Pressable
+        style={styles.middle}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_open_picture')}
+        onPress={() => setViewerOpen(true)}
+      >
         <Image
           testID="gallery-image"
           source={rowSource(usable[current]!)}

@@ -460,4 +460,9 @@ export const en: TranslationTable = {
   a11y_zorin_card: 'Zorin Program',
   a11y_zorin_join: 'Join the Zorin Program',
   a11y_captcha_picture: 'Verification code picture; select for a new code',
+  a11y_previous_picture: 'Previous picture',
+  a11y_next_picture: 'Next picture',
+  a11y_open_picture: 'Picture; select to view it larger',
+  a11y_share: 'Share',
+  a11y_play_video: 'Play the video',
 };

@@ -449,4 +449,9 @@ export const zhCN: TranslationTable = {
   a11y_zorin_card: 'Zorin 奖赏计划',
   a11y_zorin_join: '加入 Zorin 奖赏计划',
   a11y_captcha_picture: '验证码图片；选择以更换验证码',
+  a11y_previous_picture: '上一张图片',
+  a11y_next_picture: '下一张图片',
+  a11y_open_picture: '图片；选择以放大查看',
+  a11y_share: '分享',
+  a11y_play_video: '播放视频',
 };

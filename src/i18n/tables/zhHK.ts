@@ -449,4 +449,9 @@ export const zhHK: TranslationTable = {
   a11y_zorin_card: 'Zorin 獎賞計劃',
   a11y_zorin_join: '加入 Zorin 獎賞計劃',
   a11y_captcha_picture: '驗證碼圖片；選擇以更換驗證碼',
+  a11y_previous_picture: '上一張圖片',
+  a11y_next_picture: '下一張圖片',
+  a11y_open_picture: '圖片；選擇以放大檢視',
+  a11y_share: '分享',
+  a11y_play_video: '播放影片',
 };

@@ -128,7 +128,13 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
         {birthday.title}
       </AppText>
       <Label text={t('birthday_apply_name')} required />
-      <FormInputField control={control} name="realname" testID="redeem-name" />
+      <FormInputField
+        control={control}
+        name="realname"
+        accessibilityLabel={t('birthday_apply_name')}
+        required
+        testID="redeem-name"
+      />
       <Label text={t('birthday_apply_telephone')} required />
       <View style={styles.row}>
         <View style={styles.zone}>
@@ -138,6 +144,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
             render={({ field }) => (
               <FormPicker
                 items={areaCodes.map((code) => ({ label: code.name, value: code.id }))}
+                accessibilityLabel={t('a11y_area_code')}
                 value={field.value}
                 onValueChange={field.onChange}
               />
@@ -148,6 +155,8 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
           <FormInputField
             control={control}
             name="telephone"
+            accessibilityLabel={t('birthday_apply_telephone')}
+            required
             keyboardType="number-pad"
             errorText={translated}
             errorStyle={styles.telephoneError}
@@ -159,6 +168,8 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
       <FormInputField
         control={control}
         name="email"
+        accessibilityLabel={t('birthday_apply_email')}
+        required
         keyboardType="email-address"
         autoCapitalize="none"
         errorText={translated}
@@ -174,6 +185,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
               { label: t('collect_type_ByMail'), value: BirthdayCollectType.byMail },
               { label: t('collect_type_PickAtShop'), value: BirthdayCollectType.pickAtShop },
             ]}
+            accessibilityLabel={t('birthday_apply_collect')}
             value={field.value}
             onValueChange={(value) => field.onChange(Number(value))}
           />
@@ -188,6 +200,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
             render={({ field }) => (
               <FormPicker
                 items={zones.map((zone) => ({ label: zone.name, value: String(zone.shopZoneId) }))}
+                accessibilityLabel={t('birthday_apply_shop_zone')}
                 value={field.value || null}
                 onValueChange={(value) => field.onChange(value ?? '')}
                 showPlaceholder
@@ -203,6 +216,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
             render={({ field, fieldState: { error } }) => (
               <FormPicker
                 items={shops.map((shop) => ({ label: `${shop.name} (${shop.address})`, value: String(shop.shopId) }))}
+                accessibilityLabel={t('birthday_apply_shop_address')}
                 value={field.value || null}
                 onValueChange={(value) => field.onChange(value ?? '')}
                 showPlaceholder
@@ -216,7 +230,14 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
       ) : (
         <>
           <Label text={t('birthday_apply_address')} required />
-          <FormInputField control={control} name="address" errorText={translated} testID="redeem-address" />
+          <FormInputField
+            control={control}
+            name="address"
+            accessibilityLabel={t('birthday_apply_address')}
+            required
+            errorText={translated}
+            testID="redeem-address"
+          />
         </>
       )}
       <View style={styles.buttons}>

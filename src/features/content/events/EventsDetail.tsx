@@ -66,7 +66,12 @@ export function EventsDetail() {
           {video ? (
             <>
               <Spacer />
-              <Pressable onPress={play} accessibilityRole="button" accessibilityLabel="play" testID="event-video-still">
+              <Pressable
+                onPress={play}
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y_play_video')}
+                testID="event-video-still"
+              >
                 <Image
                   source={{ uri: video.still }}
                   style={{ width: stillWidth, height: (stillWidth * 2.5) / 4 }}
