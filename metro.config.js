@@ -1,17 +1,27 @@
-// Expo's Metro settings, plus one change: the element kit's lookups of separate icon packages resolve
-// to empty modules. The kit gets the app's own icon sets at start, and without this every icon font
-// of every set would be bundled.
+// Expo's Metro settings, plus two changes of resolution. The element kit's lookups of separate icon packages
+// resolve to empty modules: the kit gets the app's own icon sets at start, and without this every icon font of
+// every set would be bundled. The dropdown's import of the lodash root gets the one function it takes from it.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build's text faces.
+config.resolver.assetExts.push('woff2');
+// Split chunks load the chunk they share first (see the module).
+config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro', 'asyncRequire.js');
 
 const ICON_PACKAGE = /^(@react-native-vector-icons\/|react-native-vector-icons\/|@expo\/vector-icons\/)/;
 const FROM_ELEMENT_KIT = /[\\/]node_modules[\\/]@rneui[\\/]/;
+const FROM_DROPDOWN = /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/;
+const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'dropdownLodash.js');
 
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (ICON_PACKAGE.test(moduleName) && FROM_ELEMENT_KIT.test(context.originModulePath)) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'lodash' && FROM_DROPDOWN.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: DROPDOWN_LODASH };
   }
   return (resolveNext ?? context.resolveRequest)(context, moduleName, platform);
 };

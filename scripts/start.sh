@@ -5,6 +5,6 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 PORT=${PORT:-8080}
 export PORT
-# --clear: the bundler cache may hold host settings inlined by an earlier build with other EXPO_PUBLIC_* values.
-CI=1 EXPO_OFFLINE=1 npx expo export --platform web --clear --output-dir dist
+# Cleared bundler cache: it may hold host settings inlined by an earlier build with other EXPO_PUBLIC_* values.
+node --import tsx scripts/exportWeb.ts dist
 exec node --import tsx server/src/main.ts

@@ -13,8 +13,10 @@ import { buildServer } from '../../server/src/app';
 import { createSession } from '../../server/src/groups/accounts/accountStore';
 import { memberRecord } from '../../server/src/groups/accounts/memberRecord';
 import type { MemberRow } from '../../server/src/routing/context';
+import { exportWeb } from '../../scripts/exportWeb';
 import { camelizeKeys } from '../../src/core/utils/keyCase';
 import { BLANK_TEXT, writeBlankTemplate } from './blankTemplate';
+import { printMakeup } from './bundleMakeup';
 import { CPU_SLOWDOWN, measureLoad, type LoadFigures, type LoadPlan } from './measure';
 
 process.env.SERVER_QUIET = '1';
@@ -28,7 +30,7 @@ const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 5;
 const HOME_MARKER = '[data-testid="zorin-card"]';
 
 /** A private temp folder gives Metro its own cache: a shared one can hand back another build's inlined hosts. */
-function exportWeb(projectDir: string, outputDir: string, cacheDir: string): void {
+function exportBlank(projectDir: string, outputDir: string, cacheDir: string): void {
   mkdirSync(cacheDir, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: projectDir,
@@ -147,9 +149,12 @@ async function main() {
     console.log('Building the blank template and the app (once)...');
     const blankProject = join(scratch, 'blank-project');
     writeBlankTemplate(blankProject, join(ROOT, 'node_modules'));
-    exportWeb(blankProject, join(scratch, 'exports', 'blank'), join(scratch, 'cache'));
-    // The app's build finds the stand-in at the address that served it.
-    exportWeb(ROOT, join(scratch, 'exports', 'app'), join(scratch, 'cache'));
+    exportBlank(blankProject, join(scratch, 'exports', 'blank'), join(scratch, 'cache'));
+    // The app's build as `npm start` serves it; it finds the stand-in at the address that served it.
+    const appCache = join(scratch, 'app-cache');
+    mkdirSync(appCache);
+    exportWeb({ outputDir: join(scratch, 'exports', 'app'), sourceMaps: true, env: { TMPDIR: appCache }, quiet: true });
+    printMakeup(join(scratch, 'exports', 'app'));
 
     const blankServer = await serveBlank(join(scratch, 'exports', 'blank'));
     cleanups.unshift(() => blankServer.close());

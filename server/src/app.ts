@@ -1,8 +1,4 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-
 import cors from '@fastify/cors';
-import fastifyStatic from '@fastify/static';
 import type Database from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 
@@ -17,6 +13,7 @@ import { appOrigins, type OriginSettings, publicOrigin, servedOrigins } from './
 import { answerRequestFailure } from './routing/requestFailure';
 import type { ServerGroup } from './routing/group';
 import { openDatabase } from './store/database';
+import { serveWebBuild } from './webBuild';
 
 export interface ServerOptions extends OriginSettings {
   /** The SQLite data file; created and seeded when new. */
@@ -50,16 +47,10 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   });
 
   const dispatch = createDispatcher(db, routeTable(groups), findMemberByToken, () => publicOrigin(app, options));
-  const webDir = options.webDir && existsSync(join(options.webDir, 'index.html')) ? options.webDir : undefined;
-  if (webDir) {
-    await app.register(fastifyStatic, { root: webDir, wildcard: true, index: false });
-  }
+  const sendPage = await serveWebBuild(app, options.webDir);
   const sendApp = (reply: import('fastify').FastifyReply) =>
-    webDir
-      ? reply
-          .headers(appPageHeaders(servedOrigins(app, options)))
-          .type('text/html')
-          .sendFile('index.html')
+    sendPage
+      ? sendPage(reply.headers(appPageHeaders(servedOrigins(app, options))))
       : reply.type('text/plain').send('ZEL stand-in server');
 
   app.get('/', (request, reply) =>
@@ -68,7 +59,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   app.post('/', dispatch);
   for (const group of groups) group.http?.(app, db);
   app.setNotFoundHandler((request, reply) =>
-    request.method === 'GET' && webDir && request.headers.accept?.includes('text/html')
+    request.method === 'GET' && sendPage && request.headers.accept?.includes('text/html')
       ? sendApp(reply)
       : reply.code(404).send({ message: 'not found' }),
   );

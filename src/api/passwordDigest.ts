@@ -1,7 +1,8 @@
-import { CryptoDigestAlgorithm, digestStringAsync } from 'expo-crypto';
-
-function sha1Hex(text: string): Promise<string> {
-  return digestStringAsync(CryptoDigestAlgorithm.SHA1, text).then((hex) => hex.toLowerCase());
+// The digest library is fetched with the first login or password change, not with the first screen.
+async function sha1Hex(text: string): Promise<string> {
+  const { CryptoDigestAlgorithm, digestStringAsync } = await import('expo-crypto');
+  const hex = await digestStringAsync(CryptoDigestAlgorithm.SHA1, text);
+  return hex.toLowerCase();
 }
 
 /** The digest the login and the password change send instead of the password. */

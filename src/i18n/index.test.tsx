@@ -33,6 +33,8 @@ describe('look-up', () => {
   let i18n: I18nModule['i18n'];
   beforeAll(async () => {
     ({ i18n } = await launch());
+    // The English table is fetched on first use; it must be in before texts are added to it.
+    await i18n.loadLanguages('en');
     i18n.addResource('zh-HK', 'translation', 'only_in_hong_kong', '只有繁體');
     i18n.addResource('zh-HK', 'translation', 'empty_in_english', '日');
     i18n.addResource('en', 'translation', 'empty_in_english', '');

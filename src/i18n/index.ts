@@ -1,4 +1,4 @@
-import i18n, { type LanguageDetectorAsyncModule } from 'i18next';
+import i18n, { type BackendModule, type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { logError, describeFailure } from '../core/log';
@@ -6,8 +6,7 @@ import type { TranslationTable } from './keys';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { DEFAULT_LANGUAGE, documentLanguageTag } from './languageCode';
 import { setStoredLanguage } from './languageStorage';
-import { en } from './tables/en';
-import { zhCN } from './tables/zhCN';
+import { loadLaterTable } from './laterTables';
 import { zhHK } from './tables/zhHK';
 
 declare module 'i18next' {
@@ -33,17 +32,28 @@ const startLanguage: LanguageDetectorAsyncModule = {
   cacheUserLanguage() {},
 };
 
+// The start language's table (also the fallback) is bundled; the others are fetched when first chosen, and the
+// library switches only once the table is in, so every text changes at once.
+const laterTables: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, answer) {
+    loadLaterTable(language).then(
+      (table) => answer(null, table),
+      (failure: unknown) => answer(describeFailure(failure), false),
+    );
+  },
+};
+
 i18n.on('languageChanged', (language) => setDocumentLanguage(documentLanguageTag(language)));
 
 i18n
   .use(startLanguage)
+  .use(laterTables)
   .use(initReactI18next)
   .init({
-    resources: {
-      'zh-HK': { translation: zhHK },
-      'zh-CN': { translation: zhCN },
-      en: { translation: en },
-    },
+    resources: { 'zh-HK': { translation: zhHK } },
+    partialBundledLanguages: true,
     fallbackLng: DEFAULT_LANGUAGE,
     // Only the exact language, then the fallback: no bare "zh" step between them.
     load: 'currentOnly',

@@ -3,7 +3,7 @@ import type { MemberProfile } from '../api/memberProfile';
 import { analyticsTracker } from '../platform/analytics';
 import { isDeviceRooted } from '../platform/deviceIntegrity';
 import { loadAppFonts } from '../platform/fonts';
-import { textFonts } from '../core/theme/fonts';
+import { textFonts } from '../core/theme/textFaces';
 import { hideSplashScreen } from '../platform/splashScreen';
 import { getTrackingStatus, requestTrackingPermission } from '../platform/trackingPermission';
 import { isTrackingPermitted, TRACKING_STATUS_LOADING, type KeptTrackingStatus } from '../platform/trackingStatus';

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useId, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -12,9 +11,10 @@ import {
 } from 'react-native';
 import RNPickerSelect, { type Item, type PickerSelectProps } from 'react-native-picker-select';
 
-import { colorOf, Colors, type ColorName } from '../../core/theme/colors';
+import { Colors, type ColorName } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { inputErrorStyle, inputTheme } from '../../core/theme/theme';
+import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
 import { errorAnnouncement, fieldAccessibility } from './fieldAccessibility';
 import { placeholderColor as placeholderColorFor } from './fieldText';
@@ -172,7 +172,7 @@ export function FormPicker({
             Icon={
               disabled
                 ? undefined
-                : () => <MaterialIcons name="keyboard-arrow-down" size={1.5 * rem} color={colorOf(arrowColor)} />
+                : () => <AppIcon name="keyboard-arrow-down" type="material" size={1.5 * rem} color={arrowColor} />
             }
           />
         </View>

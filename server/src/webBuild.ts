@@ -1,0 +1,37 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+// Bundles and assets carry a content hash in their names (`AppEntry-<hash>.js`, `logo.<hash>.png`): a changed
+// file has a new name, so a browser may keep one for a year without asking again.
+const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+(\.br|\.gz)?$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Anything else (the page itself, the icon) is asked for again each time, so a new build shows at once.
+const REVALIDATE = 'no-cache';
+
+export function cacheControlFor(filePath: string): string {
+  return HASHED_NAME.test(filePath) ? IMMUTABLE : REVALIDATE;
+}
+
+/**
+ * Serves the web export as a production host would: the brotli or gzip copy written beside each file at export
+ * when the browser takes it, hashed files cached for good, the page revalidated. Gives the handler that answers
+ * with the app's page, or undefined when `webDir` holds no build.
+ */
+export async function serveWebBuild(
+  app: FastifyInstance,
+  webDir: string | undefined,
+): Promise<((reply: FastifyReply) => FastifyReply) | undefined> {
+  if (!webDir || !existsSync(join(webDir, 'index.html'))) return undefined;
+  await app.register(fastifyStatic, {
+    root: webDir,
+    wildcard: true,
+    index: false,
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (response, filePath) => response.setHeader('cache-control', cacheControlFor(filePath)),
+  });
+  return (reply) => reply.type('text/html').sendFile('index.html');
+}
