@@ -16,7 +16,8 @@ import { WhatsNew } from './home/WhatsNew';
 export function Home() {
   const navigation = useNavigation();
   const auth = useAuth();
-  const [lists, setLists] = useState<HomeLists>(EMPTY_HOME);
+  // None until the home data has loaded (or failed to).
+  const [lists, setLists] = useState<HomeLists | null>(null);
   // Focus and the first-show check read the login as it is when they run, not as it was at mount.
   const latest = useRef(auth);
   latest.current = auth;
@@ -43,12 +44,12 @@ export function Home() {
     <View style={styles.screen} testID="home-screen">
       <HomeTitleView />
       <ScrollView style={styles.scroll}>
-        <HomeBanner banners={lists.banners} />
+        <HomeBanner banners={lists?.banners} />
         <View style={styles.cardBand}>
           <ZorinCard />
         </View>
-        <WhatsNew newses={lists.newses} />
-        <InformationSection informations={lists.information} />
+        <WhatsNew newses={(lists ?? EMPTY_HOME).newses} />
+        <InformationSection informations={(lists ?? EMPTY_HOME).information} />
         <View style={styles.end} />
       </ScrollView>
     </View>
