@@ -1,9 +1,11 @@
-// Draws the stand-in's content pictures (home banners, news, information blocks, partner brands) as PNG files
-// under server/public/content. Run by hand after changing a drawing: node --import tsx scripts/drawContentImages.ts
+// Draws the stand-in's content pictures (home banners, news, information blocks, partner brands) as WebP files
+// under server/public/content (a twentieth of the PNG's weight for these gradients, and every platform's image
+// component reads it). Run by hand after changing a drawing: node --import tsx scripts/drawContentImages.ts
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 import { CONTENT_IMAGES_DIR } from '../src/groups/contentImages';
 
@@ -167,14 +169,15 @@ const DRAWINGS: Record<string, Drawing> = {
   'shop-tower': teaser(BRONZE, 'ring', 'TOWER', 13),
 };
 
-function render(drawing: Drawing): Buffer {
+function render(drawing: Drawing): Promise<Buffer> {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${drawing.width}" height="${drawing.height}">
     ${background(drawing.width, drawing.height, drawing.palette)}${drawing.art(drawing.width, drawing.height)}</svg>`;
-  return new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
+  const png = new Resvg(svg, { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } }).render().asPng();
+  return sharp(png).webp({ quality: 82, effort: 6 }).toBuffer();
 }
 
 mkdirSync(CONTENT_IMAGES_DIR, { recursive: true });
 for (const [name, drawing] of Object.entries(DRAWINGS)) {
-  writeFileSync(join(CONTENT_IMAGES_DIR, `${name}.png`), render(drawing));
+  writeFileSync(join(CONTENT_IMAGES_DIR, `${name}.webp`), await render(drawing));
 }
 console.log(`${Object.keys(DRAWINGS).length} pictures written to ${CONTENT_IMAGES_DIR}`);

@@ -112,7 +112,7 @@ describe('partner member calls', () => {
   });
 
   test('content pictures are served by plain name only', async () => {
-    assert.equal((await fetch(`${standIn.baseUrl}content/banner-autumn.png`)).status, 200);
+    assert.equal((await fetch(`${standIn.baseUrl}content/banner-autumn.webp`)).status, 200);
     assert.equal((await fetch(`${standIn.baseUrl}content/..%2Fpackage.json`)).status, 404);
   });
 });

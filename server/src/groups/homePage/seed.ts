@@ -14,7 +14,7 @@ export interface HomeItem {
 const none: Localized = { en: '', 'zh-HK': '', 'zh-CN': '' };
 
 // Pictures drawn by scripts/drawContentImages.ts, served under /content/.
-const picture = (name: string) => `/content/${name}.png`;
+const picture = (name: string) => `/content/${name}.webp`;
 
 export const HOME_ITEMS: HomeItem[] = [
   // Each banner's title holds the words drawn in its picture, for screen readers.
