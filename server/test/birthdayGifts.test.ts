@@ -43,7 +43,7 @@ describe('birthday gifts and their redemption', () => {
     // A gift without a thumbnail still has a picture the app falls back to, and it is served.
     assert.equal(body.birthdayes[1].thumb, '');
     const picture = await fetch(body.birthdayes[1].image);
-    assert.equal(picture.headers.get('content-type'), 'image/png');
+    assert.equal(picture.headers.get('content-type'), 'image/webp');
   });
 
   test('gift detail: texts in the language asked, one share address per language, empty when none', async () => {

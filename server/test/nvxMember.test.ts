@@ -108,7 +108,7 @@ describe('partner member calls', () => {
     assert.ok(shops.length > 0);
     assert.ok(shops.every((shop: any) => shop.participating_shop_category_id === '1' && shop.nvx_partner_id === '2'));
     const logo = await fetch(shops[0].brand_logo);
-    assert.equal(logo.headers.get('content-type'), 'image/png');
+    assert.equal(logo.headers.get('content-type'), 'image/webp');
   });
 
   test('content pictures are served by plain name only', async () => {

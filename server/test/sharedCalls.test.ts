@@ -33,10 +33,10 @@ describe('shared member calls', () => {
     });
   }
 
-  test('home pictures are served as PNG', async () => {
+  test('home pictures are served as WebP', async () => {
     const home = await callRoute(standIn.baseUrl, 'api2/member2/getHomePage');
     const picture = await fetch(home.body.banners[0].image);
-    assert.equal(picture.headers.get('content-type'), 'image/png');
+    assert.equal(picture.headers.get('content-type'), 'image/webp');
     assert.equal((await fetch(`${standIn.baseUrl}pictures/..%2Fsecret.png`)).status, 404);
   });
 
