@@ -1,12 +1,15 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useRef } from 'react';
+import { lazy, Suspense, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromAssistance } from '../core/webAria';
 import { MainStack } from './MainStack';
+import { useStackShown } from './stackShown';
 import { MAIN_DRAWER, MAIN_STACK, type NavigationHandle } from '../navigation/navigation';
-import { DrawerMenu } from '../navigation/SideMenu';
+
+// Hidden at launch: fetched and drawn once the stack shows its first screen (it then loads its data).
+const DrawerMenu = lazy(() => import('../navigation/SideMenu').then((module) => ({ default: module.DrawerMenu })));
 
 const Drawer = createDrawerNavigator();
 
@@ -19,7 +22,12 @@ function MenuContent({ navigation, state }: DrawerContentComponentProps) {
     navigate: (name, params) => latest.current.navigation.navigate(name, params),
     getState: () => latest.current.state,
   });
-  return <DrawerMenu navigation={handle.current} />;
+  if (!useStackShown()) return null;
+  return (
+    <Suspense fallback={null}>
+      <DrawerMenu navigation={handle.current} />
+    </Suspense>
+  );
 }
 
 /** The stack, out of the keyboard's and screen readers' way while the menu covers it. */

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
@@ -10,6 +10,7 @@ import { stackScreens } from '../navigation/routeTable';
 import { useRouteTable } from '../navigation/routeTableLoader';
 import { screenTitle } from '../navigation/screenTitle';
 import { screens } from './screens';
+import { markStackShown } from './stackShown';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,6 +27,9 @@ function ScreenMain({ children }: { children: ReactNode }) {
 export function MainStack() {
   const { t } = useTranslation();
   const table = useRouteTable();
+  useEffect(() => {
+    if (table) markStackShown();
+  }, [table]);
   if (!table) return <View style={styles.waiting} testID="main-stack-waiting" />;
   return (
     <Stack.Navigator

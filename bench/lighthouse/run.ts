@@ -1,0 +1,140 @@
+// Lighthouse (mobile preset: a mid-range phone on a slow 4G line, simulated) against the app as the stand-in
+// serves it. Run by hand:
+//   node --import tsx bench/lighthouse/run.ts [--runs 3]
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { findChromium } from '../../e2e/support/chromium';
+import { exportWeb } from '../../scripts/exportWeb';
+import { buildServer } from '../../server/src/app';
+
+process.env.SERVER_QUIET = '1';
+
+const PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8797);
+const runsArgument = process.argv.indexOf('--runs');
+const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 3;
+
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
+const FIGURES = [
+  ['first-contentful-paint', 'First contentful paint', 'ms'],
+  ['largest-contentful-paint', 'Largest contentful paint', 'ms'],
+  ['total-blocking-time', 'Total blocking time', 'ms'],
+  ['cumulative-layout-shift', 'Cumulative layout shift', ''],
+  ['speed-index', 'Speed index', 'ms'],
+  ['interactive', 'Time to interactive', 'ms'],
+  ['total-byte-weight', 'Bytes downloaded', 'bytes'],
+] as const;
+
+interface RunResult {
+  scores: Record<string, number>;
+  figures: Record<string, number>;
+  requests: number;
+}
+
+/** Headless Chromium with a debugging port for Lighthouse to drive; resolves with the port it listens on. */
+function startChromium(profileDir: string): Promise<{ port: number; process: ChildProcess }> {
+  const browser = spawn(findChromium(), [
+    '--headless=new',
+    '--no-sandbox',
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profileDir}`,
+    'about:blank',
+  ]);
+  return new Promise((resolve, reject) => {
+    let output = '';
+    browser.stderr!.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const listening = output.match(/DevTools listening on ws:\/\/[^:]+:(\d+)\//);
+      if (listening) resolve({ port: Number(listening[1]), process: browser });
+    });
+    browser.on('exit', (code) => reject(new Error(`Chromium ended (${code}) before listening:\n${output}`)));
+  });
+}
+
+async function audit(url: string, port: number): Promise<RunResult> {
+  const { default: lighthouse } = await import('lighthouse');
+  const result = await lighthouse(url, { port, output: 'json', logLevel: 'error' });
+  if (!result) throw new Error('Lighthouse gave no result');
+  const { categories, audits } = result.lhr;
+  const requests = (audits['network-requests']?.details as { items?: unknown[] } | undefined)?.items?.length ?? 0;
+  return {
+    scores: Object.fromEntries(CATEGORIES.map((name) => [name, Math.round((categories[name]?.score ?? 0) * 100)])),
+    figures: Object.fromEntries(FIGURES.map(([id]) => [id, audits[id]?.numericValue ?? NaN])),
+    requests,
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+function report(results: RunResult[]) {
+  const row = (label: string, values: number[], unit: (value: number) => string) =>
+    console.log(`${label.padEnd(28)} median ${unit(median(values)).padStart(9)}   runs ${values.map(unit).join(', ')}`);
+  const formats: Record<string, (value: number) => string> = {
+    ms: (value) => `${(value / 1000).toFixed(2)} s`,
+    '': (value) => value.toFixed(3),
+    bytes: (value) => `${(value / 1024).toFixed(0)} KB`,
+  };
+  console.log(`\nLighthouse, mobile preset, ${results.length} runs\n`);
+  for (const name of CATEGORIES)
+    row(
+      name,
+      results.map((run) => run.scores[name]!),
+      String,
+    );
+  for (const [id, label, unit] of FIGURES)
+    row(
+      label,
+      results.map((run) => run.figures[id]!),
+      formats[unit]!,
+    );
+  row(
+    'Requests',
+    results.map((run) => run.requests),
+    String,
+  );
+}
+
+async function main() {
+  const scratch = mkdtempSync(join(tmpdir(), 'zel-bench-lighthouse-'));
+  const cleanups: (() => Promise<unknown> | void)[] = [() => rmSync(scratch, { recursive: true, force: true })];
+  try {
+    console.log('Building the app...');
+    const cache = join(scratch, 'cache');
+    mkdirSync(cache);
+    exportWeb({ outputDir: join(scratch, 'export'), env: { TMPDIR: cache }, quiet: true });
+    const standIn = await buildServer({ dataFile: join(scratch, 'data.sqlite'), webDir: join(scratch, 'export') });
+    await standIn.app.listen({ host: '127.0.0.1', port: PORT });
+    cleanups.unshift(() => standIn.app.close());
+    const results: RunResult[] = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      // A new profile each run: nothing cached from the run before.
+      const chromium = await startChromium(join(scratch, `profile-${run}`));
+      try {
+        results.push(await audit(`http://127.0.0.1:${PORT}/`, chromium.port));
+      } finally {
+        chromium.process.kill();
+      }
+      process.stdout.write(`run ${run + 1}/${RUNS} done\n`);
+    }
+    report(results);
+  } finally {
+    for (const cleanup of cleanups) await cleanup();
+  }
+}
+
+void main().catch((failure) => {
+  console.error(failure);
+  process.exitCode = 1;
+});
