@@ -1,20 +1,27 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import { registerCustomIconType } from '@rneui/themed';
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { declareFontFace } from '../../platform/webFontFaces';
+
 type IconSet = ComponentType<ComponentProps<typeof Text> & { name: string }>;
 type GlyphTable = Record<string, number>;
 
+// The icon package's plain icon text (the package's own wrapper adds a font loader the browser does not need).
+const createIconSet: (glyphs: GlyphTable, family: string, file: null) => IconSet =
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set').default;
+
 /**
- * The icon set of the icon package, built here so that only its glyph table (up to 180 KB) is fetched, when an
- * icon of the set is first drawn; until then an empty text holds the place, as the set shows while its font loads.
- * Font names are the package's own, so a set a screen imports directly shares the font.
+ * An icon set of the icon package, built here so that its glyph table (up to 180 KB) is fetched, and its font
+ * declared, only when an icon of the set is first drawn; until then an empty text holds the place. Font names are
+ * the package's own, so a set a screen imports directly shares the font.
  */
 function lazyIconSet(fontName: string, font: number, loadGlyphs: () => Promise<{ default: GlyphTable }>): IconSet {
-  const LoadedSet = lazy(async () => ({
-    default: createIconSet((await loadGlyphs()).default, fontName, font) as unknown as IconSet,
-  }));
+  const LoadedSet = lazy(async () => {
+    const glyphs = (await loadGlyphs()).default;
+    declareFontFace(fontName, font, 'block');
+    return { default: createIconSet(glyphs, fontName, null) };
+  });
   return function LazyIconSet(props) {
     return (
       <Suspense fallback={<Text style={props.style} />}>
