@@ -64,9 +64,9 @@ describe('programme pages, news and newsletters', () => {
     const { news } = body;
     assert.equal(news.images.length, 3);
     assert.deepEqual(news.images[1], { thumb: '', image: '', popup: '' });
-    assert.match(news.images[0].image, /^http:\/\/127\.0\.0\.1:\d+\/content\/.+\.png$/);
+    assert.match(news.images[0].image, /^http:\/\/127\.0\.0\.1:\d+\/content\/.+\.webp$/);
     assert.match(news.description, /<a href="https:\/\/www\.zel-jewellery\.example\/zh-cn\/news">/);
-    assert.match(news.description, /<img src="http:\/\/127\.0\.0\.1:\d+\/content\/banner-pearls\.png"/);
+    assert.match(news.description, /<img src="http:\/\/127\.0\.0\.1:\d+\/content\/banner-pearls\.webp"/);
     assert.equal(news.news_category, '最新消息');
     assert.equal(news.shareurl_en, 'https://www.zel-jewellery.example/en/news/102');
     assert.equal(news.shareurl_zh_hk, 'https://www.zel-jewellery.example/zh-hk/news/102');

@@ -111,7 +111,7 @@ function numbered(title: Localized, round: number): Localized {
 function body(title: Localized, withScript: boolean): Localized {
   // One entry carries a script, as pasted from another site: the app must never run it.
   const script = withScript ? '<script>document.body.setAttribute("data-script-ran", "yes");</script>' : '';
-  const picture = '<p><img src="{origin}/content/banner-pearls.png" style="width: 100%;" alt=""></p>';
+  const picture = '<p><img src="{origin}/content/banner-pearls.webp" style="width: 100%;" alt=""></p>';
   return {
     en: `<p>${title.en}.</p>${picture}<p>Details at <a href="https://www.zel-jewellery.example/en/news">our website</a>.</p>${script}`,
     'zh-HK': `<p>${title['zh-HK']}。</p>${picture}<p>詳情請瀏覽<a href="https://www.zel-jewellery.example/zh-hk/news">我們的網站</a>。</p>${script}`,

@@ -73,7 +73,7 @@ export const newslettersGroup: ServerGroup = {
         .type('text/html; charset=utf-8')
         .send(
           `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-            `<body><h1>${title}</h1><img src="/content/${row.cover}.png" alt="" style="max-width: 100%;"></body></html>`,
+            `<body><h1>${title}</h1><img src="/content/${row.cover}.webp" alt="" style="max-width: 100%;"></body></html>`,
         );
     });
   },
