@@ -51,7 +51,7 @@ describe('events', () => {
     assert.equal(withVideo.images.length, 4);
     assert.equal(withVideo.text_show_end, '0');
     assert.match(withVideo.video_url, /\/videos\/event-highlights\.mp4$/);
-    assert.match(withVideo.videothumb, /\.png$/);
+    assert.match(withVideo.videothumb, /\.webp$/);
     assert.equal(withVideo.shareurl_zh_cn, 'https://www.zel-jewellery.example/zh-cn/events/301');
     const video = await fetch(withVideo.video_url);
     assert.equal(video.headers.get('content-type'), 'video/mp4');
