@@ -50,6 +50,11 @@ function text(fields: Fields, name: string): string {
   return (fields[name] ?? '').trim();
 }
 
+function storedText(member: MemberRow, name: string): string {
+  const stored = JSON.parse(String(member.profile ?? '{}')) as Record<string, unknown>;
+  return String(stored[name] ?? '');
+}
+
 function telephoneError(db: Database.Database, member: MemberRow, areaCode: string, telephone: string) {
   const changed = areaCode !== member.area_code || telephone !== member.telephone;
   if (!changed) return undefined;
@@ -70,7 +75,9 @@ export function readProfileChange(db: Database.Database, member: MemberRow, fiel
   const errors: FieldErrors = {};
   const phoneError = telephoneError(db, member, areaCode, telephone);
   if (phoneError) errors.telephone = phoneError;
-  if (!EMAIL.test(email) || email.length > 96) errors.email = TEXTS.email;
+  // A member who joined without an e-mail address (marked not applicable) may keep having none.
+  const keepsNoEmail = email === '' && storedText(member, 'email') === '';
+  if (!keepsNoEmail && (!EMAIL.test(email) || email.length > 96)) errors.email = TEXTS.email;
   if (address.length > 200) errors.address = TEXTS.address;
   if (!POSTCODE.test(postcode)) errors.postcode = TEXTS.postcode;
   // Only what the option lists hold: a language, and places that make one chain down from a country.
