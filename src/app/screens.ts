@@ -3,6 +3,7 @@ import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { ScreenName } from '../navigation/routeTypes';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
+const EditProfile = lazyScreen(() => import('../features/account/editProfile/EditProfile'));
 const ForgetPassword = lazyScreen(() => import('../features/account/ForgetPassword'));
 const Login = lazyScreen(() => import('../features/account/Login'));
 const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembershipCard'));
@@ -59,7 +60,7 @@ export const screens = {
   Register: Register,
   RegisterSuccess: RegisterSuccess,
   Profile: Profile,
-  EditProfile: PlaceholderScreen,
+  EditProfile: EditProfile,
   PointBalance: PlaceholderScreen,
   ValidateSms: ValidateSms,
   ForgetPassword: ForgetPassword,

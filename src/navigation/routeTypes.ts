@@ -101,7 +101,7 @@ export type AppParamList = {
   Register: undefined;
   RegisterSuccess: undefined;
   Profile: undefined;
-  EditProfile: RouteParams | undefined;
+  EditProfile: undefined;
   PointBalance: RouteParams | undefined;
   ValidateSms: ValidateSmsParams | undefined;
   ForgetPassword: undefined;
