@@ -152,7 +152,14 @@ export function FormPicker({
             items={items}
             value={value}
             disabled={disabled}
-            onValueChange={pickerChangeHandler({ platform: Platform.OS, current: value, onValueChange, onClose })}
+            onValueChange={pickerChangeHandler({
+              platform: Platform.OS,
+              current: value,
+              items,
+              hasPlaceholder: showPlaceholder,
+              onValueChange,
+              onClose,
+            })}
             onClose={onClose}
             placeholder={
               showPlaceholder

@@ -42,4 +42,21 @@ describe('picker values', () => {
     expect(onValueChange).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['its placeholder for a value no entry has yet: dropped', { current: '10102', hasPlaceholder: true }, null, false],
+    ['its first entry for a value no entry has: dropped', { current: '1' }, '852', false],
+    ['its placeholder for an empty value: dropped', { current: '', hasPlaceholder: true }, null, false],
+    [
+      'the placeholder the member picked over a listed value: passed on',
+      { current: '853', hasPlaceholder: true },
+      null,
+      true,
+    ],
+    ['another entry the member picked over an unlisted value: passed on', { current: '1' }, '853', true],
+  ])('the kit reporting %s', (_case, state, reported, passed) => {
+    const onValueChange = jest.fn();
+    pickerChangeHandler({ platform: 'web', items, onValueChange, ...state })(reported, 1);
+    expect(onValueChange).toHaveBeenCalledTimes(passed ? 1 : 0);
+  });
 });

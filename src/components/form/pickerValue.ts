@@ -14,16 +14,25 @@ export function readOnlyLine(label: string, items: Item[], value: unknown): stri
 
 /**
  * The kit's change handler. The kit also reports the value it already shows (when its items change), which is
- * dropped; phones other than iPhones and browsers report no close, so a change there also counts as closing.
+ * dropped; and for a value no entry has it shows and reports its fallback (the placeholder, else the first entry),
+ * which is no choice of the member's either: dropped too, so the form keeps its value until the list holds it.
+ * Phones other than iPhones and browsers report no close, so a change there also counts as closing.
  */
 export function pickerChangeHandler(options: {
   platform: string;
   current: unknown;
+  /** The listed entries, the placeholder aside. */
+  items?: Item[];
+  hasPlaceholder?: boolean;
   onValueChange: (value: unknown, index: number) => void;
   onClose?: (donePressed: boolean) => void;
 }): (value: unknown, index: number) => void {
+  const { current, items = [], hasPlaceholder = false } = options;
+  const unlisted = current !== undefined && current !== null && !items.some((item) => isSameValue(item.value, current));
+  const fallback = hasPlaceholder ? null : items[0]?.value;
   return (value, index) => {
-    if (isSameValue(value, options.current)) return;
+    if (isSameValue(value, current)) return;
+    if (unlisted && isSameValue(value, fallback)) return;
     options.onValueChange(value, index);
     if (options.platform !== 'ios') options.onClose?.(true);
   };
