@@ -56,6 +56,15 @@ describe.each([false, true])('moves (through the drawer: %p)', (throughDrawer) =
     expect(stack.names()).toEqual(['Home', 'Profile', 'Profile']);
   });
 
+  test('navigateInstead goes back to a route in the stack, else takes the current screen’s place', () => {
+    const stack = fakeStack(['Home', 'Profile', 'News', 'Login'], throughDrawer);
+    appNavigation(stack.handle).navigateInstead('Profile');
+    expect(stack.names()).toEqual(['Home', 'Profile']);
+    const other = fakeStack(['Home', 'Login'], throughDrawer);
+    appNavigation(other.handle).navigateInstead('Profile');
+    expect(other.names()).toEqual(['Home', 'Profile']);
+  });
+
   test('goBack with nothing behind does nothing', () => {
     const stack = fakeStack(['Home'], throughDrawer);
     appNavigation(stack.handle).goBack();

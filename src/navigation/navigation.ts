@@ -34,6 +34,8 @@ export interface NextRoute<Name extends RouteName = RouteName> {
 export interface AppNavigation {
   /** Goes back to the route when the stack holds it (with the new parameters), else opens it on top. */
   navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
+  /** Goes back to the route when the stack holds it, else puts it in this screen's place. */
+  navigateInstead<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
   /** Always opens a new copy on top. */
   push<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
   replace<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
@@ -80,6 +82,10 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
     navigate(name, params) {
       const action = CommonActions.navigate(name, params, { pop: true });
       if (!toStack(action)) navigation.navigate(MAIN_STACK, { screen: name, params });
+    },
+    navigateInstead(name, params) {
+      if (stackStateOf(navigation)?.routes.some((route) => route.name === name)) moves.navigate(name, params);
+      else moves.replace(name, params);
     },
     push: (name, params) => void toStack(StackActions.push(name, params)),
     replace: (name, params) => void toStack(StackActions.replace(name, params)),

@@ -106,11 +106,10 @@ test('"I did not receive" shows after the second send; the help popup opens agai
 });
 
 describe.each([
-  ['after a registration', true, ['Home', 'RegisterSuccess']],
-  ['otherwise', false, ['Home', 'Profile']],
-])('going on %s', (_name, isRegister, stack) => {
-  const stackBelow = isRegister ? ['Home'] : ['Home', 'Profile', 'EditProfile'];
-
+  ['after a registration', true, ['Home'], ['Home', 'RegisterSuccess']],
+  ['from the profile: back to it', false, ['Home', 'Profile', 'EditProfile'], ['Home', 'Profile']],
+  ['after a login: the profile in its place', false, ['Home'], ['Home', 'Profile']],
+])('going on %s', (_name, isRegister, stackBelow, stack) => {
   test('a good code: the success alert, then on', async () => {
     const harness = await renderScreen('ValidateSms', ValidateSms, { stackBelow, params: { ...NUMBER, isRegister } });
     fireEvent.changeText(screen.getByTestId('sms-code'), '123456');

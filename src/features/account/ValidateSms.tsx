@@ -86,7 +86,7 @@ export function ValidateSms() {
   const goOn = useCallback(() => {
     setHelpVisible(false);
     if (isRegister) navigation.replace('RegisterSuccess');
-    else navigation.navigate(PROFILE);
+    else navigation.navigateInstead(PROFILE);
   }, [isRegister, navigation]);
 
   const alertFailure = useCallback(

@@ -287,7 +287,8 @@ export function EditProfile() {
                 title={t('edit_btn_phone_validation')}
                 onPress={() => {
                   const { telephone, areaCode } = getValues();
-                  navigation.navigate('ValidateSms', { telephone: telephone ?? '', areaCode: areaCode ?? '' });
+                  // A screen of its own for this number, even when an earlier verification is still in the stack.
+                  navigation.push('ValidateSms', { telephone: telephone ?? '', areaCode: areaCode ?? '' });
                 }}
               />
             ) : undefined

@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openApp, type OpenApp } from './support/app';
+import { acceptDialogs, assertNoKeyNames, openLogin, pickLanguage, signIn, signOut, visible } from './support/pages';
+import { readSmsLog, type SmsLog } from './support/smsLog';
+
+const SAVED = 'Your profile has been updated.';
+
+/** Closes the one-time tip to complete the profile that follows a login. */
+async function closeProfileTip(page: Page) {
+  await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
+  await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
+}
+
+async function openEditProfile(page: Page) {
+  await visible(page, 'profile-tile-EditProfile').click();
+  await visible(page, 'edit-save').waitFor();
+}
+
+const shownOption = (page: Page, testID: string) =>
+  visible(page, testID).evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex]?.text ?? '');
+
+async function waitForDialog(dialogs: string[], text: string) {
+  for (let waited = 0; waited < 10_000 && dialogs.at(-1) !== text; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(dialogs.at(-1), text);
+}
+
+describe('profile editing in the browser', () => {
+  let app: OpenApp;
+  let dialogs: string[];
+  let sms: SmsLog;
+  before(async () => {
+    app = await openApp();
+    dialogs = acceptDialogs(app.page);
+    sms = readSmsLog();
+  });
+  after(async () => {
+    sms.stop();
+    await app.close();
+  });
+
+  test('a member changes the e-mail address and the address down to the district; reopened, they stay', async () => {
+    const { page } = app;
+    await page.getByTestId('home-screen').waitFor();
+    await pickLanguage(page, 'ENG');
+    await openLogin(page);
+    await signIn(page, { card: '10000001', password: 'Demo1234' });
+    await closeProfileTip(page);
+    await openEditProfile(page);
+    await assertNoKeyNames(page, 'EditProfile');
+    assert.equal(await shownOption(page, 'edit-country'), 'Hong Kong');
+    assert.equal(await visible(page, 'edit-verify').count(), 0, 'a verified number has no VERIFY');
+    await visible(page, 'edit-email').fill('taiman@example.net');
+    for (const [testID, label] of [
+      ['edit-country', 'Macau'],
+      ['edit-state', 'Taipa'],
+      ['edit-city', 'Nossa Senhora do Carmo'],
+      ['edit-district', 'Ocean Gardens'],
+    ] as const) {
+      await visible(page, testID).locator('option', { hasText: label }).waitFor({ state: 'attached' });
+      await visible(page, testID).selectOption({ label });
+    }
+    await visible(page, 'edit-address').fill('8 Rua de Bragança');
+    await visible(page, 'edit-save').click();
+    await waitForDialog(dialogs, SAVED);
+    await visible(page, 'profile-points').waitFor();
+
+    await openEditProfile(page);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="edit-district"] option')).some(
+        (option) => (option as HTMLOptionElement).selected && option.textContent === 'Ocean Gardens',
+      ),
+    );
+    assert.equal(await visible(page, 'edit-email').inputValue(), 'taiman@example.net');
+    assert.deepEqual(
+      [
+        await shownOption(page, 'edit-country'),
+        await shownOption(page, 'edit-state'),
+        await shownOption(page, 'edit-city'),
+        await shownOption(page, 'edit-district'),
+      ],
+      ['Macau', 'Taipa', 'Nossa Senhora do Carmo', 'Ocean Gardens'],
+    );
+    await visible(page, 'edit-back-to-profile').click();
+    await visible(page, 'profile-points').waitFor();
+  });
+
+  test('a member with a number not yet verified changes it, verifies it by SMS and sees it verified', async () => {
+    const { page } = app;
+    await signOut(page);
+    await openLogin(page);
+    await signIn(page, { card: '10000002', password: 'Demo1234' });
+    // The login asks for the number's verification first; it is skipped here and done from the profile.
+    await page.getByTestId('sms-skip').click();
+    await closeProfileTip(page);
+    await openEditProfile(page);
+    await visible(page, 'edit-telephone').fill('98765432');
+    await visible(page, 'edit-verify').click();
+    await visible(page, 'sms-send').waitFor();
+    assert.equal(await visible(page, 'sms-telephone').inputValue(), '98765432');
+    await visible(page, 'sms-send').click();
+    const code = await sms.next(/verification code (\d{6})$/);
+    await visible(page, 'sms-code').fill(code);
+    await visible(page, 'sms-submit').click();
+    await visible(page, 'profile-points').waitFor();
+    assert.equal(dialogs.at(-1), 'Verification success');
+
+    await openEditProfile(page);
+    // Once the first show's record is in, the number stands locked, without VERIFY.
+    await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+    assert.equal(await visible(page, 'edit-telephone').isEditable(), false);
+    assert.equal(await visible(page, 'edit-telephone').inputValue(), '98765432');
+    assert.equal(await visible(page, 'edit-verify').count(), 0);
+    const stored = app.standIn.db
+      .prepare("SELECT telephone, telephone_validate FROM members WHERE card_number = '10000002'")
+      .get();
+    assert.deepEqual(stored, { telephone: '98765432', telephone_validate: '1' });
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
