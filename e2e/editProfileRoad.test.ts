@@ -4,16 +4,20 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
-import { acceptDialogs, assertNoKeyNames, openLogin, pickLanguage, signIn, signOut, visible } from './support/pages';
+import {
+  acceptDialogs,
+  assertNoKeyNames,
+  closeProfileTip,
+  openLogin,
+  pickLanguage,
+  signIn,
+  signOut,
+  visible,
+  waitForDialog,
+} from './support/pages';
 import { readSmsLog, type SmsLog } from './support/smsLog';
 
 const SAVED = 'Your profile has been updated.';
-
-/** Closes the one-time tip to complete the profile that follows a login. */
-async function closeProfileTip(page: Page) {
-  await page.getByTestId('RNE__Overlay').getByRole('button', { name: 'close' }).click();
-  await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
-}
 
 async function openEditProfile(page: Page) {
   await visible(page, 'profile-tile-EditProfile').click();
@@ -22,13 +26,6 @@ async function openEditProfile(page: Page) {
 
 const shownOption = (page: Page, testID: string) =>
   visible(page, testID).evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex]?.text ?? '');
-
-async function waitForDialog(dialogs: string[], text: string) {
-  for (let waited = 0; waited < 10_000 && dialogs.at(-1) !== text; waited += 50) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(dialogs.at(-1), text);
-}
 
 describe('profile editing in the browser', () => {
   let app: OpenApp;

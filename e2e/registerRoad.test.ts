@@ -7,6 +7,7 @@ import { openApp, type OpenApp } from './support/app';
 import {
   acceptDialogs,
   closeProfileTip,
+  waitForDialog,
   assertNoKeyNames,
   openLogin,
   pickLanguage,
@@ -113,13 +114,6 @@ async function verifyMobileNumber(app: OpenApp, sms: SmsLog, dialogs: string[], 
   await page.getByTestId('register-success').waitFor();
   assert.equal(dialogs.at(-1), texts.verified);
   await assertNoKeyNames(page, 'the registration success');
-}
-
-async function waitForDialog(dialogs: string[], text: string) {
-  for (let waited = 0; waited < 10_000 && dialogs.at(-1) !== text; waited += 50) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  assert.equal(dialogs.at(-1), text);
 }
 
 /** Profile as the member of the card on it, after a login: its one-time tip to complete the profile closed. */

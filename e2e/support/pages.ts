@@ -65,3 +65,11 @@ export async function signOut(page: Page) {
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await page.locator('[data-testid="home-title-view"]').count(), 0);
 }
+
+/** Waits until the last dialog shown holds the text. */
+export async function waitForDialog(dialogs: string[], text: string) {
+  for (let waited = 0; waited < 10_000 && dialogs.at(-1) !== text; waited += 50) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  assert.equal(dialogs.at(-1), text);
+}
