@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import {
   acceptDialogs,
   assertNoKeyNames,
@@ -50,6 +51,7 @@ describe('profile editing in the browser', () => {
     await closeProfileTip(page);
     await openEditProfile(page);
     await assertNoKeyNames(page, 'EditProfile');
+    await expectAccessible(page, 'EditProfile');
     assert.equal(await shownOption(page, 'edit-country'), 'Hong Kong');
     assert.equal(await visible(page, 'edit-verify').count(), 0, 'a verified number has no VERIFY');
     await visible(page, 'edit-email').fill('taiman@example.net');

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import {
   acceptDialogs,
   closeProfileTip,
@@ -76,6 +77,7 @@ async function register(app: OpenApp, texts: Texts) {
   await page.getByTestId('login-sign-up').click();
   await page.getByTestId('register-submit').waitFor();
   await assertNoKeyNames(page, 'Register');
+  await expectAccessible(page, 'Register');
   await page.getByTestId('register-realnameLast').fill('何');
   await page.getByTestId('register-realnameFirst').fill('美');
   await page.getByTestId('register-firstname').fill('Mei');
@@ -106,6 +108,7 @@ async function verifyMobileNumber(app: OpenApp, sms: SmsLog, dialogs: string[], 
   const code = await sms.next(/verification code (\d{6})$/);
   await page.getByTestId('sms-sent').waitFor();
   await assertNoKeyNames(page, 'the SMS verification');
+  await expectAccessible(page, 'the SMS verification');
   await page.getByTestId('sms-code').fill(code === '000000' ? '111111' : '000000');
   await page.getByTestId('sms-submit').click();
   await waitForDialog(dialogs, texts.wrongCode);
@@ -114,6 +117,7 @@ async function verifyMobileNumber(app: OpenApp, sms: SmsLog, dialogs: string[], 
   await page.getByTestId('register-success').waitFor();
   assert.equal(dialogs.at(-1), texts.verified);
   await assertNoKeyNames(page, 'the registration success');
+  await expectAccessible(page, 'the registration success');
 }
 
 /** Profile as the member of the card on it, after a login: its one-time tip to complete the profile closed. */
@@ -169,6 +173,7 @@ for (const texts of [ENGLISH, SIMPLIFIED]) {
       await page.getByTestId('login-forgot-password').click();
       await page.getByTestId('forget-submit').waitFor();
       await assertNoKeyNames(page, 'the forgotten password');
+      await expectAccessible(page, 'the forgotten password');
       await page.getByTestId('forget-card-number').fill('10000002');
       await typeCaptcha(app, 'forget-captcha');
       await page.getByTestId('forget-submit').click();

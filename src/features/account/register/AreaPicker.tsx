@@ -32,6 +32,7 @@ export function AreaPicker<T extends FieldValues>({
       render={({ field, fieldState: { error } }) => (
         <FormPicker
           pickerProps={{ testID }}
+          accessibilityLabel={label ?? placeholder}
           items={items.map(({ id, name }) => ({ label: name, value: id }))}
           value={field.value ?? null}
           label={label}

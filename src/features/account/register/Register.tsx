@@ -27,6 +27,7 @@ import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
+import { AreaCodePicker } from '../AreaCodePicker';
 import { formFailure } from '../formFailure';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import type { ChildArea, ParentArea } from './areaLevels';
@@ -219,10 +220,11 @@ export function Register() {
     />
   );
   const picker = (
-    name: 'areaCode' | 'ageGroup' | 'languages' | 'district',
+    name: 'ageGroup' | 'languages' | 'district',
     items: { label: string; value: string }[],
     placeholder?: string,
     label?: string,
+    accessibilityLabel = label ?? placeholder,
   ) => (
     <Controller
       control={control}
@@ -230,6 +232,7 @@ export function Register() {
       render={({ field, fieldState: { error } }) => (
         <FormPicker
           pickerProps={{ testID: `register-${name}` }}
+          accessibilityLabel={accessibilityLabel}
           items={items}
           value={field.value ?? null}
           label={label}
@@ -264,7 +267,12 @@ export function Register() {
               helpMessage: t('register_password_remarks1'),
             })}
             {textField('confirm', 'register_confirm_password', true, { secureTextEntry: true })}
-            {picker('areaCode', asItems(options.areaCodes))}
+            <AreaCodePicker
+              control={control}
+              name="areaCode"
+              areaCodes={options.areaCodes ?? []}
+              testID="register-areaCode"
+            />
             <FormInputField
               control={control}
               name="telephone"
@@ -286,6 +294,7 @@ export function Register() {
                 render={({ field, fieldState: { error } }) => (
                   <FormPicker
                     pickerProps={{ testID: 'register-birthdayMonth' }}
+                    accessibilityLabel={t('register_birthday_month')}
                     items={MONTHS.map((month) => ({ label: t(Month[month] as TranslationKey), value: month }))}
                     value={field.value ?? null}
                     showPlaceholder
@@ -306,6 +315,7 @@ export function Register() {
                 render={({ field, fieldState: { error } }) => (
                   <FormPicker
                     pickerProps={{ testID: 'register-birthdayDay' }}
+                    accessibilityLabel={t('register_birthday_day')}
                     items={dayList(birthdayMonth).map((day) => ({
                       label: `${day}${t('register_birthday_day_suffix')}`,
                       value: day,
@@ -395,7 +405,7 @@ export function Register() {
               <View style={styles.half}>{checkBox('subscriptionMessage', 'register_contact_message')}</View>
               <View style={styles.half}>{checkBox('subscriptionMail', 'register_contact_mail')}</View>
             </View>
-            {picker('languages', asItems(options.languages))}
+            {picker('languages', asItems(options.languages), undefined, undefined, t('edit_default_lan'))}
             <Controller
               control={control}
               name="agree"
