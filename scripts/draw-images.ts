@@ -691,7 +691,19 @@ function logos(): Drawing[] {
     thumb('zel.png', main.main0, zelMark(system.white)),
     thumb('r27.png', grey.grey6, r27Mark(system.white)),
     thumb('lorwick.png', others.gold3, lorwickMark(system.white)),
+    appIcon(),
   ];
+}
+
+/** The phones' app icon: the club's mark on white, 1024 px square, no transparency (the stores refuse it). */
+function appIcon(): Drawing {
+  const size = 1024 / SCALE;
+  const mark = size * 0.72;
+  return icon(
+    'app_icon.png',
+    size,
+    `<rect width="${size}" height="${size}" fill="${system.white}"/><g transform="translate(${(size - mark) / 2} ${(size - mark) / 2}) scale(${mark / LOGO})">${zelMark(main.main0)}</g>`,
+  );
 }
 
 // ---------- output ----------

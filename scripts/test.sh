@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test of the project: lint, typecheck, app unit tests (jest), stand-in tests and browser tests (node's runner).
+# Every test of the project: lint, typecheck, app unit tests (jest), stand-in tests, browser tests and the phone
+# builds (node's runner).
 # Ends with one line "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -33,6 +34,9 @@ echo "== browser (node:test + chromium)"
 rm -rf .e2e-build
 node_tests e2e . $(find e2e -name '*.test.ts' | sort)
 
+echo "== phone builds (node:test: Android and iOS bundles, native projects prebuilt into a scratch folder)"
+node_tests native . $(find native -name '*.test.ts' | sort)
+
 read -r passed failed < <(node -e '
   const fs = require("fs"), dir = process.argv[1];
   let passed = 0, failed = Number(process.argv[2]);
@@ -40,7 +44,7 @@ read -r passed failed < <(node -e '
     const jest = JSON.parse(fs.readFileSync(dir + "/jest.json", "utf8"));
     passed += jest.numPassedTests; failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
   } catch { failed += 1; }
-  for (const name of ["server", "e2e"]) {
+  for (const name of ["server", "e2e", "native"]) {
     let tap = "";
     try { tap = fs.readFileSync(dir + "/" + name + ".tap", "utf8"); } catch { failed += 1; continue; }
     const count = (label) => Number((tap.match(new RegExp("^# " + label + " (\\d+)$", "m")) || [0, 0])[1]);
