@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import {
   openCodeScreen,
   passPhoneAndConsent,
@@ -64,6 +65,7 @@ describe('linking a partner account in the browser', () => {
     await page.getByText('SOMETHING WENT WRONG').waitFor();
     await page.getByText(/within network coverage/).waitFor();
     await page.clock.resume();
+    await expectAccessible(page, 'the code limit notice');
     await page.getByText('BACK TO PROFILE').click();
     // Profile opens with its tip to complete the member record.
     await closeProfileTip(page);
@@ -75,19 +77,23 @@ describe('linking a partner account in the browser', () => {
     // An hour later the number may have codes again.
     app.standIn.db.exec('DELETE FROM partner_code_sends');
     await openCodeScreen(page, 'LINK ZORIN');
+    await expectAccessible(page, 'the code screen');
     await typeCode(page, codes.last());
     await visible(page, 'nvx-otp-done').click();
 
     await visible(page, 'nvx-verify-password').waitFor();
+    await expectAccessible(page, 'the partner password');
     await visible(page, 'nvx-password').fill('Zorin1234');
     await visible(page, 'nvx-password-next').click();
 
     await visible(page, 'nvx-confirm-link').waitFor();
+    await expectAccessible(page, 'the link confirmation');
     assert.equal(await visible(page, 'nvx-confirm-id').innerText(), '*********321');
     assert.equal(await visible(page, 'nvx-confirm-mobile').innerText(), '+853 ****4567');
     await visible(page, 'nvx-link-yes').click();
 
     await visible(page, 'nvx-success-link').getByText('CONGRATULATION').waitFor();
+    await expectAccessible(page, 'the link success page');
     await visible(page, 'nvx-success-done').click();
     await visible(page, 'header-logo').click();
     await page.getByTestId('home-screen').waitFor();

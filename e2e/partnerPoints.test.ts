@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { closeProfileTip } from './support/pages';
 import { signInByStorage } from './support/storedLogin';
 
@@ -55,6 +56,7 @@ describe('partner points in the browser', () => {
     const { page } = app;
     await visible(page, 'zorin-card').getByText(zhHK.zorin_detail, { exact: true }).click();
     await visible(page, 'nvx-partner-bound-2').waitFor();
+    await expectAccessible(page, 'the partner points detail');
     assert.equal(await visible(page, 'nvx-breakdown-row').count(), 2);
     await visible(page, 'nvx-history-link').waitFor();
     await visible(page, 'nvx-partner-2').click();
@@ -62,6 +64,7 @@ describe('partner points in the browser', () => {
     await visible(page, 'header-logo').click();
     await visible(page, 'zorin-card').getByText(zhHK.zorin_detail, { exact: true }).click();
     await visible(page, 'nvx-use-zorin').waitFor();
+    await expectAccessible(page, 'spending Zorin');
   });
 
   test('10 Zorin spent: the till redeems the code once and the balance falls by 10', async () => {
@@ -104,6 +107,7 @@ describe('partner points in the browser', () => {
     await closeProfileTip(page);
     await visible(page, 'zorin-card').getByRole('button', { name: zhHK.a11y_zorin_code }).click();
     await visible(page, 'zorin-earn-copy').click();
+    await expectAccessible(page, 'the earning code');
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), LINKED);
     assert.equal(await visible(page, 'zorin-earn-name').innerText(), 'Tai Man Chan');
     assert.deepEqual(app.pageErrors, []);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { openCodeScreen, signInInEnglish, smsCodes, typeCode, visible } from './support/partnerFlow';
 
 describe('registering a partner account in the browser', () => {
@@ -25,6 +26,7 @@ describe('registering a partner account in the browser', () => {
 
     // The number has no account: the application, filled in from the member record.
     await page.getByText('ZORIN ACCOUNT REGISTRATION').waitFor();
+    await expectAccessible(page, 'the partner registration form');
     assert.equal(await visible(page, 'nvx-register-name.en.firstName').inputValue(), 'Siu Yan');
     assert.equal(await visible(page, 'nvx-register-mobilePhone.number').inputValue(), '92345678');
     for (const box of ['iAgree', 'tnc', 'zelTnc']) await visible(page, `nvx-register-${box}`).click();
@@ -42,6 +44,7 @@ describe('registering a partner account in the browser', () => {
     await page.getByText('SOMETHING WENT WRONG').waitFor();
     await visible(page, 'nvx-register-retry').click();
     await page.getByText('ALMOST DONE').waitFor();
+    await expectAccessible(page, 'the partner registration success');
     assert.equal(binds, 2);
 
     const accounts = app.standIn.db

@@ -8,6 +8,7 @@ import { goldPriceBoard } from '../server/src/groups/goldPrice/board';
 import { CONTACT_PHOTO_MAX_BYTES as FORM_PHOTO_LIMIT } from '../src/features/content/support/contactPhoto';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { openMenuEntry } from './support/sideMenu';
 
 // A real picture of one pixel, as a member's photo.
@@ -43,6 +44,7 @@ describe('gold prices, shops, FAQ and enquiries in the browser', () => {
     await openFromMenu(page, zhHK.menu_group_gold_price);
     const gold = page.getByTestId('gold-price-999Gold').last();
     await gold.getByText(money(board['999_gold_sell_tael_hkd']), { exact: true }).waitFor();
+    await expectAccessible(page, 'the gold prices');
     await page.getByTestId('gold-price-huanjin').last().getByText('-', { exact: true }).first().waitFor();
     await page.getByTestId('gold-price-currency').last().click();
     await page.getByTestId('gold-price-heading').last().getByText(zhHK.gold_price_settled_in_rmb).waitFor();
@@ -64,6 +66,7 @@ describe('gold prices, shops, FAQ and enquiries in the browser', () => {
     await page.getByTestId('store-search').last().click();
     await page.getByTestId('store-load-more').waitFor({ state: 'detached' });
     await cards.first().getByText('旺角彌敦道店').waitFor();
+    await expectAccessible(page, 'the store locator');
     assert.equal(await cards.count(), 1);
   });
 
@@ -103,6 +106,7 @@ describe('gold prices, shops, FAQ and enquiries in the browser', () => {
     assert.equal(stored[0]!.photo_type, 'png');
     assert.ok(PHOTO.equals(stored[0]!.photo));
     await form.getByTestId('contact-name').and(page.locator('[value=""]')).waitFor();
+    await expectAccessible(page, 'the contact form');
 
     await fill();
     app.standIn.db.prepare('DELETE FROM captcha_codes').run();
@@ -122,6 +126,7 @@ describe('gold prices, shops, FAQ and enquiries in the browser', () => {
     const list = page.getByTestId('faq-list').last();
     const questions = list.getByTestId('faq-question');
     await questions.nth(5).waitFor();
+    await expectAccessible(page, 'the FAQ');
     for (const count of [12, 15]) {
       await list.getByTestId('faq-read-more').click();
       await questions.nth(count - 1).waitFor();

@@ -64,7 +64,7 @@ export function HighlightCarousel<Item extends HighlightItem>({
         const open = () => callback(item);
         return (
           <View key={index} style={[styles.card, cardStyle]} testID="highlight-card">
-            <Pressable onPress={open}>
+            <Pressable onPress={open} accessibilityRole="link" accessibilityLabel={item.title}>
               <Image source={{ uri: item.image }} style={styles.image} resizeMode="contain" />
             </Pressable>
             <Spacer size={1.5} />
@@ -80,7 +80,13 @@ export function HighlightCarousel<Item extends HighlightItem>({
               {item.title ?? ''}
             </AppText>
             <Spacer />
-            <AppText h4 numberOfLines={DESCRIPTION_LINES} onPress={open} testID="highlight-description">
+            <AppText
+              h4
+              accessibilityRole="text"
+              numberOfLines={DESCRIPTION_LINES}
+              onPress={open}
+              testID="highlight-description"
+            >
               {stripTags(item.description)}
             </AppText>
             <Spacer />

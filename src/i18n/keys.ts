@@ -483,6 +483,8 @@ export const TRANSLATION_KEYS = [
   'a11y_open_picture',
   'a11y_share',
   'a11y_play_video',
+  'a11y_add_photo',
+  'a11y_delete_digit',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

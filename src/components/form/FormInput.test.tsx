@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../core/theme/colors';
+import { FieldLabelProvider } from './FieldLabel';
 import { FormInput } from './FormInput';
 
 describe('FormInput', () => {
@@ -39,6 +40,15 @@ describe('FormInput', () => {
     screen.rerender(<FormInput placeholder="Password" helpMessage="At least 8 characters" />);
     expect(screen.getByLabelText('Password').props['aria-invalid']).toBeUndefined();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('a field under a section title that the form draws above it is named by that title', () => {
+    render(
+      <FieldLabelProvider value="Mobile number">
+        <FormInput placeholder="8 digits" />
+      </FieldLabelProvider>,
+    );
+    expect(screen.getByLabelText('Mobile number')).toBeTruthy();
   });
 
   test('with neither text the line under the field takes no room', () => {

@@ -8,6 +8,7 @@ import { rem } from '../../core/theme/rem';
 import { inputErrorStyle, inputInfoStyle, inputTheme } from '../../core/theme/theme';
 import { AppText } from '../AppText';
 import { errorAnnouncement, fieldAccessibility } from './fieldAccessibility';
+import { useFieldLabel } from './FieldLabel';
 import { placeholderColor, withRequiredMark } from './fieldText';
 
 export interface FormInputProps extends Omit<InputProps, 'label' | 'ref'> {
@@ -73,10 +74,11 @@ export function FormInput({
   ...rest
 }: FormInputProps) {
   const errorId = useId();
+  const outerLabel = useFieldLabel();
   const labelText = label ? `${withRequiredMark(label, required)}:` : undefined;
   return (
     <ThemedInput
-      {...fieldAccessibility({ label, placeholder, required, errorMessage, errorId })}
+      {...fieldAccessibility({ label: label || outerLabel, placeholder, required, errorMessage, errorId })}
       {...rest}
       ref={ref}
       disabled={disabled}

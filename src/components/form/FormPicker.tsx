@@ -17,6 +17,7 @@ import { inputErrorStyle, inputTheme } from '../../core/theme/theme';
 import { AppIcon } from '../AppIcon';
 import { AppText } from '../AppText';
 import { errorAnnouncement, fieldAccessibility } from './fieldAccessibility';
+import { useFieldLabel } from './FieldLabel';
 import { placeholderColor as placeholderColorFor } from './fieldText';
 import { pickerChangeHandler, readOnlyLine } from './pickerValue';
 
@@ -105,6 +106,7 @@ export function FormPicker({
 }: FormPickerProps) {
   const { t } = useTranslation();
   const errorId = useId();
+  const outerLabel = useFieldLabel();
   const fieldText = StyleSheet.flatten<TextStyle>([
     inputTheme.inputStyle,
     styles.fieldText,
@@ -146,7 +148,15 @@ export function FormPicker({
             {...rest}
             ref={ref}
             pickerProps={{
-              ...fieldAccessibility({ label: accessibilityLabel ?? label, required, errorMessage, errorId }),
+              ...fieldAccessibility({
+                label: accessibilityLabel ?? label ?? outerLabel,
+                // Without a label of its own the select is named by its prompt, else by its first entry
+                // ("All Regions"), which says what it picks.
+                placeholder: (showPlaceholder ? placeholder : undefined) ?? items[0]?.label,
+                required,
+                errorMessage,
+                errorId,
+              }),
               ...pickerProps,
             }}
             items={items}

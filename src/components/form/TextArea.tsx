@@ -14,6 +14,7 @@ import { rem } from '../../core/theme/rem';
 import { inputErrorStyle, inputInfoStyle, inputTheme } from '../../core/theme/theme';
 import { AppText } from '../AppText';
 import { errorAnnouncement, fieldAccessibility } from './fieldAccessibility';
+import { useFieldLabel } from './FieldLabel';
 import { placeholderColor, withRequiredMark } from './fieldText';
 
 export interface TextAreaProps extends Omit<TextInputProps, 'style' | 'editable'> {
@@ -53,6 +54,7 @@ export function TextArea({
   ...rest
 }: TextAreaProps) {
   const errorId = useId();
+  const outerLabel = useFieldLabel();
   return (
     <View>
       {label ? (
@@ -60,7 +62,7 @@ export function TextArea({
       ) : null}
       <View style={[styles.box, inputContainerStyle]}>
         <TextInput
-          {...fieldAccessibility({ label, placeholder, required, errorMessage, errorId })}
+          {...fieldAccessibility({ label: label || outerLabel, placeholder, required, errorMessage, errorId })}
           {...rest}
           ref={ref}
           multiline

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../components/AppText';
@@ -9,6 +10,7 @@ import { hasExpiryNotice } from './profileGates';
 
 /** A closable bar with the points-expiry notice of the member record; it shows again when the record changes. */
 export function PointExpiryNotice() {
+  const { t } = useTranslation();
   const { profile } = useAuth();
   const [visible, setVisible] = useState(hasExpiryNotice(profile));
   useEffect(() => setVisible(hasExpiryNotice(profile)), [profile]);
@@ -20,7 +22,7 @@ export function PointExpiryNotice() {
       </AppText>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11y_close')}
         style={styles.close}
         onPress={() => setVisible(false)}
       >

@@ -465,4 +465,6 @@ export const en: TranslationTable = {
   a11y_open_picture: 'Picture; select to view it larger',
   a11y_share: 'Share',
   a11y_play_video: 'Play the video',
+  a11y_add_photo: 'Add a photo',
+  a11y_delete_digit: 'Delete',
 };

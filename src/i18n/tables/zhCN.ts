@@ -454,4 +454,6 @@ export const zhCN: TranslationTable = {
   a11y_open_picture: '图片；选择以放大查看',
   a11y_share: '分享',
   a11y_play_video: '播放视频',
+  a11y_add_photo: '添加照片',
+  a11y_delete_digit: '删除',
 };

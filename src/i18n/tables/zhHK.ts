@@ -454,4 +454,6 @@ export const zhHK: TranslationTable = {
   a11y_open_picture: '圖片；選擇以放大檢視',
   a11y_share: '分享',
   a11y_play_video: '播放影片',
+  a11y_add_photo: '加入相片',
+  a11y_delete_digit: '刪除',
 };

@@ -193,8 +193,8 @@ export function ContactUsForm() {
       />
       <Spacer />
       <Pressable
-        accessibilityRole="imagebutton"
-        accessibilityLabel={t('contactus_ImageSizelimit')}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_add_photo')}
         testID="contact-photo"
         onPress={() => void choosePhoto()}
       >

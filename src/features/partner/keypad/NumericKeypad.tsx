@@ -5,6 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { Colors } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
+import { hiddenFromAssistance } from '../../../core/webAria';
 import { Images } from '../../../images';
 import { applyKeypadPress, type KeypadKey } from './keypadPress';
 
@@ -24,7 +25,7 @@ export interface NumericKeypadProps {
 const digits = (...values: string[]): KeypadKey[] =>
   values.map((value) => ({ title: value, value, testID: `keypad-${value}` }));
 
-function defaultRows(maxTitle: string, max: number | undefined): KeypadKey[][] {
+function defaultRows(maxTitle: string, deleteName: string, max: number | undefined): KeypadKey[][] {
   const corner: KeypadKey =
     max === undefined
       ? { title: '', testID: 'keypad-blank' }
@@ -32,6 +33,7 @@ function defaultRows(maxTitle: string, max: number | undefined): KeypadKey[][] {
   const remove: KeypadKey = {
     title: <Image source={Images.KEYBOARD_DELETE_ICON} style={styles.deleteIcon} resizeMode="contain" />,
     inputPress: (entry) => entry.slice(0, -1),
+    accessibilityLabel: deleteName,
     testID: 'keypad-delete',
   };
   return [digits('1', '2', '3'), digits('4', '5', '6'), digits('7', '8', '9'), [corner, ...digits('0'), remove]];
@@ -57,7 +59,7 @@ export function NumericKeypad({ setValue, pinCount, min = 0, max, keys }: Numeri
 
   return (
     <View>
-      {(keys ?? defaultRows(t('max_btn'), max)).map((row, rowIndex) => (
+      {(keys ?? defaultRows(t('max_btn'), t('a11y_delete_digit'), max)).map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((key, keyIndex) => (
             <AppButton
@@ -66,6 +68,9 @@ export function NumericKeypad({ setValue, pinCount, min = 0, max, keys }: Numeri
               noBorder
               testID={key.testID}
               title={key.title}
+              accessibilityLabel={key.accessibilityLabel}
+              // A key that does nothing only fills its place in the grid.
+              {...hiddenFromAssistance(key.title === '' && !key.inputPress && key.value === undefined)}
               titleStyle={key.inputPress && typeof key.title === 'string' ? styles.wordTitle : styles.digitTitle}
               containerStyle={styles.key}
               buttonStyle={styles.keyButton}

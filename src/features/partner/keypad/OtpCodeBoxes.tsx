@@ -14,7 +14,13 @@ export interface OtpCodeBoxesProps {
 export function OtpCodeBoxes({ value, cellCount = 6 }: OtpCodeBoxesProps) {
   const cells = Array.from({ length: cellCount }, (_, index) => value[index] ?? '');
   return (
-    <Pressable accessibilityLabel={`${value.length} / ${cellCount}`} onPress={Keyboard.dismiss} testID="otp-code-boxes">
+    <Pressable
+      role="status"
+      accessibilityLabel={`${value.length} / ${cellCount}`}
+      onPress={Keyboard.dismiss}
+      tabIndex={-1}
+      testID="otp-code-boxes"
+    >
       <View style={styles.row}>
         {cells.map((digit, index) => (
           <View key={index} style={[styles.cell, index === value.length && styles.focused]}>

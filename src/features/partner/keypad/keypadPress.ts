@@ -5,6 +5,8 @@ export interface KeypadKey {
   title: string | ReactElement<object>;
   value?: string;
   inputPress?: (entry: string) => string;
+  /** The key's name for screen readers, for a key drawn as a picture. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 

@@ -49,7 +49,7 @@ test('six digits from the keypad are checked; fewer show "Error" and send nothin
   expect(mocked.verifyNVXIdentityService).not.toHaveBeenCalled();
 
   type('67');
-  fireEvent.press(screen.getByTestId('keypad-blank'));
+  fireEvent.press(screen.getByTestId('keypad-blank', { includeHiddenElements: true }));
   await done();
   expect(mocked.verifyNVXIdentityService).toHaveBeenCalledWith('123456', info, '2', '2');
   expect(harness.setLoading.mock.calls).toEqual([[true], [false]]);

@@ -66,6 +66,7 @@ export function NVXVerifyPassword() {
         control={control}
         name="password"
         testID="nvx-password"
+        accessibilityLabel={t('link_nvx_input_password')}
         secureTextEntry
         autoCapitalize="none"
         inputContainerStyle={nvxLinkStyles.inputContainer}

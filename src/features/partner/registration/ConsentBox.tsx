@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
@@ -17,12 +17,13 @@ export interface ConsentBoxProps {
 
 /** A check box with a text that may hold links; only the box takes the tap. */
 export function ConsentBox({ checked, onPress, failed = false, testID, children }: ConsentBoxProps) {
+  const textId = useId();
   return (
     <View style={styles.row}>
       <View style={styles.box}>
-        <CheckBoxField checked={checked} onPress={onPress} testID={testID} />
+        <CheckBoxField checked={checked} onPress={onPress} testID={testID} aria-labelledby={textId} />
       </View>
-      <AppText color={failed ? 'error' : 'black'} style={styles.text}>
+      <AppText nativeID={textId} color={failed ? 'error' : 'black'} style={styles.text}>
         {children}
       </AppText>
     </View>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
+import { FieldLabelProvider } from '../../../components/form/FieldLabel';
 import { rem } from '../../../core/theme/rem';
 
 /** A field of the application under its bold label; a required one's label ends in " *". */
@@ -19,7 +20,7 @@ export function FormSection({
       <AppText weight="bold" color="main2">
         {required ? `${label} *` : label}
       </AppText>
-      {children}
+      <FieldLabelProvider value={label}>{children}</FieldLabelProvider>
     </View>
   );
 }
