@@ -19,6 +19,7 @@ import { picturesGroup } from './pictures';
 import { registerOptionsGroup } from './registerOptions';
 import { registrationGroup } from './registration';
 import { shopsGroup } from './shops';
+import { pointTransferGroup } from './pointTransfer';
 import { captchaGroup } from './captcha';
 import { connectGroup } from './connect';
 import { contactGroup } from './contact';
@@ -62,6 +63,7 @@ export const serverGroups: ServerGroup[] = [
   areaCodesGroup,
   registerOptionsGroup,
   memberInfoGroup,
+  pointTransferGroup,
   bannersGroup,
   birthdayLevelsGroup,
   birthdayGiftsGroup,

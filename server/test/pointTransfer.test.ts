@@ -1,0 +1,154 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { createSession } from '../src/groups/accounts/accountStore';
+import { demoMembers } from '../src/groups/accounts/demoMembers';
+import { callRoute, startStandIn, type RunningStandIn } from './standIn';
+
+// Demo members: 10000001 (ZEL10000001) and 10000003 have verified mobiles; 10000002 has not.
+describe('point transfer', () => {
+  let standIn: RunningStandIn;
+  const idOf = (card: string) =>
+    (standIn.db.prepare('SELECT id FROM members WHERE card_number = ?').get(card) as { id: number }).id;
+  const login = (card: string) => createSession(standIn.db, idOf(card));
+  const post = (route: string, token: string, fields: Record<string, string>) =>
+    callRoute(standIn.baseUrl, route, { token, fields });
+  const lookUp = (token: string, cardNumber: string) =>
+    post('api2/member2/getFriendInfo', token, { member_card_number: cardNumber });
+  const transfer = (token: string, points: string, cardNumber?: string) =>
+    post('api2/member2/pointTransfer', token, {
+      points,
+      ...(cardNumber === undefined ? {} : { member_card_number: cardNumber }),
+    });
+  const lots = (card: string) =>
+    standIn.db
+      .prepare('SELECT points, expiry_date FROM point_lots WHERE member_id = ? ORDER BY expiry_date, id')
+      .all(idOf(card)) as { points: number; expiry_date: string }[];
+  const balance = (card: string) => lots(card).reduce((sum, lot) => sum + lot.points, 0);
+  /** The balance as the member record tells it and as the point list adds up, through the routes. */
+  const answeredBalances = async (card: string) => {
+    const token = login(card);
+    const { body: info } = await post('api2/member2/getMemberInfo', token, { token });
+    const { body: list } = await post('api2/member2/getPointList', token, { token });
+    const listed = list.points.reduce((sum: number, lot: { points: number }) => sum + lot.points, 0);
+    return { record: info.member.point as number, listed };
+  };
+
+  before(async () => {
+    standIn = await startStandIn();
+  });
+  after(() => standIn.close());
+  // Each test starts from the demo lots.
+  beforeEach(() => {
+    standIn.db.prepare('DELETE FROM point_lots').run();
+    const addLot = standIn.db.prepare('INSERT INTO point_lots (member_id, points, expiry_date) VALUES (?, ?, ?)');
+    for (const member of demoMembers()) {
+      for (const lot of member.pointLots) addLot.run(idOf(member.cardNumber), lot.points, lot.expiryDate);
+    }
+  });
+
+  test('the lookup answers a masked name and the membership number, by either card number', async () => {
+    const token = login('10000001');
+    for (const number of ['10000003', ' ZEL10000003 ']) {
+      const { body } = await lookUp(token, number);
+      assert.deepEqual(body, { name: 'W*** K* Y**', member: { card_no: 'ZEL10000003' } });
+    }
+  });
+
+  test('the lookup refuses an unknown card, the own card, an empty number, a stale login and an unverified mobile', async () => {
+    const token = login('10000001');
+    for (const [number, error] of [
+      ['99999999', 'No member has this membership number.'],
+      ['', 'No member has this membership number.'],
+      ["1' OR '1'='1", 'No member has this membership number.'],
+      ['10000001', 'You cannot transfer points to your own membership.'],
+      ['ZEL10000001', 'You cannot transfer points to your own membership.'],
+    ]) {
+      assert.equal((await lookUp(token, number)).body.error, error, number);
+    }
+    assert.equal((await lookUp('stale', '10000003')).body.errorType, 'logged');
+    const unverified = (await lookUp(login('10000002'), '10000001')).body.error;
+    assert.equal(unverified, 'Please verify your mobile number before transferring points.');
+  });
+
+  test('only whole positive points not above the balance move, and nothing moves on a refusal', async () => {
+    const token = login('10000001');
+    await lookUp(token, '10000003');
+    const before = [balance('10000001'), balance('10000003')];
+    for (const points of ['-500', '12.5', '0', '', 'abc', '1e3', '1,000', '0100', '12680.0', '12681']) {
+      const { body } = await transfer(token, points);
+      assert.ok(body.error, `"${points}" was accepted`);
+    }
+    assert.deepEqual([balance('10000001'), balance('10000003')], before);
+    assert.equal((await transfer(token, '12681')).body.error, 'You do not have enough points for this transfer.');
+  });
+
+  test('points leave the soonest-expiring lots first and keep their expiry dates; a replay moves nothing', async () => {
+    const [soon, later, latest] = lots('10000001');
+    const receiverBefore = lots('10000003');
+    const token = login('10000001');
+    await lookUp(token, '10000003');
+    const { body } = await transfer(token, '1500', 'ZEL10000003');
+    assert.equal(body.message, '1,500 points have been transferred to W*** K* Y**.');
+    // 1200 from the soonest lot (now gone), 300 from the next.
+    assert.deepEqual(lots('10000001'), [{ ...later, points: later.points - 300 }, latest]);
+    const expected = [
+      ...receiverBefore,
+      { points: soon.points, expiry_date: soon.expiry_date },
+      { points: 300, expiry_date: later.expiry_date },
+    ].sort((a, b) => a.expiry_date.localeCompare(b.expiry_date));
+    assert.deepEqual(lots('10000003'), expected);
+
+    const replay = await transfer(token, '1500', 'ZEL10000003');
+    assert.equal(replay.body.error, "Please enter the receiver's membership number again.");
+    assert.equal(balance('10000001'), later.points - 300 + latest.points);
+  });
+
+  test('the receiver named in the transfer must be the one looked up under that login', async () => {
+    const token = login('10000001');
+    await lookUp(token, '10000003');
+    // Another lookup under the same login replaces the receiver.
+    await lookUp(token, '10000002');
+    const { body } = await transfer(token, '100', 'ZEL10000003');
+    assert.equal(body.error, 'The receiver has changed. Please enter the membership number again.');
+    // Another login's lookup does not count for this one.
+    assert.equal(
+      (await transfer(login('10000001'), '100')).body.error,
+      "Please enter the receiver's membership number again.",
+    );
+    assert.equal(
+      (await transfer(token, '100', '10000002')).body.message,
+      '100 points have been transferred to L** S** Y**.',
+    );
+  });
+
+  test('fifty concurrent transfers from both sides, each sent twice, lose and double no point', async () => {
+    const [first, second] = ['10000001', '10000003'];
+    const total = balance(first) + balance(second);
+    const senders = Array.from({ length: 50 }, (_, index) => {
+      const from = index % 2 === 0 ? first : second;
+      return { from, token: login(from), points: from === first ? 700 : 900 };
+    });
+    for (const each of senders) await lookUp(each.token, each.from === first ? second : first);
+
+    const answers = await Promise.all(
+      senders.flatMap((each) => [transfer(each.token, String(each.points)), transfer(each.token, String(each.points))]),
+    );
+    const moved = senders.map((each, index) => {
+      const done = [answers[2 * index], answers[2 * index + 1]].filter((answer) => answer.body.message);
+      assert.ok(done.length <= 1, 'a login moved points twice with one lookup');
+      return done.length * each.points * (each.from === first ? 1 : -1);
+    });
+    const net = moved.reduce((sum, value) => sum + value, 0);
+    assert.ok(answers.some((answer) => answer.body.message));
+
+    assert.equal(balance(first) + balance(second), total);
+    assert.equal(balance(first), 12680 - net);
+    for (const card of [first, second]) {
+      assert.ok(lots(card).every((lot) => lot.points > 0));
+      const { record, listed } = await answeredBalances(card);
+      assert.equal(record, balance(card));
+      assert.equal(listed, balance(card));
+    }
+  });
+});
