@@ -201,6 +201,8 @@ export const TRANSLATION_KEYS = [
   // Point transfer
   'transfer_card_number_title',
   'transfer_err_wrong_card_no',
+  'transfer_err_points_over_balance',
+  'transfer_err_points_whole',
   'transfer_err_wrong_point',
   'transfer_my_qr_code',
   'transfer_next_step',
@@ -214,7 +216,11 @@ export const TRANSLATION_KEYS = [
   'transfer_step1',
   'transfer_step2',
   'transfer_step3',
+  'transfer_result_unknown',
   'transfer_transfer_point',
+  // QR code scanner
+  'scan_camera_allow',
+  'scan_camera_permission',
   // Membership card and expiring QR code
   'nvx_qrcode_expired',
   'nvx_qrcode_expired_desc',

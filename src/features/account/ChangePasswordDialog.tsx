@@ -12,7 +12,6 @@ import { Spacer } from '../../components/Spacer';
 import { useAuth } from '../../state/AuthContext';
 import { useProgessDialog } from '../../state/ProgessDialogContext';
 import { grey } from '../../core/theme/colors';
-import { HOME, useAppNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import {
   changePasswordFailure,
@@ -21,6 +20,7 @@ import {
   type ChangePasswordForm,
 } from './changePasswordFailure';
 import { useSubmitOnce } from '../../components/hooks/useSubmitOnce';
+import { useSignOutAlert } from './useSignOutAlert';
 
 export interface ChangePasswordDialogProps {
   show: boolean;
@@ -35,9 +35,9 @@ const SCREEN_HEIGHT = Dimensions.get('window').height;
 /** A popup in which the signed-in member replaces the password; the server judges every field. */
 export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePasswordDialogProps) {
   const { t } = useTranslation();
-  const { profile, logout } = useAuth();
+  const { profile } = useAuth();
   const { setLoading } = useProgessDialog();
-  const navigation = useAppNavigation();
+  const signOutAfterAlert = useSignOutAlert();
   const [visible, setVisible] = useState(show);
   const { control, handleSubmit, setError, reset } = useForm<ChangePasswordForm>({
     defaultValues: EMPTY_CHANGE_PASSWORD_FORM,
@@ -68,21 +68,13 @@ export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePas
         if (shown.kind === 'field') {
           setError(shown.field, { type: 'server', message: shown.message }, { shouldFocus: true });
         } else if (shown.kind === 'loggedOut') {
-          showAlert('', shown.message, [
-            {
-              text: t('alert'),
-              onPress: () => {
-                hide();
-                void logout().then(() => navigation.navigate(HOME));
-              },
-            },
-          ]);
+          signOutAfterAlert(shown.message, hide);
         } else {
           showAlert('', shown.message, [{ text: t('alert') }]);
         }
       }
     },
-    [hide, logout, navigation, profile?.memberCardNumber, setError, setLoading, t],
+    [hide, profile?.memberCardNumber, setError, setLoading, signOutAfterAlert, t],
   );
   const { run, busy } = useSubmitOnce(change);
 

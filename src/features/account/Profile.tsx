@@ -20,7 +20,7 @@ import { Colors } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { getFormatterPoints } from '../../core/utils/format';
 import { Images } from '../../images';
-import { HOME, useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import { ZorinCard } from '../partner';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
@@ -31,6 +31,7 @@ import { canTransferPoints } from './profileGates';
 import { ProfileMenuTile } from './ProfileMenuTile';
 import { ProgressRing } from './ProgressRing';
 import { UpdateProfilePopup } from './UpdateProfilePopup';
+import { useSignOutAlert } from './useSignOutAlert';
 
 interface GaugeProps {
   testID: string;
@@ -66,8 +67,9 @@ export function Profile() {
   const [updateTipOpen, setUpdateTipOpen] = useState(false);
   const [passwordDialogOpen, setPasswordDialogOpen] = useState(false);
   // The focus load reads the login as it is when it runs; a changing context must not start another load.
-  const latest = useRef({ auth, setLoading, tracking, navigation, t });
-  latest.current = { auth, setLoading, tracking, navigation, t };
+  const signOutAfterAlert = useSignOutAlert();
+  const latest = useRef({ auth, setLoading, tracking, signOutAfterAlert, t });
+  latest.current = { auth, setLoading, tracking, signOutAfterAlert, t };
 
   useFocusEffect(
     useCallback(() => {
@@ -88,13 +90,7 @@ export function Profile() {
             { text: translate('alert'), onPress: () => setPasswordDialogOpen(true) },
           ]),
         openUpdateTip: () => setUpdateTipOpen(true),
-        signOutAfterAlert: (message) =>
-          showAlert('', message, [
-            {
-              text: translate('alert'),
-              onPress: () => void latest.current.auth.logout().then(() => latest.current.navigation.navigate(HOME)),
-            },
-          ]),
+        signOutAfterAlert: (message) => latest.current.signOutAfterAlert(message),
         fallbackText: translate('api_error'),
       });
     }, []),
