@@ -47,3 +47,13 @@ jest.mock('expo-video', () => {
     }),
   };
 });
+// jest-expo's image loader reports sizes to a callback; React Native now asks it for a promise.
+jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getSize: async () => [320, 240],
+    getSizeWithHeaders: async () => ({ width: 320, height: 240 }),
+    prefetchImage: async () => true,
+    queryCache: async () => ({}),
+  },
+}));

@@ -8,6 +8,7 @@ const ForgetPassword = lazyScreen(() => import('../features/account/ForgetPasswo
 const Login = lazyScreen(() => import('../features/account/Login'));
 const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembershipCard'));
 const MyMembershipQRCodeExpired = lazyScreen(() => import('../features/account/MyMembershipQRCodeExpired'));
+const PointBalance = lazyScreen(() => import('../features/account/PointBalance'));
 const Profile = lazyScreen(() => import('../features/account/Profile'));
 const Register = lazyScreen(() => import('../features/account/register/Register'));
 const RegisterSuccess = lazyScreen(() => import('../features/account/RegisterSuccess'));
@@ -61,7 +62,7 @@ export const screens = {
   RegisterSuccess: RegisterSuccess,
   Profile: Profile,
   EditProfile: EditProfile,
-  PointBalance: PlaceholderScreen,
+  PointBalance: PointBalance,
   ValidateSms: ValidateSms,
   ForgetPassword: ForgetPassword,
   MyPrivilege: PlaceholderScreen,

@@ -37,6 +37,17 @@ export async function openAddress(url: string, options: OpenAddressOptions = {})
   }
 }
 
+const WEB_PAGE = /^https?:\/\//i;
+
+/** Opens a web page outside the app; a phone number, mail address or any other kind is refused. */
+export async function openWebPage(url: string): Promise<boolean> {
+  if (!WEB_PAGE.test(url.trim())) {
+    logError('link refused: not a web page');
+    return false;
+  }
+  return openAddress(url);
+}
+
 export interface LinkTextProps extends AppTextProps {
   url?: string;
   route?: string;

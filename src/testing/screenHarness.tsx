@@ -63,6 +63,11 @@ const OTHER_ROUTES = [
   'NVXHistoryDetail',
   'RegisterSuccess',
   'FAQ',
+  'ScanQRCode',
+  'Web',
+  'MembershipProgramme',
+  'BirthdayOffer-2',
+  'BirthdayOffer-12',
 ];
 
 export function fakeAuth(profile: MemberProfile = {}): AuthContextValue {
