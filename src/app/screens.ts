@@ -7,6 +7,7 @@ const EditProfile = lazyScreen(() => import('../features/account/editProfile/Edi
 const ForgetPassword = lazyScreen(() => import('../features/account/ForgetPassword'));
 const Login = lazyScreen(() => import('../features/account/Login'));
 const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembershipCard'));
+const MyPrivilege = lazyScreen(() => import('../features/account/privilege/MyPrivilege'));
 const MyMembershipQRCodeExpired = lazyScreen(() => import('../features/account/MyMembershipQRCodeExpired'));
 const PointBalance = lazyScreen(() => import('../features/account/PointBalance'));
 const Profile = lazyScreen(() => import('../features/account/Profile'));
@@ -65,7 +66,7 @@ export const screens = {
   PointBalance: PointBalance,
   ValidateSms: ValidateSms,
   ForgetPassword: ForgetPassword,
-  MyPrivilege: PlaceholderScreen,
+  MyPrivilege: MyPrivilege,
   PointTransfer: PlaceholderScreen,
   ScanQRCode: PlaceholderScreen,
   MyMembershipCard: MyMembershipCard,

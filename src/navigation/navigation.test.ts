@@ -65,6 +65,11 @@ describe.each([false, true])('moves (through the drawer: %p)', (throughDrawer) =
     expect(other.names()).toEqual(['Home', 'Profile']);
   });
 
+  test('hasRoute tells the routes the stack registers from others', () => {
+    const moves = appNavigation(fakeStack(['Home'], throughDrawer).handle);
+    expect([moves.hasRoute('NVXDetail'), moves.hasRoute('BirthdayOffer-12')]).toEqual([true, false]);
+  });
+
   test('goBack with nothing behind does nothing', () => {
     const stack = fakeStack(['Home'], throughDrawer);
     appNavigation(stack.handle).goBack();

@@ -42,6 +42,8 @@ export interface AppNavigation {
   /** Does nothing when no screen is behind. */
   goBack(): void;
   canGoBack(): boolean;
+  /** Whether the stack registers a route of this name (the member level routes come from the server). */
+  hasRoute(name: string): boolean;
   /** Back to the stack's first screen; when already there, to `Home`. */
   popToTop(): void;
   resetToProfile(): void;
@@ -93,6 +95,7 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
       if (canGoBack()) toStack(StackActions.pop());
     },
     canGoBack,
+    hasRoute: (name) => stackStateOf(navigation)?.routeNames.includes(name) ?? false,
     popToTop() {
       if (canGoBack()) toStack(StackActions.popToTop());
       else moves.navigate(HOME);
