@@ -10,6 +10,7 @@ jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion.
 jest.mock('./src/platform/deviceIntegrity', () => require('./src/platform/deviceIntegrity.fake'));
 jest.mock('./src/platform/splashScreen', () => require('./src/platform/splashScreen.fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
+jest.mock('./src/platform/qrCamera', () => require('./src/platform/qrCamera.fake'));
 // Tests have no keyboard: the browser's plain scroll container serves.
 jest.mock('./src/platform/keyboardAwareScrollView', () => require('./src/platform/keyboardAwareScrollView.web'));
 // expo-crypto is a native module; back its digest with node's own.

@@ -19,6 +19,9 @@ const fontFiles = [
   'barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf',
 ].map((file) => path.join(fontsDir, file));
 
+// The scanner's frame corners and line, as bright as a phone camera's own overlay.
+const SCAN_ORANGE = '#FF8C00';
+
 // Pixels per point: the drawings are laid out in points and written at the densest phone scale.
 const SCALE = 3;
 
@@ -608,6 +611,21 @@ function formImages(): Drawing[] {
   ];
 }
 
+/** The scanner's sliding grid: faint lines that brighten toward a bright leading edge at the foot. */
+function scanLineGrid(): Drawing {
+  const w = 280;
+  const h = 250;
+  const colour = SCAN_ORANGE;
+  const lines: string[] = [];
+  for (let x = 0; x <= w; x += 10) lines.push(`<path d="M${x} 0 L${x} ${h}"/>`);
+  for (let y = 0; y <= h; y += 10) lines.push(`<path d="M0 ${y} L${w} ${y}"/>`);
+  const body = `<defs><linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${colour}" stop-opacity="0"/><stop offset="1" stop-color="${colour}" stop-opacity="0.6"/></linearGradient>
+    <mask id="fadeMask"><rect width="${w}" height="${h}" fill="url(#fade)"/></mask></defs>
+    <g stroke="${colour}" stroke-width="0.6" mask="url(#fadeMask)">${lines.join('')}</g>
+    <rect y="${h - 2}" width="${w}" height="2" fill="${colour}"/>`;
+  return { file: 'scan_line_grid.png', width: w, height: h, body };
+}
+
 function steps(): Drawing[] {
   return [1, 2, 3].flatMap((step) => [
     icon(
@@ -730,7 +748,15 @@ async function encode(drawing: Drawing): Promise<Buffer> {
   return image.quality(88).getBufferAsync(Jimp.MIME_JPEG);
 }
 
-export const drawings: Drawing[] = [...backgrounds(), ...tiles(), ...icons(), ...formImages(), ...steps(), ...logos()];
+export const drawings: Drawing[] = [
+  ...backgrounds(),
+  ...tiles(),
+  ...icons(),
+  ...formImages(),
+  ...steps(),
+  scanLineGrid(),
+  ...logos(),
+];
 
 async function drawAll(): Promise<void> {
   const only = process.argv.slice(2);

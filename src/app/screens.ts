@@ -9,11 +9,13 @@ const Login = lazyScreen(() => import('../features/account/Login'));
 const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembershipCard'));
 const MyPrivilege = lazyScreen(() => import('../features/account/privilege/MyPrivilege'));
 const MyMembershipQRCodeExpired = lazyScreen(() => import('../features/account/MyMembershipQRCodeExpired'));
+const PointTransfer = lazyScreen(() => import('../features/account/transfer/PointTransfer'));
 const PointBalance = lazyScreen(() => import('../features/account/PointBalance'));
 const Profile = lazyScreen(() => import('../features/account/Profile'));
 const Register = lazyScreen(() => import('../features/account/register/Register'));
 const RegisterSuccess = lazyScreen(() => import('../features/account/RegisterSuccess'));
 const ValidateSms = lazyScreen(() => import('../features/account/ValidateSms'));
+const ScanQRCode = lazyScreen(() => import('../features/account/scanner/ScanQRCode'));
 const Web = lazyScreen(() => import('../features/content/Web'));
 const NewsAndPromotionList = lazyScreen(() => import('../features/content/news/NewsAndPromotionList'));
 const NewsAndPromotionDetail = lazyScreen(() => import('../features/content/news/NewsAndPromotionDetail'));
@@ -67,8 +69,8 @@ export const screens = {
   ValidateSms: ValidateSms,
   ForgetPassword: ForgetPassword,
   MyPrivilege: MyPrivilege,
-  PointTransfer: PlaceholderScreen,
-  ScanQRCode: PlaceholderScreen,
+  PointTransfer: PointTransfer,
+  ScanQRCode: ScanQRCode,
   MyMembershipCard: MyMembershipCard,
   MyMembershipQRCodeExpired: MyMembershipQRCodeExpired,
   Home: Home,

@@ -36,6 +36,7 @@ export const Images = {
   COLOR_QRCODE: file(require('./ic_qr_code.png')),
   QRCODE: file(require('./qrcode.png')),
   SCAN_QRCODE_BUTTON: file(require('./scan_button.png')),
+  SCAN_LINE_GRID: file(require('./scan_line_grid.png')),
   STEP_1: file(require('./steps/point_transfer_step1_off.png')),
   STEP_1_ACTIVE: file(require('./steps/point_transfer_step1_on.png')),
   STEP_2: file(require('./steps/point_transfer_step2_off.png')),

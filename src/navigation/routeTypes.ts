@@ -89,6 +89,11 @@ export interface BirthdayGiftParams {
   birthdayId?: number | string;
 }
 
+/** The scanner hands the text of the code it read back to the transfer as a value. */
+export interface PointTransferParams {
+  scannedText?: string;
+}
+
 /** Open-ended parameters of routes whose screens do not read any yet. */
 export type RouteParams = Record<string, unknown>;
 
@@ -106,8 +111,8 @@ export type AppParamList = {
   ValidateSms: ValidateSmsParams | undefined;
   ForgetPassword: undefined;
   MyPrivilege: RouteParams | undefined;
-  PointTransfer: RouteParams | undefined;
-  ScanQRCode: RouteParams | undefined;
+  PointTransfer: PointTransferParams | undefined;
+  ScanQRCode: undefined;
   MyMembershipCard: undefined;
   MyMembershipQRCodeExpired: undefined;
   Home: undefined;

@@ -1,5 +1,10 @@
 // Test support: one screen inside a stack, with the three app contexts given as jest functions.
-import { createNavigationContainerRef, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
@@ -88,6 +93,8 @@ export interface Harness {
   setLoading: jest.Mock;
   tracking: jest.Mock;
   routes(): { name: string; params?: object }[];
+  /** Moves as another screen would, back to a route in the stack when it is there. */
+  navigate(name: string, params?: object): void;
 }
 
 export async function renderScreen(
@@ -126,6 +133,7 @@ export async function renderScreen(
     auth,
     setLoading,
     tracking,
+    navigate: (route, params) => act(() => navigation.dispatch(CommonActions.navigate(route, params, { pop: true }))),
     routes: () =>
       ((navigation.getRootState() as NavigationState | undefined)?.routes ?? []).map(({ name: route, params }) => ({
         name: route,

@@ -1,0 +1,20 @@
+import { isLoggedOut, serverMessage } from '../../../api/apiFailure';
+
+export type TransferOutcome =
+  | { kind: 'done'; message: string }
+  | { kind: 'refused'; message: string }
+  | { kind: 'signedOut'; message: string }
+  /** No answer to read (a time-out, a lost connection): the points may or may not have moved. */
+  | { kind: 'unknown' };
+
+/** What came of one transfer request, for the screen to tell the member. */
+export async function sendTransfer(send: () => Promise<{ message?: string }>): Promise<TransferOutcome> {
+  try {
+    const answer = await send();
+    return { kind: 'done', message: answer.message ?? '' };
+  } catch (failure) {
+    const message = serverMessage(failure);
+    if (!message) return { kind: 'unknown' };
+    return isLoggedOut(failure) ? { kind: 'signedOut', message } : { kind: 'refused', message };
+  }
+}
