@@ -31,6 +31,7 @@ let calls: {
   goldPrice: typeof import('./features/content/goldPrice/goldPriceService');
   stores: typeof import('./features/content/stores/shopService');
   support: typeof import('./features/content/support/supportService');
+  transfer: typeof import('./features/account/transfer/TransferService');
 };
 
 beforeAll(async () => {
@@ -56,6 +57,7 @@ beforeAll(async () => {
       goldPrice: require('./features/content/goldPrice/goldPriceService'),
       stores: require('./features/content/stores/shopService'),
       support: require('./features/content/support/supportService'),
+      transfer: require('./features/account/transfer/TransferService'),
     };
   });
 });
@@ -209,6 +211,13 @@ describe('signed in', () => {
       );
     await expect(redeem()).resolves.toBeDefined();
     await expect(redeem()).rejects.toEqual(expect.objectContaining({ error: expect.anything() }));
+  });
+
+  test('the receiver lookup, then a transfer of one point to that receiver', async () => {
+    const receiver = await calls.transfer.getFriendInfoService('10000003');
+    expect(receiver).toEqual({ name: text, member: { cardNo: 'ZEL10000003' } });
+    const answer = await calls.transfer.pointTransferService(1, receiver.member?.cardNo ?? '');
+    expect(answer).toEqual({ message: text });
   });
 
   test('the profile edit takes back the member record it gave', async () => {
