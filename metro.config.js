@@ -5,8 +5,8 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web build's text faces.
-config.resolver.assetExts.push('woff2');
+// The web build's text faces, and the browser QR decoder's WebAssembly, which the app serves itself.
+config.resolver.assetExts.push('woff2', 'wasm');
 // Split chunks load the chunk they share first (see the module).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro', 'asyncRequire.js');
 

@@ -28,6 +28,17 @@ export interface OpenAppOptions {
   viewport?: { width: number; height: number };
   /** Skip loading the app (a test that navigates itself). */
   noNavigation?: boolean;
+  /** A Y4M video the browser's camera shows, with the camera permitted. */
+  cameraVideo?: string;
+}
+
+function cameraFlags(video: string | undefined): string[] {
+  if (!video) return [];
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-video-capture=${video}`,
+  ];
 }
 
 /** A fresh stand-in with a new data file serving the web build, and a Chromium page on it. */
@@ -40,8 +51,11 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
   const port = typeof address === 'object' && address ? address.port : 0;
   let browser: Browser | undefined;
   try {
-    browser = await launchChromium();
-    const page = await browser.newPage({ viewport: options.viewport ?? { width: 390, height: 844 } });
+    browser = await launchChromium(cameraFlags(options.cameraVideo));
+    const page = await browser.newPage({
+      viewport: options.viewport ?? { width: 390, height: 844 },
+      permissions: options.cameraVideo ? ['camera'] : [],
+    });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
     const refusedByPolicy: string[] = [];

@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions } from 'expo-camera';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Linking, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { prepareScannerEngine } from './scannerEngine';
@@ -12,9 +12,17 @@ export interface QrCameraProps {
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-/** The back camera, reading QR codes. */
+/** The back camera, reading QR codes; it starts once the decoder is ready. */
 export function QrCamera({ onScanned, style }: QrCameraProps) {
-  useEffect(prepareScannerEngine, []);
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void prepareScannerEngine().then(() => shown && setReady(true));
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (!ready) return null;
   return (
     <CameraView
       style={style}

@@ -1,2 +1,2 @@
 // Phones decode QR codes in the camera itself: nothing to prepare.
-export function prepareScannerEngine(): void {}
+export async function prepareScannerEngine(): Promise<void> {}

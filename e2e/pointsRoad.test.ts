@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { memberPointBalance } from '../server/src/groups/accounts/accountStore';
+import { openApp, type OpenApp } from './support/app';
+import { writeQrCodeVideo } from './support/fakeCamera';
+import { acceptDialogs, closeProfileTip, openLogin, pickLanguage, signIn, visible } from './support/member';
+
+/** Waits until a text field holds the value (the scanner's answer arrives in its own time). */
+async function waitForValue(field: Locator, value: string) {
+  const deadline = Date.now() + 20_000;
+  while ((await field.inputValue()) !== value) {
+    if (Date.now() > deadline) assert.equal(await field.inputValue(), value);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+describe("a member's points in the browser: balance, privileges, transfer and scanner", () => {
+  let app: OpenApp;
+  let dialogs: string[];
+  let videoDir = '';
+  const requested: string[] = [];
+  const balanceOf = (card: string) => {
+    const row = app.standIn.db.prepare('SELECT id FROM members WHERE card_number = ?').get(card) as { id: number };
+    return memberPointBalance(app.standIn.db, row.id);
+  };
+
+  before(async () => {
+    videoDir = mkdtempSync(join(tmpdir(), 'zel-camera-'));
+    const video = join(videoDir, 'qr.y4m');
+    await writeQrCodeVideo(video, '10000002');
+    app = await openApp({ cameraVideo: video });
+    dialogs = acceptDialogs(app.page);
+    app.page.on('request', (request) => requested.push(request.url()));
+    const { page } = app;
+    await page.getByTestId('home-screen').waitFor();
+    await pickLanguage(page, 'ENG');
+    await openLogin(page);
+    await signIn(page, { card: '10000001', password: 'Demo1234' });
+    await closeProfileTip(page);
+  });
+  after(async () => {
+    await app.close();
+    rmSync(videoDir, { recursive: true, force: true });
+  });
+
+  test('the points balance lists the lots that make up the balance, soonest expiry first', async () => {
+    const { page } = app;
+    await page.getByText('VIEW POINTS DETAIL >').click();
+    await visible(page, 'point-balance')
+      .getByText(String(balanceOf('10000001')), { exact: true })
+      .waitFor();
+    const member = app.standIn.db.prepare("SELECT id FROM members WHERE card_number = '10000001'").get() as {
+      id: number;
+    };
+    const lots = app.standIn.db
+      .prepare('SELECT points, expiry_date FROM point_lots WHERE member_id = ? ORDER BY expiry_date')
+      .all(member.id) as { points: number; expiry_date: string }[];
+    const rows = visible(page, 'point-lot');
+    await rows.first().waitFor();
+    assert.deepEqual(
+      await rows.allInnerTexts(),
+      lots.map((lot) => `${lot.points.toLocaleString('en-US')} Points\nEXPIRY ON ${lot.expiry_date}`),
+    );
+    assert.ok((await visible(page, 'point-banner').count()) > 0);
+    await page.getByText('BACK TO PROFILE').click();
+    await visible(page, 'profile-points').waitFor();
+  });
+
+  test("the privileges show the tier's gifts, and a gift opens its detail", async () => {
+    const { page } = app;
+    await visible(page, 'profile-tile-MyPrivilege').click();
+    await visible(page, 'privilege-rewards').getByText('2X', { exact: true }).waitFor();
+    const cards = visible(page, 'birthday-offer-card');
+    await cards.first().waitFor();
+    assert.equal(await cards.count(), 3);
+    await cards.first().click();
+    await cards.first().waitFor({ state: 'hidden' });
+    // The header's member button goes back to Profile, below in the stack.
+    await visible(page, 'header-user').click();
+    await visible(page, 'profile-points').waitFor();
+  });
+
+  test('100 points go to the member whose number was typed, and both balances change by exactly 100', async () => {
+    const { page } = app;
+    const before = [balanceOf('10000001'), balanceOf('10000002')];
+    await visible(page, 'profile-tile-PointTransfer').click();
+    await visible(page, 'transfer-card-number').fill('10000002');
+    await visible(page, 'transfer-next').click();
+    await page.getByText(/L\*\* S\*\* Y\*\*/).waitFor();
+    await visible(page, 'transfer-points').fill('100');
+    await visible(page, 'transfer-next').click();
+    const picture = visible(page, 'captcha-picture').locator('img');
+    let code = '';
+    while (!code)
+      code = new URL((await picture.getAttribute('src')) ?? '', app.baseUrl).searchParams.get('captcha') ?? '';
+    await visible(page, 'transfer-captcha').fill(code.toLowerCase());
+    await visible(page, 'transfer-next').click();
+    await visible(page, 'profile-points')
+      .getByText((before[0]! - 100).toLocaleString('en-US'), { exact: true })
+      .waitFor();
+    assert.equal(dialogs.at(-1), '100 points have been transferred to L** S** Y**.');
+    assert.deepEqual([balanceOf('10000001'), balanceOf('10000002')], [before[0]! - 100, before[1]! + 100]);
+  });
+
+  test("the scanner reads a member's QR code from the camera into the receiver field", async () => {
+    const { page } = app;
+    await visible(page, 'profile-tile-PointTransfer').click();
+    await visible(page, 'transfer-scan').click();
+    await visible(page, 'scan-mask').waitFor();
+    await waitForValue(visible(page, 'transfer-card-number'), '10000002');
+    // The decoder's WebAssembly came from the app itself, like every other request.
+    assert.ok(requested.some((url) => url.endsWith('.wasm')));
+    assert.deepEqual(
+      requested.filter((url) => !url.startsWith(app.baseUrl) && !/^(data|blob):/.test(url)),
+      [],
+    );
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
