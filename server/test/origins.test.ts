@@ -58,7 +58,7 @@ describe('the stand-in’s own origin', () => {
   test('the app page may not be framed, sniffed or given scripts from elsewhere', async () => {
     const { headers } = await getWith(standIn.baseUrl, { accept: 'text/html' });
     const policy = String(headers['content-security-policy']);
-    assert.match(policy, /script-src 'self'(;|$)/);
+    assert.match(policy, /script-src 'self' 'wasm-unsafe-eval'(;|$)/);
     assert.match(policy, /frame-ancestors 'none'/);
     assert.equal(headers['x-frame-options'], 'DENY');
     assert.equal(headers['x-content-type-options'], 'nosniff');

@@ -48,8 +48,8 @@ describe('image files', () => {
   const source = readFileSync(path.join(__dirname, 'index.ts'), 'utf8');
   const files = [...source.matchAll(/require\('\.\/([^']+)'\)/g)].map((match) => match[1]);
 
-  test('the table names its 45 files, the partner card word mark and the two generated images', () => {
-    expect(Object.keys(Images)).toHaveLength(48);
+  test('the table names its 45 files, the partner card word mark, the scanning grid and the two generated images', () => {
+    expect(Object.keys(Images)).toHaveLength(49);
     expect(files.length).toBeGreaterThanOrEqual(45);
   });
 

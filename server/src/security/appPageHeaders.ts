@@ -1,5 +1,6 @@
 /**
- * Headers of the app's page. The build runs its own bundled scripts only; react-native-web writes style elements;
+ * Headers of the app's page. The build runs its own bundled scripts only (and compiles the QR decoder's bundled
+ * WebAssembly, which 'wasm-unsafe-eval' allows without allowing eval); react-native-web writes style elements;
  * pictures may come from any https host (server HTML names them), the stand-in's drawn ones from its own origins;
  * the web view frames server HTML and https pages. Nobody may frame the app itself.
  */
@@ -7,7 +8,7 @@ export function appPageHeaders(ownOrigins: string[]): Record<string, string> {
   const own = ["'self'", ...ownOrigins].join(' ');
   const policy = [
     "default-src 'self'",
-    "script-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
     "style-src 'self' 'unsafe-inline'",
     `img-src ${own} data: blob: https:`,
     "font-src 'self' data:",

@@ -43,7 +43,7 @@ function namesMember(cardNumber: string, member: MemberRow): boolean {
 export const pointTransferGroup: ServerGroup = {
   name: 'pointTransfer',
   schema: transferSchema,
-  routes: {
+  post: {
     'api2/member2/getFriendInfo': (context) => {
       const member = sender(context);
       const cardNumber = (context.fields.member_card_number ?? '').trim();
