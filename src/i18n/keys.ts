@@ -221,6 +221,7 @@ export const TRANSLATION_KEYS = [
   // QR code scanner
   'scan_camera_allow',
   'scan_camera_permission',
+  'scan_qr_code',
   // Membership card and expiring QR code
   'nvx_qrcode_expired',
   'nvx_qrcode_expired_desc',

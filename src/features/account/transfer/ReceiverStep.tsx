@@ -79,7 +79,7 @@ export function ReceiverStep() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="QR"
+          accessibilityLabel={t('scan_qr_code')}
           testID="transfer-scan"
           style={styles.scan}
           onPress={() => navigation.navigate('ScanQRCode')}
