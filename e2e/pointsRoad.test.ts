@@ -9,7 +9,8 @@ import type { Locator } from 'playwright-core';
 import { memberPointBalance } from '../server/src/groups/accounts/accountStore';
 import { openApp, type OpenApp } from './support/app';
 import { writeQrCodeVideo } from './support/fakeCamera';
-import { acceptDialogs, closeProfileTip, openLogin, pickLanguage, signIn, visible } from './support/member';
+import { acceptDialogs, closeProfileTip, openLogin, signIn, visible } from './support/member';
+import { pickLanguage } from './support/sideMenu';
 
 /** Waits until a text field holds the value (the scanner's answer arrives in its own time). */
 async function waitForValue(field: Locator, value: string) {

@@ -14,13 +14,6 @@ export function acceptDialogs(page: Page): string[] {
 /** The shown copy of a widget; screens further down the stack keep theirs, hidden. */
 export const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
-/** Switches the app's language through the side menu, by the language's own label. */
-export async function pickLanguage(page: Page, label: 'ENG' | '简体' | '繁體') {
-  await page.getByTestId('header-menu').first().click();
-  await page.getByTestId('side-menu').getByTestId('side-menu-language').click();
-  await page.getByText(label, { exact: true }).last().click();
-}
-
 export async function openLogin(page: Page) {
   await page.getByTestId('header-user').first().click();
   await page.getByTestId('login-submit').waitFor();
