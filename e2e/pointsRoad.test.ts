@@ -8,9 +8,9 @@ import type { Locator } from 'playwright-core';
 
 import { memberPointBalance } from '../server/src/groups/accounts/accountStore';
 import { openApp, type OpenApp } from './support/app';
+import { expectAccessible } from './support/axe';
 import { writeQrCodeVideo } from './support/fakeCamera';
-import { acceptDialogs, closeProfileTip, openLogin, signIn, visible } from './support/member';
-import { pickLanguage } from './support/sideMenu';
+import { acceptDialogs, closeProfileTip, openLogin, pickLanguage, signIn, visible } from './support/pages';
 
 /** Waits until a text field holds the value (the scanner's answer arrives in its own time). */
 async function waitForValue(field: Locator, value: string) {
@@ -69,6 +69,7 @@ describe("a member's points in the browser: balance, privileges, transfer and sc
       lots.map((lot) => `${lot.points.toLocaleString('en-US')} Points\nEXPIRY ON ${lot.expiry_date}`),
     );
     assert.ok((await visible(page, 'point-banner').count()) > 0);
+    await expectAccessible(page, 'the points balance');
     await page.getByText('BACK TO PROFILE').click();
     await visible(page, 'profile-points').waitFor();
   });
@@ -80,6 +81,7 @@ describe("a member's points in the browser: balance, privileges, transfer and sc
     const cards = visible(page, 'birthday-offer-card');
     await cards.first().waitFor();
     assert.equal(await cards.count(), 3);
+    await expectAccessible(page, 'the privileges');
     await cards.first().click();
     await cards.first().waitFor({ state: 'hidden' });
     // The header's member button goes back to Profile, below in the stack.
@@ -91,15 +93,18 @@ describe("a member's points in the browser: balance, privileges, transfer and sc
     const { page } = app;
     const before = [balanceOf('10000001'), balanceOf('10000002')];
     await visible(page, 'profile-tile-PointTransfer').click();
+    await expectAccessible(page, 'the transfer, step 1');
     await visible(page, 'transfer-card-number').fill('10000002');
     await visible(page, 'transfer-next').click();
     await page.getByText(/L\*\* S\*\* Y\*\*/).waitFor();
+    await expectAccessible(page, 'the transfer, step 2');
     await visible(page, 'transfer-points').fill('100');
     await visible(page, 'transfer-next').click();
     const picture = visible(page, 'captcha-picture').locator('img');
     let code = '';
     while (!code)
       code = new URL((await picture.getAttribute('src')) ?? '', app.baseUrl).searchParams.get('captcha') ?? '';
+    await expectAccessible(page, 'the transfer, step 3');
     await visible(page, 'transfer-captcha').fill(code.toLowerCase());
     await visible(page, 'transfer-next').click();
     await visible(page, 'profile-points')

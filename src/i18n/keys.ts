@@ -221,7 +221,6 @@ export const TRANSLATION_KEYS = [
   // QR code scanner
   'scan_camera_allow',
   'scan_camera_permission',
-  'scan_qr_code',
   // Membership card and expiring QR code
   'nvx_qrcode_expired',
   'nvx_qrcode_expired_desc',
@@ -492,6 +491,7 @@ export const TRANSLATION_KEYS = [
   'a11y_play_video',
   'a11y_add_photo',
   'a11y_delete_digit',
+  'a11y_scan_qr_code',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

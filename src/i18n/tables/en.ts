@@ -212,7 +212,6 @@ export const en: TranslationTable = {
     'We could not confirm whether your points were transferred. Please check your points balance before trying again.',
   scan_camera_allow: 'ALLOW CAMERA',
   scan_camera_permission: 'To scan a membership QR code, please allow this app to use the camera.',
-  scan_qr_code: 'Scan a membership QR code',
   nvx_qrcode_expired: 'QR CODE EXPIRED',
   nvx_qrcode_expired_desc: 'Your QR code expired. Please back to previous page and create your QR code again',
   qr_desc: 'After 30 seconds, the QR code will be turned off. Please refresh your QR code again.',
@@ -474,4 +473,5 @@ export const en: TranslationTable = {
   a11y_play_video: 'Play the video',
   a11y_add_photo: 'Add a photo',
   a11y_delete_digit: 'Delete',
+  a11y_scan_qr_code: 'Scan a membership QR code',
 };

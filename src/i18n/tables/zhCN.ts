@@ -206,7 +206,6 @@ export const zhCN: TranslationTable = {
   transfer_result_unknown: '未能确认积分是否已转赠，请先查看积分余额再重试。',
   scan_camera_allow: '允许使用相机',
   scan_camera_permission: '如要扫描会员二维码，请允许本应用使用相机。',
-  scan_qr_code: '扫描会员二维码',
   nvx_qrcode_expired: '二维码已失效',
   nvx_qrcode_expired_desc: '您的二维码已失效。\n请返回上一页以重新生成您的二维码',
   qr_desc: '30秒后，二维码将关闭。请重新刷新您的二维码。',
@@ -462,4 +461,5 @@ export const zhCN: TranslationTable = {
   a11y_play_video: '播放视频',
   a11y_add_photo: '添加照片',
   a11y_delete_digit: '删除',
+  a11y_scan_qr_code: '扫描会员二维码',
 };

@@ -206,7 +206,6 @@ export const zhHK: TranslationTable = {
   transfer_result_unknown: '未能確認積分是否已轉贈，請先查看積分結餘再重試。',
   scan_camera_allow: '允許使用相機',
   scan_camera_permission: '如要掃描會員二維碼，請允許本應用程式使用相機。',
-  scan_qr_code: '掃描會員二維碼',
   nvx_qrcode_expired: '二維碼已失效',
   nvx_qrcode_expired_desc: '您的二維碼已失效。\n請返回上一頁以重設您的二維碼',
   qr_desc: '30秒後，二維碼將關閉。請重新刷新您的二維碼。',
@@ -462,4 +461,5 @@ export const zhHK: TranslationTable = {
   a11y_play_video: '播放影片',
   a11y_add_photo: '加入相片',
   a11y_delete_digit: '刪除',
+  a11y_scan_qr_code: '掃描會員二維碼',
 };

@@ -79,7 +79,7 @@ export function ReceiverStep() {
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('scan_qr_code')}
+          accessibilityLabel={t('a11y_scan_qr_code')}
           testID="transfer-scan"
           style={styles.scan}
           onPress={() => navigation.navigate('ScanQRCode')}
