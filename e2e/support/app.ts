@@ -54,7 +54,8 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
     browser = await launchChromium(cameraFlags(options.cameraVideo));
     const page = await browser.newPage({
       viewport: options.viewport ?? { width: 390, height: 844 },
-      permissions: options.cameraVideo ? ['camera'] : [],
+      // Given only with the camera: an empty list would take away what a page has by default (the clipboard).
+      ...(options.cameraVideo ? { permissions: ['camera'] } : {}),
     });
     const pageErrors: Error[] = [];
     page.on('pageerror', (error) => pageErrors.push(error));
