@@ -118,7 +118,7 @@ describe("a member's points in the browser: balance, privileges, transfer and sc
     const { page } = app;
     await visible(page, 'profile-tile-PointTransfer').click();
     await visible(page, 'transfer-scan').click();
-    await visible(page, 'scan-mask').waitFor();
+    // The camera may read the code before the mask is even looked for: the field tells.
     await waitForValue(visible(page, 'transfer-card-number'), '10000002');
     // The decoder's WebAssembly came from the app itself, like every other request.
     assert.ok(requested.some((url) => url.endsWith('.wasm')));
