@@ -1,7 +1,6 @@
 import { Home } from '../features/content/Home';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { ScreenName } from '../navigation/routeTypes';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 const EditProfile = lazyScreen(() => import('../features/account/editProfile/EditProfile'));
 const ForgetPassword = lazyScreen(() => import('../features/account/ForgetPassword'));
@@ -56,8 +55,7 @@ const SupportPage = lazyScreen(() => import('../features/content/SupportPage'));
 
 /**
  * Every screen of the route table by its screen name. `Home`, the first screen, is in the start-up bundle; the
- * others are fetched when first shown. A screen not built yet shows the placeholder; to plug one in, replace its
- * `PlaceholderScreen` with `lazyScreen(() => import(...))` of its module (default export).
+ * others are fetched when first shown.
  */
 export const screens = {
   Login: Login,
