@@ -6,7 +6,10 @@ test.each([
   ['', undefined],
   ['   ', undefined],
   ['https://evil.example/?card=1', undefined],
-  ['ZEL:ZEL10000002:ab12', undefined],
+  // Another member's card shown on its QR page.
+  ['ZEL:ZEL10000002:ab12', 'ZEL10000002'],
+  ['ZEL:../../x:ab12', undefined],
+  ['ZEL:ZEL10000002:', undefined],
   ["1' OR '1'='1", undefined],
   ['123', undefined],
   ['1'.repeat(21), undefined],

@@ -1,10 +1,14 @@
 /** Letters and digits, as printed on a card; anything else is not a card number (a scanned link, say). */
 const CARD_NUMBER = /^[A-Za-z0-9]{4,20}$/;
 
+/** A membership card's QR code: "ZEL:", the member card number, ":" and the code's one-time part. */
+const MEMBER_QR_CODE = /^ZEL:([A-Za-z0-9]{4,20}):[0-9A-Za-z]+$/;
+
 /** The card number a typed or scanned text holds, trimmed; none when it does not look like one. */
 export function cardNumberFrom(text: string | null | undefined): string | undefined {
   const trimmed = (text ?? '').trim();
-  return CARD_NUMBER.test(trimmed) ? trimmed : undefined;
+  if (CARD_NUMBER.test(trimmed)) return trimmed;
+  return MEMBER_QR_CODE.exec(trimmed)?.[1];
 }
 
 export type PointsEntry =
