@@ -40,6 +40,10 @@ describe('linking a partner account in the browser', () => {
     const { page } = app;
     await signInInEnglish(app, '10000003');
     await visible(page, 'zorin-card').getByText('LINK ZORIN').click();
+    // The number's field, beside the area code, keeps to the page's margins.
+    const field = await visible(page, 'nvx-verify-phone-number').boundingBox();
+    const next = await visible(page, 'nvx-verify-phone-next').boundingBox();
+    assert.ok(field && next && field.x + field.width <= next.x + next.width + 1, 'the number field overflows');
     await visible(page, 'nvx-verify-phone-next').click();
     // No consent yet: nothing is sent.
     await page.waitForTimeout(300);

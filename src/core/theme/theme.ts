@@ -16,6 +16,8 @@ export const buttonTheme = {
 } satisfies ButtonProps;
 
 const inputText = {
+  // A browser's text box is as wide as its default size unless allowed to shrink, and would leave a narrow row.
+  minWidth: 0,
   fontSize: 0.8 * rem,
   fontWeight: '300',
   color: system.black,
