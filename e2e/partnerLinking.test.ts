@@ -44,6 +44,9 @@ describe('linking a partner account in the browser', () => {
     const field = await visible(page, 'nvx-verify-phone-number').boundingBox();
     const next = await visible(page, 'nvx-verify-phone-next').boundingBox();
     assert.ok(field && next && field.x + field.width <= next.x + next.width + 1, 'the number field overflows');
+    // The page is white down to the window's foot, below its short content too.
+    const ground = await page.evaluate(() => getComputedStyle(document.elementFromPoint(195, 830)!).backgroundColor);
+    assert.equal(ground, 'rgb(255, 255, 255)');
     await visible(page, 'nvx-verify-phone-next').click();
     // No consent yet: nothing is sent.
     await page.waitForTimeout(300);

@@ -18,7 +18,7 @@ export interface LinkPageProps {
 /** The frame of a linking screen: title bar, the programme's logo and the white page. */
 export function LinkPage({ onBack, logo = true, testID, children }: LinkPageProps) {
   return (
-    <ScreenLayout>
+    <ScreenLayout style={nvxLinkStyles.ground}>
       <View style={nvxLinkStyles.page} testID={testID}>
         <TitleBar handleBack={onBack} />
         {logo ? <Image source={Images.ZORIN_LOGO} style={nvxLinkStyles.logo} resizeMode="contain" /> : null}
