@@ -60,6 +60,14 @@ describe('home in the browser', () => {
     await expectAccessible(page, 'Home, signed out');
   });
 
+  test('the online shop opens inside the app', async () => {
+    const { page } = app;
+    await page.getByTestId('information-block').nth(2).getByText('了解更多', { exact: true }).click();
+    await page.frameLocator('iframe').getByRole('heading', { name: 'ZEL 網上商店' }).waitFor();
+    await page.locator('[data-testid="header-logo"]:visible').click();
+    await page.getByTestId('home-banner').first().waitFor();
+  });
+
   test('signed in as the linked member: balance and next expiry, in English and in Traditional Chinese', async () => {
     const { page } = app;
     const expiry = nextExpiry(app, '10000001');

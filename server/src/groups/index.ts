@@ -34,6 +34,7 @@ import { partnerContentGroup } from './partnerContent';
 import { partnerLinkingGroup } from './partnerLinking';
 import { partnerPointsGroup } from './partnerPoints';
 import { partnerRegistrationGroup } from './partnerRegistration';
+import { sitePagesGroup } from './sitePages';
 import { webFontsGroup } from './webFonts';
 
 // Shared tables first: later groups refer to members.
@@ -46,6 +47,7 @@ export const serverGroups: ServerGroup[] = [
   partnerContentGroup,
   captchaGroup,
   webFontsGroup,
+  sitePagesGroup,
   contentImagesGroup,
   nvxMemberGroup,
   partnerLinkingGroup,
