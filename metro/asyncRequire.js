@@ -1,28 +1,18 @@
-// Split-chunk loading on the web, as Expo's, with one step first where needed: the chunk that split chunks share.
-// The web export takes that chunk off the page and names it in a meta tag with the chunks that need it
-// (scripts/exportWeb.ts), so the first screen does not wait for code that only later screens use. A module with no
-// chunk of its own lives in the shared chunk when it is not loaded yet. Phones get one bundle and Expo's loader.
+// Split-chunk loading on the web, as Expo's, with one step more. Each split chunk carries the shared modules it
+// needs (scripts/exportWeb.ts), so the page loads no shared chunk; a module imported without a chunk of its own
+// lives in that shared chunk, named in a meta tag, which is then loaded once. Phones get one bundle and Expo's
+// loader as it is.
 const expoAsyncRequire = require('expo/internal/async-require-module');
 
 let sharedChunk = null;
 
-function sharedChunkTag() {
-  return document.querySelector('meta[name="shared-chunk"]');
+function sharedChunkPath() {
+  return document.querySelector('meta[name="shared-chunk"]')?.getAttribute('content') ?? null;
 }
 
-function needsSharedChunk(moduleID, paths) {
-  const tag = sharedChunkTag();
-  if (!tag) return false;
-  const bundlePath = paths?.[String(moduleID)];
-  return bundlePath ? (tag.getAttribute('data-users') ?? '').split(' ').includes(bundlePath) : false;
-}
-
-function loadSharedChunk() {
-  if (sharedChunk) return sharedChunk;
-  const path = sharedChunkTag()?.getAttribute('content');
+function loadSharedChunk(path) {
   const loadBundle = globalThis[`${globalThis.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`];
-  if (!path || !loadBundle) return Promise.resolve();
-  sharedChunk = loadBundle(path).catch((failure) => {
+  sharedChunk ??= loadBundle(path).catch((failure) => {
     sharedChunk = null;
     throw failure;
   });
@@ -30,22 +20,16 @@ function loadSharedChunk() {
 }
 
 async function asyncRequire(moduleID, paths, moduleName) {
-  if (needsSharedChunk(moduleID, paths)) await loadSharedChunk();
   try {
     return await expoAsyncRequire(moduleID, paths, moduleName);
   } catch (failure) {
-    // Not loaded and without a chunk of its own: the module waits in the shared chunk.
-    if (paths?.[String(moduleID)] || !sharedChunkTag() || sharedChunk) throw failure;
-    await loadSharedChunk();
+    const sharedPath = sharedChunkPath();
+    if (paths?.[String(moduleID)] || !sharedPath || sharedChunk) throw failure;
+    await loadSharedChunk(sharedPath);
     return expoAsyncRequire(moduleID, paths, moduleName);
   }
 }
 
-Object.assign(asyncRequire, expoAsyncRequire, {
-  prefetch(moduleID, paths, moduleName) {
-    if (needsSharedChunk(moduleID, paths)) loadSharedChunk().catch(() => {});
-    expoAsyncRequire.prefetch(moduleID, paths, moduleName);
-  },
-});
+Object.assign(asyncRequire, expoAsyncRequire);
 
 module.exports = process.env.EXPO_OS === 'web' ? asyncRequire : expoAsyncRequire;

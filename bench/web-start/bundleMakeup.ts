@@ -47,8 +47,9 @@ export function bytesByPackage(code: string, map: string): Map<string, number> {
 export function firstBundle(exportDir: string): { code: string; map: string; name: string } {
   const dir = join(exportDir, '_expo', 'static', 'js', 'web');
   const page = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const loaded = [...page.matchAll(/<script src="[^"]*\/([^/"]+\.js)"/g)].map((script) => script[1]!);
   const name = readdirSync(dir).find(
-    (file) => file.endsWith('.js') && !file.startsWith('__expo-metro-runtime') && page.includes(file),
+    (file) => file.endsWith('.js') && !file.startsWith('__expo-metro-runtime') && loaded.includes(file),
   );
   if (!name) throw new Error(`no entry bundle named in ${exportDir}/index.html`);
   return { name, code: readFileSync(join(dir, name), 'utf8'), map: readFileSync(join(dir, `${name}.map`), 'utf8') };

@@ -52,7 +52,8 @@ const SCRIPTS_BEFORE_CONTENT = `performance.getEntriesByType('resource')
   .map((entry) => entry.name)`;
 
 export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<LoadFigures> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  // The page's content security policy forbids evaluated strings, which the measuring scripts are.
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, bypassCSP: true });
   try {
     if (plan.initScript) await context.addInitScript(plan.initScript);
     await context.addInitScript(`window.__benchMarker = ${JSON.stringify(plan.marker)};\n${MARKER_WATCH}`);
