@@ -14,9 +14,20 @@ export async function pickLanguage(page: Page, label: string) {
   await page.getByText(label, { exact: true }).last().click();
 }
 
-/** Opens a menu group, then one of its entries. */
+/** Opens a menu group, then one of its entries once the group has finished unfolding. */
 export async function openMenuEntry(page: Page, group: string, entry: string) {
   await openMenu(page);
   await sideMenu(page).getByText(group, { exact: true }).click();
-  await sideMenu(page).getByText(entry, { exact: true }).click();
+  const item = sideMenu(page).getByText(entry, { exact: true });
+  // On a busy machine the unfolding can still move the entries when the click lands.
+  await item.waitFor();
+  await page.waitForFunction(
+    (element) =>
+      new Promise<boolean>((resolve) => {
+        const before = element?.getBoundingClientRect().top;
+        setTimeout(() => resolve(element?.getBoundingClientRect().top === before), 300);
+      }),
+    await item.elementHandle(),
+  );
+  await item.click();
 }
