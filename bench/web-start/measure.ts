@@ -15,6 +15,14 @@ export interface LoadFigures {
   /** Gzipped bytes of the scripts asked for before the first content showed. */
   jsGzipBytesBeforeContent: number;
   heapUsedBytes: number;
+  /** Each script fetched by network idle: its file name, gzipped bytes and whether it was asked for before. */
+  scripts: ScriptFetch[];
+}
+
+export interface ScriptFetch {
+  name: string;
+  gzipBytes: number;
+  beforeContent: boolean;
 }
 
 export interface LoadPlan {
@@ -91,12 +99,18 @@ export async function measureLoad(browser: Browser, plan: LoadPlan): Promise<Loa
     const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     const fetched = await Promise.all(scripts);
     const askedEarly = new Set((await page.evaluate(SCRIPTS_BEFORE_CONTENT)) as string[]);
-    const sum = (list: { bytes: number }[]) => list.reduce((total, script) => total + script.bytes, 0);
+    const scriptFetches = fetched.map(({ url, bytes }) => ({
+      name: url.slice(url.lastIndexOf('/') + 1),
+      gzipBytes: bytes,
+      beforeContent: askedEarly.has(url),
+    }));
+    const sum = (list: ScriptFetch[]) => list.reduce((total, script) => total + script.gzipBytes, 0);
     return {
       ...timings,
-      jsGzipBytes: sum(fetched),
-      jsGzipBytesBeforeContent: sum(fetched.filter((script) => askedEarly.has(script.url))),
+      jsGzipBytes: sum(scriptFetches),
+      jsGzipBytesBeforeContent: sum(scriptFetches.filter((script) => script.beforeContent)),
       heapUsedBytes: heap.usedSize,
+      scripts: scriptFetches,
     };
   } finally {
     await context.close();

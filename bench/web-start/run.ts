@@ -103,6 +103,12 @@ function report(results: Record<string, LoadFigures[]>) {
       mb,
     );
   }
+  // The scripts of each page's last run, so that a change in the JS figures shows which file caused it.
+  for (const [name, runs] of Object.entries(results)) {
+    console.log(`\n${name}: scripts fetched (last run), gzipped`);
+    for (const script of runs.at(-1)!.scripts)
+      console.log(`${kb(script.gzipBytes).padStart(8)}  ${script.beforeContent ? 'before' : 'after '}  ${script.name}`);
+  }
   const blank = results.blank!;
   const ratio = (app: LoadFigures[], pick: (run: LoadFigures) => number, base: (run: LoadFigures) => number) =>
     (median(app.map(pick)) / median(blank.map(base))).toFixed(2);
