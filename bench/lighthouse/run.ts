@@ -1,8 +1,9 @@
 // Lighthouse (mobile preset: a mid-range phone on a slow 4G line, simulated) against the app as the stand-in
 // serves it. Run by hand:
-//   node --import tsx bench/lighthouse/run.ts [--runs 3]
+//   node --import tsx bench/lighthouse/run.ts [--runs 3] [--save DIR]
+// --save writes each run's whole report (JSON) into DIR, for the audits' details: LCP element, long tasks, requests.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -15,6 +16,8 @@ process.env.SERVER_QUIET = '1';
 const PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8797);
 const runsArgument = process.argv.indexOf('--runs');
 const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 3;
+const saveArgument = process.argv.indexOf('--save');
+const SAVE_DIR = saveArgument > 0 ? process.argv[saveArgument + 1] : undefined;
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const FIGURES = [
@@ -59,10 +62,11 @@ function startChromium(profileDir: string): Promise<{ port: number; process: Chi
   });
 }
 
-async function audit(url: string, port: number): Promise<RunResult> {
+async function audit(url: string, port: number, savePath?: string): Promise<RunResult> {
   const { default: lighthouse } = await import('lighthouse');
   const result = await lighthouse(url, { port, output: 'json', logLevel: 'error' });
   if (!result) throw new Error('Lighthouse gave no result');
+  if (savePath) writeFileSync(savePath, result.report as string);
   const { categories, audits } = result.lhr;
   const requests = (audits['network-requests']?.details as { items?: unknown[] } | undefined)?.items?.length ?? 0;
   return {
@@ -122,7 +126,9 @@ async function main() {
       // A new profile each run: nothing cached from the run before.
       const chromium = await startChromium(join(scratch, `profile-${run}`));
       try {
-        results.push(await audit(`http://127.0.0.1:${PORT}/`, chromium.port));
+        const savePath = SAVE_DIR && join(SAVE_DIR, `lighthouse-${run + 1}.json`);
+        if (SAVE_DIR) mkdirSync(SAVE_DIR, { recursive: true });
+        results.push(await audit(`http://127.0.0.1:${PORT}/`, chromium.port, savePath));
       } finally {
         chromium.process.kill();
       }
