@@ -16,6 +16,7 @@ import { navigationTheme } from './core/theme/navigationTheme';
 import { Theme } from './core/theme/theme';
 import { i18n } from './i18n';
 import { MainDrawer } from './app/MainDrawer';
+import { fetchHomeDataAtLaunch } from './features/content';
 import { documentTitle } from './navigation/screenTitle';
 import { GestureRoot } from './platform/gestureRoot';
 import { KeyboardDismissArea } from './platform/KeyboardDismissArea';
@@ -36,6 +37,7 @@ export default function AppRoot() {
   const progress = useMemo(() => ({ loading, setLoading }), [loading]);
 
   useEffect(() => {
+    fetchHomeDataAtLaunch();
     runStartUp({ restoreLogin, logout: auth.logout, keepTrackingStatus: tracking.keepStatus }).catch(
       (failure: unknown) => logError('Start-up error', describeFailure(failure)),
     );

@@ -37,3 +37,20 @@ test('with the member levels failing at launch the stack still opens at Home, an
   expect(routeNames(ref)).toEqual(expect.arrayContaining(['BirthdayOffer', 'BirthdayOffer-3']));
   expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
 });
+
+test('the stack opens at Home while the member levels are still on their way, and gains their routes on arrival', async () => {
+  let answer!: (levels: { memberLevel: { memberLevelId: string; title: string }[] }) => void;
+  mockedLevels.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const ref = { current: null } as { current: { getRootState(): { routeNames: string[] } } | null };
+  render(
+    <NavigationContainer ref={ref as never}>
+      <MainStack />
+    </NavigationContainer>,
+  );
+  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(routeNames(ref)).not.toContain('BirthdayOffer-3');
+
+  await act(async () => answer({ memberLevel: [{ memberLevelId: '3', title: 'Platinum' }] }));
+  expect(routeNames(ref)).toEqual(expect.arrayContaining(['BirthdayOffer', 'BirthdayOffer-3']));
+  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+});

@@ -21,6 +21,15 @@ test('without the member levels the table still has every fixed group and Home, 
   );
 });
 
+test('callers while a load is under way share its one request; a later call asks again', async () => {
+  mockedLevels.mockResolvedValue(LEVELS);
+  const [first, second] = await Promise.all([loadRouteTable(), loadRouteTable()]);
+  expect(mockedLevels).toHaveBeenCalledTimes(1);
+  expect(second).toBe(first);
+  await loadRouteTable();
+  expect(mockedLevels).toHaveBeenCalledTimes(2);
+});
+
 describe('asking again for the levels', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

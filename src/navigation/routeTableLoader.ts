@@ -13,17 +13,27 @@ export interface LoadedRouteTable {
 /** Pauses before each new request for the levels; the last one repeats. */
 export const LEVEL_RETRY_DELAYS_MS = [5_000, 15_000, 30_000, 60_000];
 
-/**
- * The route table; when the member levels cannot be fetched (offline, a server error) the table without
- * their routes, so that the app still has its screens and menu.
- */
-export async function loadRouteTable(): Promise<LoadedRouteTable> {
+async function fetchRouteTable(): Promise<LoadedRouteTable> {
   try {
     return { table: await getRoutes(), levelsLoaded: true };
   } catch (failure) {
     log('member levels unavailable', describeFailure(failure));
     return { table: buildRouteTable([], await getStoredLanguage()), levelsLoaded: false };
   }
+}
+
+// The stack and the side menu ask at the same moment at launch: one request serves both.
+let pending: Promise<LoadedRouteTable> | null = null;
+
+/**
+ * The route table; when the member levels cannot be fetched (offline, a server error) the table without
+ * their routes, so that the app still has its screens and menu. Callers while a load is under way share it.
+ */
+export function loadRouteTable(): Promise<LoadedRouteTable> {
+  pending ??= fetchRouteTable().finally(() => {
+    pending = null;
+  });
+  return pending;
 }
 
 /** Asks for the levels again, with growing pauses, until they arrive; gives the full table once. */
@@ -48,12 +58,18 @@ export function retryLevels(onTable: (table: RouteTable) => void): () => void {
   };
 }
 
-/** The route table of one mount: none until built; completed later when the levels were missing. */
+/**
+ * The route table of one mount. Until the member levels arrive it is the table without their routes, so that the
+ * first screen does not wait for the server; their routes join when they arrive, or once they can be fetched.
+ */
 export function useRouteTable(): RouteTable | null {
   const [table, setTable] = useState<RouteTable | null>(null);
   useEffect(() => {
     let live = true;
     let stopRetry: (() => void) | undefined;
+    void getStoredLanguage().then((language) => {
+      if (live) setTable((current) => current ?? buildRouteTable([], language));
+    });
     void loadRouteTable().then((loaded) => {
       if (!live) return;
       setTable(loaded.table);

@@ -1,6 +1,8 @@
 import { getLandingDataService } from '../../../api/commonService';
 import { getProfileService } from '../../../api/profileService';
-import { EMPTY_HOME, loadHome, recheckLogin } from './homeLoad';
+import { Image } from 'react-native';
+
+import { EMPTY_HOME, fetchHomeDataAtLaunch, loadHome, recheckLogin } from './homeLoad';
 
 jest.mock('../../../api/commonService', () => ({ getLandingDataService: jest.fn() }));
 jest.mock('../../../api/profileService', () => ({ getProfileService: jest.fn() }));
@@ -46,6 +48,20 @@ describe('home at first show', () => {
     await loadHome(() => signedIn, jest.fn());
     expect(memberInfo).toHaveBeenCalledTimes(1);
   });
+});
+
+test("the launch's request serves Home's first show, with the first banner's picture fetched at once; later shows ask anew", async () => {
+  const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  landing.mockResolvedValueOnce({ banners: [{ image: 'first.webp' }, { image: 'second.webp' }] });
+  fetchHomeDataAtLaunch();
+  await expect(loadHome(() => false, jest.fn())).resolves.toMatchObject({ banners: [{ image: 'first.webp' }, {}] });
+  expect(prefetch.mock.calls).toEqual([['first.webp']]);
+  expect(landing).toHaveBeenCalledTimes(1);
+
+  landing.mockResolvedValueOnce({ banners: [{ image: 'later.webp' }] });
+  await expect(loadHome(() => false, jest.fn())).resolves.toMatchObject({ banners: [{ image: 'later.webp' }] });
+  expect(landing).toHaveBeenCalledTimes(2);
+  expect(prefetch).toHaveBeenCalledTimes(1);
 });
 
 describe('home on focus', () => {

@@ -1,3 +1,5 @@
+import { Image } from 'react-native';
+
 import { getLandingDataService, type LandingData } from '../../../api/commonService';
 import type { MemberProfile } from '../../../api/memberProfile';
 import { getProfileService } from '../../../api/profileService';
@@ -13,6 +15,30 @@ export const EMPTY_HOME: HomeLists = { banners: [], newses: [], information: [] 
 
 const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
+let launchRequest: Promise<LandingData> | null = null;
+
+/**
+ * Asks for the home data as the app starts, beside the route table, so that Home's first show does not wait for a
+ * request of its own. The first banner's picture, the largest thing Home draws, is fetched as soon as it is named.
+ */
+export function fetchHomeDataAtLaunch(): void {
+  launchRequest = getLandingDataService();
+  launchRequest.then(
+    (landing) => {
+      const firstBanner = landing?.banners?.[0]?.image;
+      if (firstBanner) Image.prefetch(firstBanner).catch(() => undefined);
+    },
+    () => undefined,
+  );
+}
+
+/** The launch's request serves Home's first show only; every later show asks anew. */
+function landingRequest(): Promise<LandingData> {
+  const request = launchRequest ?? getLandingDataService();
+  launchRequest = null;
+  return request;
+}
+
 /**
  * The home lists, once the login of a signed-in member has been checked: a login the server refuses (or any
  * failure of the check) signs the member out before the lists show. Without home data there is no check.
@@ -20,7 +46,7 @@ const listOf = <T>(value: T[] | undefined): T[] => (Array.isArray(value) ? value
 export async function loadHome(isSignedIn: () => boolean, logout: () => unknown): Promise<HomeLists> {
   let landing: LandingData;
   try {
-    landing = await getLandingDataService();
+    landing = await landingRequest();
   } catch (failure) {
     log('Error [getLandingDataService]', describeFailure(failure));
     return EMPTY_HOME;
