@@ -56,6 +56,19 @@ describe('events and birthday offers in the browser', () => {
     await cardCount(page, 13);
     assert.equal(await page.getByTestId('read-more').count(), 0);
     await expectAccessible(page, 'the events');
+    // The highlights move on by themselves: their strip's scroll changes with nobody touching it.
+    const stripOffset = () =>
+      page.evaluate(() => {
+        let strip = document.querySelector('[data-testid="highlight-card"]')?.parentElement;
+        while (strip && strip.scrollWidth <= strip.clientWidth) strip = strip.parentElement;
+        return strip?.scrollLeft;
+      });
+    const restingOffset = await stripOffset();
+    assert.notEqual(restingOffset, undefined);
+    for (let waited = 0; (await stripOffset()) === restingOffset; waited += 250) {
+      assert.ok(waited < 10_000, 'the highlights did not move on');
+      await page.waitForTimeout(250);
+    }
 
     // The presses are kept: last year's four all show; the year before has none, and the overlay goes off.
     await pickInDropdown(page, String(thisYear), String(thisYear - 1));
@@ -65,7 +78,8 @@ describe('events and birthday offers in the browser', () => {
     await pickInDropdown(page, String(thisYear - 2), String(thisYear));
     await cardCount(page, 13);
 
-    await page.getByTestId('highlight-card').first().getByText(en.more).click();
+    // The browser's looping carousel holds hidden copies of the end slides; the first event is the first shown card.
+    await page.locator('[data-testid="highlight-card"]:not([aria-hidden="true"] *)').first().getByText(en.more).click();
     const detail = page.getByTestId('events-detail');
     await detail.getByTestId('event-video-still').waitFor();
     assert.equal(await detail.getByTestId('event-ended').count(), 0);

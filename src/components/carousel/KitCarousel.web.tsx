@@ -10,6 +10,8 @@ type RenderItem = (info: { item: ReactNode; index: number }) => ReactNode;
 // heavier in a browser than the whole first screen. A loop is a copy of the last slide before the first and of the
 // first after the last; when the scroll comes to rest on a copy it moves, unseen, to the slide copied.
 const SETTLE_MS = 120;
+// The phones' carousel waits this long between pages unless told otherwise.
+const DEFAULT_AUTOPLAY_MS = 1000;
 
 export default function KitCarousel({
   data,
@@ -17,26 +19,53 @@ export default function KitCarousel({
   itemSize = 0,
   style,
   loop,
+  autoplay,
+  autoplayInterval = DEFAULT_AUTOPLAY_MS,
   onSnapToItem,
 }: CarouselProps<ReactNode>) {
   const scroll = useRef<ScrollView>(null);
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const advancing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const shownPage = useRef(0);
   const { pages, first } = carouselPages(data, Boolean(loop));
   const render = renderItem as unknown as RenderItem;
+  const advances = Boolean(autoplay) && pages.length > 1;
+
+  // One page on after each pause; any scrolling, the member's or its own, starts the pause again once it rests.
+  const scheduleAdvance = () => {
+    clearTimeout(advancing.current);
+    if (!advances) return;
+    advancing.current = setTimeout(() => {
+      const next = (shownPage.current + 1) % pages.length;
+      scroll.current?.scrollTo({ x: next * itemSize, animated: next !== 0 });
+      shownPage.current = next;
+      scheduleAdvance();
+    }, autoplayInterval);
+  };
 
   useLayoutEffect(() => {
     scroll.current?.scrollTo({ x: first * itemSize, animated: false });
-    return () => clearTimeout(settling.current);
-  }, [first, itemSize]);
+    shownPage.current = first;
+    scheduleAdvance();
+    return () => {
+      clearTimeout(settling.current);
+      clearTimeout(advancing.current);
+    };
+    // The schedule reads the settings of the render that set it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [first, itemSize, advances, autoplayInterval, pages.length]);
 
   const settle = (offset: number) => {
     const { slide, moveTo } = settledSlide(offset, itemSize, first, data.length);
     if (moveTo !== null) scroll.current?.scrollTo({ x: moveTo * itemSize, animated: false });
+    shownPage.current = moveTo ?? Math.round(offset / itemSize);
     onSnapToItem?.(slide);
+    scheduleAdvance();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
     clearTimeout(settling.current);
+    clearTimeout(advancing.current);
     settling.current = setTimeout(() => settle(offset), SETTLE_MS);
   };
 
@@ -45,6 +74,8 @@ export default function KitCarousel({
       ref={scroll}
       horizontal
       pagingEnabled
+      // A Tab stop, so that the arrow keys scroll it.
+      focusable
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
