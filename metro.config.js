@@ -15,8 +15,34 @@ const FROM_ELEMENT_KIT = /[\\/]node_modules[\\/]@rneui[\\/]/;
 const FROM_DROPDOWN = /[\\/]node_modules[\\/]react-native-element-dropdown[\\/]/;
 const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'dropdownLodash.js');
 
+// Web only: pieces of packages that Home's code imports but never draws or runs, each swapped for a module in
+// metro/web that fetches the piece when first used, or stands in for it, so that it leaves the first bundle.
+const RNW_ANIMATED =
+  /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const WEB_SWAPS = [
+  // react-native-web's Animated names a list and a sectioned list (with the virtualised list under them, 57 KB)
+  // beside its other components; only a screen that draws one needs them.
+  {
+    from: RNW_ANIMATED,
+    request: './components/AnimatedFlatList',
+    to: 'AnimatedFlatList.js',
+  },
+  {
+    from: RNW_ANIMATED,
+    request: './components/AnimatedSectionList',
+    to: 'AnimatedSectionList.js',
+  },
+];
+
+function webSwap(context, moduleName) {
+  const swap = WEB_SWAPS.find((each) => each.request === moduleName && each.from.test(context.originModulePath));
+  return swap && { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'web', swap.to) };
+}
+
 const resolveNext = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const swapped = platform === 'web' && webSwap(context, moduleName);
+  if (swapped) return swapped;
   if (ICON_PACKAGE.test(moduleName) && FROM_ELEMENT_KIT.test(context.originModulePath)) {
     return { type: 'empty' };
   }
