@@ -32,6 +32,8 @@ const WEB_SWAPS = [
     request: './components/AnimatedSectionList',
     to: 'AnimatedSectionList.js',
   },
+  // axios's fetch adapter with what only it uses (15 KB); requests go through XMLHttpRequest.
+  { from: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/, request: './fetch.js', to: 'axiosFetchAdapter.js' },
 ];
 
 function webSwap(context, moduleName) {
