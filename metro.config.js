@@ -1,6 +1,7 @@
-// Expo's Metro settings, plus two changes of resolution. The element kit's lookups of separate icon packages
+// Expo's Metro settings, plus changes of resolution. The element kit's lookups of separate icon packages
 // resolve to empty modules: the kit gets the app's own icon sets at start, and without this every icon font of
 // every set would be bundled. The dropdown's import of the lodash root gets the one function it takes from it.
+// The web build swaps a few more pieces (WEB_SWAPS).
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -17,6 +18,7 @@ const DROPDOWN_LODASH = path.join(__dirname, 'metro', 'dropdownLodash.js');
 
 // Web only: pieces of packages that Home's code imports but never draws or runs, each swapped for a module in
 // metro/web that fetches the piece when first used, or stands in for it, so that it leaves the first bundle.
+const webModule = (name) => path.join(__dirname, 'metro', 'web', name);
 const RNW_ANIMATED =
   /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
 const WEB_SWAPS = [
@@ -25,20 +27,27 @@ const WEB_SWAPS = [
   {
     from: RNW_ANIMATED,
     request: './components/AnimatedFlatList',
-    to: 'AnimatedFlatList.js',
+    to: webModule('AnimatedFlatList.js'),
   },
   {
     from: RNW_ANIMATED,
     request: './components/AnimatedSectionList',
-    to: 'AnimatedSectionList.js',
+    to: webModule('AnimatedSectionList.js'),
   },
   // axios's fetch adapter with what only it uses (15 KB); requests go through XMLHttpRequest.
-  { from: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/, request: './fetch.js', to: 'axiosFetchAdapter.js' },
+  {
+    from: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    request: './fetch.js',
+    to: webModule('axiosFetchAdapter.js'),
+  },
+  // The kit's colour library, a major version behind the navigation's, is the navigation's copy: the kit uses
+  // only what both versions do alike (parsing, alpha, rgb, string, darken).
+  { from: FROM_ELEMENT_KIT, request: 'color', to: require.resolve('color') },
 ];
 
 function webSwap(context, moduleName) {
   const swap = WEB_SWAPS.find((each) => each.request === moduleName && each.from.test(context.originModulePath));
-  return swap && { type: 'sourceFile', filePath: path.join(__dirname, 'metro', 'web', swap.to) };
+  return swap && { type: 'sourceFile', filePath: swap.to };
 }
 
 const resolveNext = config.resolver.resolveRequest;
