@@ -1,14 +1,13 @@
 import type { TFunction } from 'i18next';
 
-import { TRANSLATION_KEYS, type TranslationKey } from '../i18n/keys';
+import type { TranslationKey } from '../i18n/keys';
+import { isTranslationKey } from '../i18n/translationKey';
 import type { RouteEntry } from './routeTable';
-
-const KEYS = new Set<string>(TRANSLATION_KEYS);
 
 /** A route table title: a translation key's text; a member level's title is no key and shows as it is. */
 export function entryTitle(titleKey: string | null, t: TFunction): string {
   if (titleKey === null) return '';
-  return KEYS.has(titleKey) ? t(titleKey as TranslationKey) : titleKey;
+  return isTranslationKey(titleKey) ? t(titleKey) : titleKey;
 }
 
 // Screens outside the side menu whose page has a title of its own.

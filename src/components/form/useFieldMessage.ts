@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { TRANSLATION_KEYS, type TranslationKey } from '../../i18n/keys';
-
-const KEYS: ReadonlySet<string> = new Set(TRANSLATION_KEYS);
+import { isTranslationKey } from '../../i18n/translationKey';
 
 /**
  * The text of a field's error: a rule's message is a translation key, translated here; a server's message is
@@ -11,5 +9,5 @@ const KEYS: ReadonlySet<string> = new Set(TRANSLATION_KEYS);
  */
 export function useFieldMessage(): (message: string) => string {
   const { t } = useTranslation();
-  return useCallback((message: string) => (KEYS.has(message) ? t(message as TranslationKey) : message), [t]);
+  return useCallback((message: string) => (isTranslationKey(message) ? t(message) : message), [t]);
 }
