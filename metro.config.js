@@ -34,6 +34,12 @@ const WEB_SWAPS = [
     request: './components/AnimatedSectionList',
     to: webModule('AnimatedSectionList.js'),
   },
+  // The navigation header's search bar with the text input under it; no screen of the app has a search.
+  {
+    from: /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    request: './HeaderSearchBar.js',
+    to: webModule('HeaderSearchBar.js'),
+  },
   // axios's fetch adapter with what only it uses (15 KB); requests go through XMLHttpRequest.
   {
     from: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
