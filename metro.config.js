@@ -40,6 +40,12 @@ const WEB_SWAPS = [
     request: './HeaderSearchBar.js',
     to: webModule('HeaderSearchBar.js'),
   },
+  // The drawer's default menu with its items; the app's drawer draws the app's side menu instead.
+  {
+    from: /[\\/]@react-navigation[\\/]drawer[\\/]lib[\\/]module[\\/]views[\\/]DrawerView\.js$/,
+    request: './DrawerContent.js',
+    to: webModule('DrawerContent.js'),
+  },
   // axios's fetch adapter with what only it uses (15 KB); requests go through XMLHttpRequest.
   {
     from: /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
