@@ -24,11 +24,12 @@ test('the app starts, hides its splash screen and shows Traditional Chinese', as
   render(<AppRoot />);
   await waitFor(() => expect(isSplashScreenShown()).toBe(false));
 
-  const shown = screen
-    .UNSAFE_getAllByType(Text)
-    .flatMap((node) => [node.props.children].flat().filter((part): part is string => typeof part === 'string'));
+  const shownTexts = () =>
+    screen
+      .UNSAFE_queryAllByType(Text)
+      .flatMap((node) => [node.props.children].flat().filter((part): part is string => typeof part === 'string'));
   const chinese = new Set<string>(Object.values(zhHK));
   const englishOnly = new Set<string>(Object.values(en).filter((text) => !chinese.has(text)));
-  expect(shown.some((text) => chinese.has(text))).toBe(true);
-  expect(shown.filter((text) => englishOnly.has(text))).toEqual([]);
+  await waitFor(() => expect(shownTexts().some((text) => chinese.has(text))).toBe(true));
+  expect(shownTexts().filter((text) => englishOnly.has(text))).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from './components/ProgressDialog';
 import { AuthContext } from './state/AuthContext';
@@ -12,6 +12,7 @@ import { useAuthState } from './state/useAuthState';
 import { useTrackingState } from './state/useTrackingState';
 import { describeFailure, logError } from './core/log';
 import './core/theme/iconSets';
+import { background } from './core/theme/colors';
 import { navigationTheme } from './core/theme/navigationTheme';
 import { Theme } from './core/theme/theme';
 import { i18n } from './i18n';
@@ -34,13 +35,21 @@ export default function AppRoot() {
   const tracking = useTrackingState();
   const { auth, restoreLogin } = useAuthState(tracking.isPermitted);
   const [loading, setLoading] = useState(false);
+  // Until then a stored login is not yet restored, and the first screen would show a visitor's page.
+  const [loginDecided, setLoginDecided] = useState(false);
   const progress = useMemo(() => ({ loading, setLoading }), [loading]);
 
   useEffect(() => {
     fetchHomeDataAtLaunch();
-    runStartUp({ restoreLogin, logout: auth.logout, keepTrackingStatus: tracking.keepStatus }).catch(
-      (failure: unknown) => logError('Start-up error', describeFailure(failure)),
-    );
+    runStartUp({
+      restoreLogin,
+      logout: auth.logout,
+      keepTrackingStatus: tracking.keepStatus,
+      loginDecided: () => setLoginDecided(true),
+    }).catch((failure: unknown) => {
+      logError('Start-up error', describeFailure(failure));
+      setLoginDecided(true);
+    });
     // Once per launch; the actions it is handed are stable.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -54,9 +63,13 @@ export default function AppRoot() {
               <TrackingContext.Provider value={tracking.value}>
                 <ThemeProvider theme={Theme}>
                   <ProgressDialog />
-                  <NavigationContainer theme={navigationTheme} documentTitle={pageTitle}>
-                    <MainDrawer />
-                  </NavigationContainer>
+                  {loginDecided ? (
+                    <NavigationContainer theme={navigationTheme} documentTitle={pageTitle}>
+                      <MainDrawer />
+                    </NavigationContainer>
+                  ) : (
+                    <View style={styles.waiting} />
+                  )}
                 </ThemeProvider>
               </TrackingContext.Provider>
             </ProgessDialogContext.Provider>
@@ -67,4 +80,7 @@ export default function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  waiting: { flex: 1, backgroundColor: background.background2 },
+});

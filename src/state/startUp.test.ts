@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import { logoutService } from '../api/authService';
 import * as authStorage from '../api/authStorage';
+import type { MemberProfile } from '../api/memberProfile';
 import { getAppVersionService, type AppVersionAnswer } from '../api/commonService';
 import { showAlert } from '../platform/alert';
 import { resetTracker, setTrackerFailure, trackerCalls } from '../platform/analytics.fake';
@@ -36,10 +37,26 @@ function mountRoot() {
   });
 }
 
-async function launch() {
-  const root = mountRoot();
+/** The start-up's actions of the root's first render; `steps` notes the sign-in and its announcement in order. */
+function startUpActions(root: ReturnType<typeof mountRoot>, steps: string[] = []) {
   const { trackingState, auth, restoreLogin } = root.result.current;
-  await act(() => runStartUp({ restoreLogin, logout: auth.logout, keepTrackingStatus: trackingState.keepStatus }));
+  return {
+    restoreLogin: (profile: MemberProfile) => {
+      restoreLogin(profile);
+      steps.push('restored');
+    },
+    logout: async () => {
+      await auth.logout();
+      steps.push('signed out');
+    },
+    keepTrackingStatus: trackingState.keepStatus,
+    loginDecided: () => steps.push('decided'),
+  };
+}
+
+async function launch(steps?: string[]) {
+  const root = mountRoot();
+  await act(() => runStartUp(startUpActions(root, steps)));
   return root;
 }
 
@@ -75,7 +92,9 @@ describe('sign-in decision from the stored login', () => {
     ['nothing stored', '', null, false, ''],
   ])('%s', async (_case, token, profileText, signedIn, logoutToken) => {
     await store(token, profileText);
-    const { result } = await launch();
+    const steps: string[] = [];
+    const { result } = await launch(steps);
+    expect(steps).toEqual([signedIn ? 'restored' : 'signed out', 'decided']);
     expect(result.current.auth.isLogin).toBe(signedIn);
     expect(result.current.auth.profile).toEqual(signedIn ? JSON.parse(profileText!) : {});
     expect(logoutRequests.mock.calls).toEqual(logoutToken === null ? [] : [[logoutToken]]);
@@ -132,8 +151,8 @@ describe('tracking status', () => {
     tracking.setTrackingAnswer(status);
     const root = mountRoot();
     // The operations of the first render, before the status was kept.
-    const { trackingState, auth, restoreLogin } = root.result.current;
-    await act(() => runStartUp({ restoreLogin, logout: auth.logout, keepTrackingStatus: trackingState.keepStatus }));
+    const { trackingState, auth } = root.result.current;
+    await act(() => runStartUp(startUpActions(root)));
     act(() => auth.login('T-1', { cardNumber: '00123' }));
     trackingState.value.tracking('login');
     expect(trackerCalls).toEqual(calls);
@@ -170,9 +189,7 @@ test('the stored login is read only once the fonts and the permission prompt are
   jest.spyOn(fonts, 'loadAppFonts').mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
   const prompt = jest.spyOn(tracking, 'requestTrackingPermission');
   const tokenRead = jest.spyOn(authStorage, 'getToken');
-  const root = mountRoot();
-  const { trackingState, auth, restoreLogin } = root.result.current;
-  const run = runStartUp({ restoreLogin, logout: auth.logout, keepTrackingStatus: trackingState.keepStatus });
+  const run = runStartUp(startUpActions(mountRoot()));
   await act(async () => undefined);
   expect(prompt).toHaveBeenCalled();
   expect(tokenRead).not.toHaveBeenCalled();

@@ -16,6 +16,8 @@ import { checkAppVersion } from './versionCheck';
 export interface StartUpActions {
   restoreLogin(profile: MemberProfile): void;
   logout(): Promise<void>;
+  /** The stored login is restored or ended: screens may show from now on without showing the wrong one first. */
+  loginDecided(): void;
   keepTrackingStatus(status: KeptTrackingStatus): void;
 }
 
@@ -45,6 +47,7 @@ export async function runStartUp(actions: StartUpActions): Promise<void> {
   ]);
   if (isSignedIn(token, profile)) actions.restoreLogin(profile);
   else await actions.logout();
+  actions.loginDecided();
 
   actions.keepTrackingStatus(trackingStatus);
   if (isTrackingPermitted(trackingStatus)) {
