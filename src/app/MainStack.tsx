@@ -3,7 +3,6 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
-import { background } from '../core/theme/colors';
 import { defaultHeaderOptions, headerOptionsFor } from '../navigation/headers/headerOptions';
 import { HOME } from '../navigation/navigation';
 import { stackScreens } from '../navigation/routeTable';
@@ -27,10 +26,7 @@ function ScreenMain({ children }: { children: ReactNode }) {
 export function MainStack() {
   const { t } = useTranslation();
   const table = useRouteTable();
-  useEffect(() => {
-    if (table) markStackShown();
-  }, [table]);
-  if (!table) return <View style={styles.waiting} testID="main-stack-waiting" />;
+  useEffect(markStackShown, []);
   return (
     <Stack.Navigator
       initialRouteName={HOME}
@@ -52,7 +48,6 @@ export function MainStack() {
 
 const styles = StyleSheet.create({
   main: { flex: 1 },
-  waiting: { flex: 1, backgroundColor: background.background2 },
 });
 
 export default MainStack;

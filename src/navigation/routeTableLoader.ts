@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { describeFailure, log } from '../core/log';
+import { i18n } from '../i18n';
+import { DEFAULT_LANGUAGE, isLanguageCode } from '../i18n/languageCode';
 import { getStoredLanguage } from '../i18n/languageStorage';
 import { buildRouteTable, getRoutes, type RouteTable } from './routeTable';
 
@@ -59,17 +61,17 @@ export function retryLevels(onTable: (table: RouteTable) => void): () => void {
 }
 
 /**
- * The route table of one mount. Until the member levels arrive it is the table without their routes, so that the
- * first screen does not wait for the server; their routes join when they arrive, or once they can be fetched.
+ * The route table of one mount. Until the member levels arrive it is the table without their routes in the shown
+ * language, so that the first screen waits for nothing; their routes join when they arrive, or once they can be
+ * fetched.
  */
-export function useRouteTable(): RouteTable | null {
-  const [table, setTable] = useState<RouteTable | null>(null);
+export function useRouteTable(): RouteTable {
+  const [table, setTable] = useState(() =>
+    buildRouteTable([], isLanguageCode(i18n.language) ? i18n.language : DEFAULT_LANGUAGE),
+  );
   useEffect(() => {
     let live = true;
     let stopRetry: (() => void) | undefined;
-    void getStoredLanguage().then((language) => {
-      if (live) setTable((current) => current ?? buildRouteTable([], language));
-    });
     void loadRouteTable().then((loaded) => {
       if (!live) return;
       setTable(loaded.table);
