@@ -58,6 +58,10 @@ describe('home in the browser', () => {
     assert.equal(await page.getByTestId('home-title-view').count(), 0);
     assert.equal(await page.getByTestId('zorin-balance').count(), 0);
     await expectAccessible(page, 'Home, signed out');
+    // The side menu is drawn only once the member reaches for it.
+    assert.equal(await page.getByTestId('side-menu-close').count(), 0);
+    await page.locator('[data-testid="header-menu"]:visible').hover();
+    await page.getByTestId('side-menu-close').waitFor({ state: 'attached' });
   });
 
   test('the online shop opens inside the app', async () => {

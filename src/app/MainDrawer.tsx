@@ -1,15 +1,20 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { lazy, Suspense, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { hiddenFromAssistance } from '../core/webAria';
 import { MainStack } from './MainStack';
-import { useStackShown } from './stackShown';
+import { stackShown } from './stackShown';
+import { menuWanted } from '../navigation/menuWanted';
 import { MAIN_DRAWER, MAIN_STACK, type NavigationHandle } from '../navigation/navigation';
 
-// Hidden at launch: fetched and drawn once the stack shows its first screen (it then loads its data).
-const DrawerMenu = lazy(() => import('../navigation/SideMenu').then((module) => ({ default: module.DrawerMenu })));
+// Hidden at launch, the menu is fetched once the stack shows its first screen. Phones draw it then (behind the
+// splash screen's heels); a browser only when the member reaches for it or it opens, as drawing it, with its data
+// and icons, would take a sixth of the page's memory at start.
+const loadMenu = () => import('../navigation/SideMenu');
+const DrawerMenu = lazy(() => loadMenu().then((module) => ({ default: module.DrawerMenu })));
+const DRAWN_WHEN_WANTED = Platform.OS === 'web';
 
 const Drawer = createDrawerNavigator();
 
@@ -22,7 +27,13 @@ function MenuContent({ navigation, state }: DrawerContentComponentProps) {
     navigate: (name, params) => latest.current.navigation.navigate(name, params),
     getState: () => latest.current.state,
   });
-  if (!useStackShown()) return null;
+  const shown = stackShown.useRaised();
+  const opened = useDrawerStatus() === 'open';
+  const wanted = menuWanted.useRaised() || opened;
+  useEffect(() => {
+    if (shown) loadMenu().catch(() => undefined);
+  }, [shown]);
+  if (!shown || (DRAWN_WHEN_WANTED && !wanted)) return null;
   return (
     <Suspense fallback={null}>
       <DrawerMenu navigation={handle.current} />

@@ -9,7 +9,7 @@ import { stackScreens } from '../navigation/routeTable';
 import { useRouteTable } from '../navigation/routeTableLoader';
 import { screenTitle } from '../navigation/screenTitle';
 import { screens } from './screens';
-import { markStackShown } from './stackShown';
+import { stackShown } from './stackShown';
 
 const Stack = createNativeStackNavigator();
 
@@ -26,7 +26,7 @@ function ScreenMain({ children }: { children: ReactNode }) {
 export function MainStack() {
   const { t } = useTranslation();
   const table = useRouteTable();
-  useEffect(markStackShown, []);
+  useEffect(() => stackShown.raise(), []);
   return (
     <Stack.Navigator
       initialRouteName={HOME}

@@ -3,6 +3,7 @@ import { Image, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { useAuth } from '../../state/AuthContext';
 import { rem } from '../../core/theme/rem';
+import { menuWanted } from '../menuWanted';
 import { useAppNavigation } from '../navigation';
 import { HeaderImages } from './headerImages';
 
@@ -31,6 +32,9 @@ export function HeaderLeft() {
       accessibilityRole="button"
       accessibilityLabel={t('a11y_open_menu')}
       testID="header-menu"
+      onHoverIn={menuWanted.raise}
+      onPressIn={menuWanted.raise}
+      onFocus={menuWanted.raise}
       onPress={navigation.openDrawer}
     >
       <Image source={HeaderImages.menu} style={styles.menu} resizeMode="contain" />
