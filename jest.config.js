@@ -13,6 +13,8 @@ const shared = {
     '<rootDir>/dist/',
   ],
   modulePathIgnorePatterns: ['<rootDir>/server/package.json', '<rootDir>/dist/'],
+  // The web build's font pieces, which the presets do not take as assets.
+  transform: { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') },
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@rneui/.*|react-native-svg|react-native-qrcode-svg|react-native-.*))',
   ],

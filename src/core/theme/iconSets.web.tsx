@@ -2,24 +2,29 @@ import { registerCustomIconType } from '@rneui/themed';
 import { lazy, Suspense, type ComponentProps, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { declareFontFace } from '../../platform/webFontFaces';
+import { declareFontPieces, type WebFontPiece } from '../../platform/webFontFaces';
 
 type IconSet = ComponentType<ComponentProps<typeof Text> & { name: string }>;
-type GlyphTable = Record<string, number>;
+/** A set's glyph table and its font's pieces (scripts/convert-fonts.ts). */
+interface IconFont {
+  glyphs: Record<string, number>;
+  pieces: readonly WebFontPiece[];
+}
 
 // The icon package's plain icon text (the package's own wrapper adds a font loader the browser does not need).
-const createIconSet: (glyphs: GlyphTable, family: string, file: null) => IconSet =
+const createIconSet: (glyphs: IconFont['glyphs'], family: string, file: null) => IconSet =
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set').default;
 
 /**
- * An icon set of the icon package, built here so that its glyph table (up to 180 KB) is fetched, and its font
- * declared, only when an icon of the set is first drawn; until then an empty text holds the place. Font names are
- * the package's own, so a set a screen imports directly shares the font.
+ * An icon set of the icon package, built here so that its glyph table (up to 180 KB) is fetched, and its font's
+ * pieces declared, only when an icon of the set is first drawn; until then an empty text holds the place. The
+ * browser then fetches only the pieces holding the glyphs drawn. Screens draw icons through these sets (`AppIcon`, or
+ * the kit's `getIconType`): the package's own sets would load the whole font.
  */
-function lazyIconSet(fontName: string, font: number, loadGlyphs: () => Promise<{ default: GlyphTable }>): IconSet {
+function lazyIconSet(fontName: string, loadFont: () => Promise<IconFont>): IconSet {
   const LoadedSet = lazy(async () => {
-    const glyphs = (await loadGlyphs()).default;
-    declareFontFace(fontName, font, 'block');
+    const { glyphs, pieces } = await loadFont();
+    declareFontPieces(fontName, pieces, 'block');
     return { default: createIconSet(glyphs, fontName, null) };
   });
   return function LazyIconSet(props) {
@@ -33,38 +38,17 @@ function lazyIconSet(fontName: string, font: number, loadGlyphs: () => Promise<{
 
 const MaterialCommunityIcons = lazyIconSet(
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+  () => import('./webFonts/icons/MaterialCommunityIcons'),
 );
 
 // The element kit looks icon sets up by type name; it is given the app's own six sets so that it never
 // reaches for separate icon packages (those lookups are blanked in the bundle).
 const iconSets = {
-  ionicon: lazyIconSet(
-    'ionicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json'),
-  ),
-  evilicon: lazyIconSet(
-    'evilicons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/EvilIcons.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/EvilIcons.json'),
-  ),
-  material: lazyIconSet(
-    'material',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
-  ),
-  antdesign: lazyIconSet(
-    'anticon',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
-  ),
-  'simple-line-icon': lazyIconSet(
-    'simple-line-icons',
-    require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
-    () => import('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/SimpleLineIcons.json'),
-  ),
+  ionicon: lazyIconSet('ionicons', () => import('./webFonts/icons/Ionicons')),
+  evilicon: lazyIconSet('evilicons', () => import('./webFonts/icons/EvilIcons')),
+  material: lazyIconSet('material', () => import('./webFonts/icons/MaterialIcons')),
+  antdesign: lazyIconSet('anticon', () => import('./webFonts/icons/AntDesign')),
+  'simple-line-icon': lazyIconSet('simple-line-icons', () => import('./webFonts/icons/SimpleLineIcons')),
   'material-community': MaterialCommunityIcons,
   'material-design': MaterialCommunityIcons,
 };

@@ -1,13 +1,14 @@
 import { FontFamily } from './fonts';
+import * as pieces from './webFonts/textFacePieces';
 
 /**
- * The same faces as on phones, as WOFF2 files (scripts/convert-fonts.ts). The browser fetches a face only when
- * a text first uses it.
+ * The same faces as on phones, as WOFF2 pieces: the Latin characters and the rest (scripts/convert-fonts.ts). The
+ * browser fetches a piece only when a text first draws one of its characters.
  */
 export const textFonts = {
-  [FontFamily.regular]: require('./webFonts/Montserrat_400Regular.woff2'),
-  [FontFamily.light]: require('./webFonts/Montserrat_300Light.woff2'),
-  [FontFamily.bold]: require('./webFonts/Montserrat_700Bold.woff2'),
-  [FontFamily.special]: require('./webFonts/BarlowCondensed_700Bold.woff2'),
-  [FontFamily.barcode]: require('./webFonts/BarlowCondensed_500Medium.woff2'),
+  [FontFamily.regular]: pieces.Montserrat_400Regular,
+  [FontFamily.light]: pieces.Montserrat_300Light,
+  [FontFamily.bold]: pieces.Montserrat_700Bold,
+  [FontFamily.special]: pieces.BarlowCondensed_700Bold,
+  [FontFamily.barcode]: pieces.BarlowCondensed_500Medium,
 };
