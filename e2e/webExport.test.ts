@@ -20,3 +20,25 @@ test('the web export starts from the stand-in: no page error nor refusal of its 
     await app.close();
   }
 });
+
+test('Home in Traditional Chinese fetches only the text faces’ Latin pieces and pieces of the icon fonts', async () => {
+  const app = await openApp({ noNavigation: true });
+  try {
+    const fonts: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.resourceType() === 'font') fonts.push(request.url().replace(/^.*\//, ''));
+    });
+    await app.page.goto(app.baseUrl);
+    await app.page.getByText('最新動態').first().waitFor();
+    await app.page.waitForLoadState('networkidle');
+    await app.page.evaluate(() => document.fonts.ready);
+    assert.ok(fonts.length > 0, 'no font fetched');
+    // Chinese text, which the faces lack, fetches none of their other pieces; no icon font is fetched whole.
+    assert.deepEqual(
+      fonts.filter((name) => !/^\w+-(latin|\d+)\.[0-9a-f]{32}\.woff2$/.test(name)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});
