@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 import { background, grey, main, others, system } from '../src/core/theme/colors';
 
@@ -334,8 +335,9 @@ function backgrounds(): Drawing[] {
       others.gold3,
     ),
     registerPage(),
+    // Home's first screen draws it: a WebP, a fifth of the JPEG's bytes.
     darkCard(
-      'background_register_card.jpg',
+      'background_register_card.webp',
       390,
       260,
       ring(70, 150, 34, system.white, 0.28),
@@ -743,6 +745,7 @@ const Jimp = createRequire(require.resolve('@expo/image-utils'))('jimp-compact')
 
 async function encode(drawing: Drawing): Promise<Buffer> {
   const png = renderPng(drawing);
+  if (drawing.file.endsWith('.webp')) return sharp(png).webp({ quality: 90 }).toBuffer();
   if (!drawing.file.endsWith('.jpg')) return png;
   const image = await Jimp.read(png);
   return image.quality(88).getBufferAsync(Jimp.MIME_JPEG);

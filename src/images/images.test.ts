@@ -6,6 +6,7 @@ import { Images } from './index';
 
 const PNG_SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
 const JPEG_SIGNATURE = Buffer.from([0xff, 0xd8, 0xff]);
+const WEBP_SIGNATURE = { at: 8, bytes: Buffer.from('WEBP', 'ascii') };
 
 /** Reads a 1x1 8-bit PNG: its colour type and the bytes of its one pixel. */
 function decodeOnePixel(dataAddress: string) {
@@ -56,7 +57,10 @@ describe('image files', () => {
   test.each(files)('%s is a real picture of its kind', (file) => {
     const full = path.join(__dirname, file);
     expect(existsSync(full)).toBe(true);
-    const signature = file.endsWith('.jpg') ? JPEG_SIGNATURE : PNG_SIGNATURE;
-    expect(readFileSync(full).subarray(0, signature.length).equals(signature)).toBe(true);
+    const signature = file.endsWith('.webp')
+      ? WEBP_SIGNATURE
+      : { at: 0, bytes: file.endsWith('.jpg') ? JPEG_SIGNATURE : PNG_SIGNATURE };
+    const start = readFileSync(full).subarray(signature.at, signature.at + signature.bytes.length);
+    expect(start.equals(signature.bytes)).toBe(true);
   });
 });

@@ -14,7 +14,7 @@ const GOLD =
 export const Images = {
   REGISTER_BACKGROUND: file(require('./background_register.jpg')),
   ABOUT_US_BACKGROUND: file(require('./background_about_zel_club.jpg')),
-  REGISTER_CARD_BACKGROUND: file(require('./background_register_card.jpg')),
+  REGISTER_CARD_BACKGROUND: file(require('./background_register_card.webp')),
   PROFILE_BACKGROUND: file(require('./background_profile.jpg')),
   SUPPORT_BACKGROUND: file(require('./background_support.jpg')),
   ESHOP_BACKGROUND: file(require('./background_eshop.jpg')),

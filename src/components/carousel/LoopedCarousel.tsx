@@ -1,9 +1,10 @@
-import { Children, lazy, Suspense, useState, type ReactNode } from 'react';
+import { Children, Suspense, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
 
 import { others } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
+import { KitCarousel } from './kitCarouselOnDemand';
 
 type KitSettings = Omit<
   CarouselProps<ReactNode>,
@@ -21,10 +22,6 @@ export interface LoopedCarouselProps extends KitSettings {
 }
 
 const BULLET = 0.5 * rem;
-
-// The carousel kit brings the gesture and animation libraries (about a third of the web bundle): they are fetched
-// only when there are slides to show, and the first slide stands still until they have arrived.
-const KitCarousel = lazy(() => import('./KitCarousel'));
 
 /** A looping carousel of its children with one bullet per slide (unless hidden); nothing without slides. */
 export function LoopedCarousel({

@@ -1,0 +1,5 @@
+import { lazy } from 'react';
+
+// The carousel kit brings the gesture and animation libraries: they are fetched only when there are slides to
+// show, and the first slide stands still until they have arrived.
+export const KitCarousel = lazy(() => import('./KitCarousel'));
