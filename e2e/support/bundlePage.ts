@@ -30,7 +30,14 @@ export async function bundlePage(entry: string, memberHost: string): Promise<str
     jsx: 'automatic',
     alias: { 'react-native': 'react-native-web' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx'],
-    loader: { '.js': 'jsx', '.png': 'dataurl', '.jpg': 'dataurl', '.ttf': 'dataurl', '.woff2': 'dataurl' },
+    loader: {
+      '.js': 'jsx',
+      '.png': 'dataurl',
+      '.jpg': 'dataurl',
+      '.webp': 'dataurl',
+      '.ttf': 'dataurl',
+      '.woff2': 'dataurl',
+    },
     define: {
       __DEV__: 'false',
       'process.env.NODE_ENV': '"production"',
