@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../state/AuthContext';
@@ -16,7 +16,9 @@ import { WhatsNew } from './home/WhatsNew';
 export function Home() {
   const navigation = useNavigation();
   const auth = useAuth();
-  // None until the home data has loaded (or failed to).
+  // None until the home data has loaded (or failed to). The banners, the largest thing Home draws, come first;
+  // the lists below them are drawn after, in pieces that let the banner's picture show meanwhile.
+  const [banners, setBanners] = useState<HomeLists['banners'] | undefined>(undefined);
   const [lists, setLists] = useState<HomeLists | null>(null);
   // Focus and the first-show check read the login as it is when they run, not as it was at mount.
   const latest = useRef(auth);
@@ -28,7 +30,9 @@ export function Home() {
       () => latest.current.isLogin,
       () => latest.current.logout(),
     ).then((loaded) => {
-      if (shown) setLists(loaded);
+      if (!shown) return;
+      setBanners(loaded.banners);
+      startTransition(() => setLists(loaded));
     });
     const unsubscribe = navigation.addListener('focus', () => {
       const { isLogin, updateProfile, logout } = latest.current;
@@ -44,7 +48,7 @@ export function Home() {
     <View style={styles.screen} testID="home-screen">
       <HomeTitleView />
       <ScrollView style={styles.scroll}>
-        <HomeBanner banners={lists?.banners} />
+        <HomeBanner banners={banners} />
         <View style={styles.cardBand}>
           <ZorinCard />
         </View>
