@@ -53,7 +53,8 @@ describe('home in the browser', () => {
   test('signed out: banners, news and the card inviting to the programme', async () => {
     const { page } = app;
     await page.getByTestId('home-banner').first().waitFor();
-    assert.ok((await page.getByTestId('news-card').count()) >= 3);
+    // The lists below the banners are drawn after them.
+    await page.getByTestId('news-card').nth(2).waitFor();
     await page.getByTestId('zorin-card').getByText('於參與商戶當現金使用').waitFor();
     assert.equal(await page.getByTestId('home-title-view').count(), 0);
     assert.equal(await page.getByTestId('zorin-balance').count(), 0);
