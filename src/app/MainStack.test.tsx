@@ -10,7 +10,9 @@ jest.mock('./screens', () => require('./testing/placeholderScreens'));
 jest.mock('../api/birthdayService', () => ({ getBirthdayCategoryService: jest.fn() }));
 const mockedLevels = jest.mocked(getBirthdayCategoryService);
 
-function routeNames(ref: { current: { getRootState(): { routeNames: string[] } } | null }) {
+type StackRef = { current: { getRootState(): { routeNames: string[] } } | null };
+
+function routeNames(ref: StackRef) {
   return ref.current?.getRootState().routeNames ?? [];
 }
 
@@ -20,11 +22,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('with the member levels failing at launch the stack still opens at Home, and gains the level routes later', async () => {
-  mockedLevels.mockRejectedValueOnce('Network Error').mockResolvedValue({
-    memberLevel: [{ memberLevelId: '3', title: 'Platinum' }],
-  });
-  const ref = { current: null } as { current: { getRootState(): { routeNames: string[] } } | null };
+const PLATINUM = { memberLevel: [{ memberLevelId: '3', title: 'Platinum' }] };
+
+/** Renders the stack and waits for Home, shown before any level route exists. */
+async function renderStackAtHome(): Promise<StackRef> {
+  const ref: StackRef = { current: null };
   render(
     <NavigationContainer ref={ref as never}>
       <MainStack />
@@ -32,25 +34,25 @@ test('with the member levels failing at launch the stack still opens at Home, an
   );
   expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
   expect(routeNames(ref)).not.toContain('BirthdayOffer-3');
+  return ref;
+}
 
-  await act(() => jest.advanceTimersByTimeAsync(LEVEL_RETRY_DELAYS_MS[0]!));
+function expectLevelRoutesBesideHome(ref: StackRef) {
   expect(routeNames(ref)).toEqual(expect.arrayContaining(['BirthdayOffer', 'BirthdayOffer-3']));
   expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+}
+
+test('with the member levels failing at launch the stack still opens at Home, and gains the level routes later', async () => {
+  mockedLevels.mockRejectedValueOnce('Network Error').mockResolvedValue(PLATINUM);
+  const ref = await renderStackAtHome();
+  await act(() => jest.advanceTimersByTimeAsync(LEVEL_RETRY_DELAYS_MS[0]!));
+  expectLevelRoutesBesideHome(ref);
 });
 
 test('the stack opens at Home while the member levels are still on their way, and gains their routes on arrival', async () => {
-  let answer!: (levels: { memberLevel: { memberLevelId: string; title: string }[] }) => void;
+  let answer!: (levels: typeof PLATINUM) => void;
   mockedLevels.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  const ref = { current: null } as { current: { getRootState(): { routeNames: string[] } } | null };
-  render(
-    <NavigationContainer ref={ref as never}>
-      <MainStack />
-    </NavigationContainer>,
-  );
-  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
-  expect(routeNames(ref)).not.toContain('BirthdayOffer-3');
-
-  await act(async () => answer({ memberLevel: [{ memberLevelId: '3', title: 'Platinum' }] }));
-  expect(routeNames(ref)).toEqual(expect.arrayContaining(['BirthdayOffer', 'BirthdayOffer-3']));
-  expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  const ref = await renderStackAtHome();
+  await act(async () => answer(PLATINUM));
+  expectLevelRoutesBesideHome(ref);
 });
