@@ -10,8 +10,8 @@ import {
   assertNoKeyNames,
   closeProfileTip,
   openLogin,
-  pickLanguage,
   signIn,
+  signInInEnglishByForm,
   signOut,
   visible,
   waitForDialog,
@@ -44,11 +44,7 @@ describe('profile editing in the browser', () => {
 
   test('a member changes the e-mail address and the address down to the district; reopened, they stay', async () => {
     const { page } = app;
-    await page.getByTestId('home-screen').waitFor();
-    await pickLanguage(page, 'ENG');
-    await openLogin(page);
-    await signIn(page, { card: '10000001', password: 'Demo1234' });
-    await closeProfileTip(page);
+    await signInInEnglishByForm(page);
     await openEditProfile(page);
     await assertNoKeyNames(page, 'EditProfile');
     await expectAccessible(page, 'EditProfile');

@@ -10,7 +10,7 @@ import { memberPointBalance } from '../server/src/groups/accounts/accountStore';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { writeQrCodeVideo } from './support/fakeCamera';
-import { acceptDialogs, closeProfileTip, openLogin, pickLanguage, signIn, visible } from './support/pages';
+import { acceptDialogs, signInInEnglishByForm, visible } from './support/pages';
 
 /** Waits until a text field holds the value (the scanner's answer arrives in its own time). */
 async function waitForValue(field: Locator, value: string) {
@@ -39,11 +39,7 @@ describe("a member's points in the browser: balance, privileges, transfer and sc
     dialogs = acceptDialogs(app.page);
     app.page.on('request', (request) => requested.push(request.url()));
     const { page } = app;
-    await page.getByTestId('home-screen').waitFor();
-    await pickLanguage(page, 'ENG');
-    await openLogin(page);
-    await signIn(page, { card: '10000001', password: 'Demo1234' });
-    await closeProfileTip(page);
+    await signInInEnglishByForm(page);
   });
   after(async () => {
     await app.close();

@@ -7,9 +7,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { findChromium } from '../../e2e/support/chromium';
+import { findChromium, QUIET_CHROMIUM_FLAGS } from '../../e2e/support/chromium';
 import { exportWeb } from '../../scripts/exportWeb';
 import { buildServer } from '../../server/src/app';
+import { median } from '../median';
 
 process.env.SERVER_QUIET = '1';
 
@@ -41,12 +42,7 @@ function startChromium(profileDir: string): Promise<{ port: number; process: Chi
   const browser = spawn(findChromium(), [
     '--headless=new',
     '--no-sandbox',
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
+    ...QUIET_CHROMIUM_FLAGS,
     '--remote-debugging-port=0',
     `--user-data-dir=${profileDir}`,
     'about:blank',
@@ -75,12 +71,6 @@ async function audit(url: string, port: number, savePath?: string): Promise<RunR
     requests,
   };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 function report(results: RunResult[]) {
   const row = (label: string, values: number[], unit: (value: number) => string) =>
@@ -122,12 +112,12 @@ async function main() {
     await standIn.app.listen({ host: '127.0.0.1', port: PORT });
     cleanups.unshift(() => standIn.app.close());
     const results: RunResult[] = [];
+    if (SAVE_DIR) mkdirSync(SAVE_DIR, { recursive: true });
     for (let run = 0; run < RUNS; run += 1) {
       // A new profile each run: nothing cached from the run before.
       const chromium = await startChromium(join(scratch, `profile-${run}`));
       try {
         const savePath = SAVE_DIR && join(SAVE_DIR, `lighthouse-${run + 1}.json`);
-        if (SAVE_DIR) mkdirSync(SAVE_DIR, { recursive: true });
         results.push(await audit(`http://127.0.0.1:${PORT}/`, chromium.port, savePath));
       } finally {
         chromium.process.kill();

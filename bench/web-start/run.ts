@@ -15,6 +15,7 @@ import { memberRecord } from '../../server/src/groups/accounts/memberRecord';
 import type { MemberRow } from '../../server/src/routing/context';
 import { exportWeb } from '../../scripts/exportWeb';
 import { camelizeKeys } from '../../src/core/utils/keyCase';
+import { median } from '../median';
 import { BLANK_TEXT, writeBlankTemplate } from './blankTemplate';
 import { printMakeup } from './bundleMakeup';
 import { CPU_SLOWDOWN, measureLoad, type LoadFigures, type LoadPlan } from './measure';
@@ -55,12 +56,6 @@ function signedInScript(db: import('better-sqlite3').Database): string {
   return `localStorage.setItem('token', ${JSON.stringify(token)});
 localStorage.setItem('profile', ${JSON.stringify(JSON.stringify(profile))});`;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-};
 
 function report(results: Record<string, LoadFigures[]>) {
   const row = (label: string, values: number[], unit: (value: number) => string) =>

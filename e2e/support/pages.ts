@@ -59,6 +59,15 @@ export async function closeProfileTip(page: Page) {
   await page.getByTestId('RNE__Overlay').waitFor({ state: 'detached' });
 }
 
+/** From a fresh start: English, then the login form as demo member 10000001, ending on Profile without its tip. */
+export async function signInInEnglishByForm(page: Page) {
+  await page.getByTestId('home-screen').waitFor();
+  await pickLanguage(page, 'ENG');
+  await openLogin(page);
+  await signIn(page, { card: '10000001', password: 'Demo1234' });
+  await closeProfileTip(page);
+}
+
 export async function signOut(page: Page) {
   await visible(page, 'header-menu').click();
   await page.getByTestId('side-menu-logout').click();

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languageCode';
+import { languageCodeOr, type LanguageCode } from './languageCode';
 
 export const LANGUAGE_KEY = '@language';
 
 /** The language the request hook and the route table read outside the screens. */
 export async function getStoredLanguage(): Promise<LanguageCode> {
   const stored = await AsyncStorage.getItem(LANGUAGE_KEY);
-  return isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
+  return languageCodeOr(stored);
 }
 
 export function setStoredLanguage(language: LanguageCode): Promise<void> {

@@ -14,7 +14,7 @@ import { describeFailure, log } from '../core/log';
 import { background, main, system } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
 import { hiddenFromAssistance } from '../core/webAria';
-import { isLanguageCode, type LanguageCode } from '../i18n/languageCode';
+import { languageCodeOr, type LanguageCode } from '../i18n/languageCode';
 import { setStoredLanguage } from '../i18n/languageStorage';
 import { showAlert } from '../platform/alert';
 import { appNavigation, HOME, type NavigationHandle } from './navigation';
@@ -71,9 +71,7 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
   const { t, i18n } = useTranslation();
   const { isLogin, logout, updateProfile } = useAuth();
   const drawerOpen = useDrawerStatus() === 'open';
-  const [pickerLanguage, setPickerLanguage] = useState<LanguageCode>(() =>
-    isLanguageCode(i18n.language) ? i18n.language : 'zh-HK',
-  );
+  const [pickerLanguage, setPickerLanguage] = useState<LanguageCode>(() => languageCodeOr(i18n.language));
   const { goldPrice, stockCode, table } = useMenuData(i18n.language);
   const moves = useMemo(() => appNavigation(navigation), [navigation]);
   const menu = useRef<View>(null);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { describeFailure, log } from '../core/log';
 import { i18n } from '../i18n';
-import { DEFAULT_LANGUAGE, isLanguageCode } from '../i18n/languageCode';
+import { languageCodeOr } from '../i18n/languageCode';
 import { getStoredLanguage } from '../i18n/languageStorage';
 import { buildRouteTable, getRoutes, type RouteTable } from './routeTable';
 
@@ -66,9 +66,7 @@ export function retryLevels(onTable: (table: RouteTable) => void): () => void {
  * fetched.
  */
 export function useRouteTable(): RouteTable {
-  const [table, setTable] = useState(() =>
-    buildRouteTable([], isLanguageCode(i18n.language) ? i18n.language : DEFAULT_LANGUAGE),
-  );
+  const [table, setTable] = useState(() => buildRouteTable([], languageCodeOr(i18n.language)));
   useEffect(() => {
     let live = true;
     let stopRetry: (() => void) | undefined;
