@@ -68,6 +68,8 @@ describe('gold prices, shops, FAQ and enquiries in the browser', () => {
     await cards.first().getByText('旺角彌敦道店').waitFor();
     await expectAccessible(page, 'the store locator');
     assert.equal(await cards.count(), 1);
+    const telephone = await cards.first().getByTestId('shop-telephone').boundingBox();
+    assert.ok(telephone && telephone.height >= 24, `the telephone link is ${telephone?.height} px high`);
   });
 
   test('an enquiry with a photo and the captcha is sent; a captcha the server no longer holds is refused', async () => {

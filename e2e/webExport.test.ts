@@ -21,6 +21,17 @@ test('the web export starts from the stand-in: no page error nor refusal of its 
   }
 });
 
+test('the served page speaks the start language and describes itself before its script runs', async () => {
+  const app = await openApp({ noNavigation: true });
+  try {
+    const page = await (await fetch(app.baseUrl)).text();
+    assert.match(page, /<html lang="zh-Hant-HK">/);
+    assert.match(page, /<meta name="description" content="[^"]+">/);
+  } finally {
+    await app.close();
+  }
+});
+
 test('Home in Traditional Chinese fetches only the text faces’ Latin pieces and pieces of the icon fonts', async () => {
   const app = await openApp({ noNavigation: true });
   try {

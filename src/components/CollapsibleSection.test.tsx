@@ -26,12 +26,14 @@ describe('CollapsibleSection', () => {
         <Text>Answer</Text>
       </CollapsibleSection>,
     );
-    expect([collapsed(), image()]).toEqual([true, PLUS]);
+    // Closed, the body is out of screen readers' (and, in the browser, the keyboard's) reach.
+    const reachable = () => screen.queryByText('Answer') !== null;
+    expect([collapsed(), image(), reachable()]).toEqual([true, PLUS, false]);
     fireEvent.press(screen.getByText('Question'));
-    expect([collapsed(), image()]).toEqual([false, MINUS]);
+    expect([collapsed(), image(), reachable()]).toEqual([false, MINUS, true]);
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByText('Question'));
-    expect(collapsed()).toBe(true);
+    expect([collapsed(), reachable()]).toEqual([true, false]);
   });
 
   test('the default image is the grey arrow, open or closed', () => {

@@ -13,6 +13,7 @@ import {
 import Collapsible from 'react-native-collapsible';
 
 import { rem } from '../core/theme/rem';
+import { hiddenFromAssistance } from '../core/webAria';
 import { WidgetImages } from '../images';
 import { AppText, type AppTextProps } from './AppText';
 import { Block } from './Block';
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   icon: { width: 0.8 * rem, height: 0.8 * rem, resizeMode: 'contain' },
 });
 
-/** A title row that opens and closes its body; closed at first. */
+/** A title row that opens and closes its body; closed at first, and its body out of reach while closed. */
 export function CollapsibleSection({
   title,
   titleStyle = {},
@@ -96,7 +97,12 @@ export function CollapsibleSection({
         {!pure && <Image source={collapsed ? openImage : closeImage} style={[styles.icon, iconStyle]} />}
       </Pressable>
       {divider && <TextDivider />}
-      {!pure && <Collapsible collapsed={collapsed}>{children}</Collapsible>}
+      {!pure && (
+        <Collapsible collapsed={collapsed}>
+          {/* Folded away, the body keeps its place in the page: it must not keep its Tab stops too. */}
+          <View {...hiddenFromAssistance(collapsed)}>{children}</View>
+        </Collapsible>
+      )}
     </View>
   );
 }

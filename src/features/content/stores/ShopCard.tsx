@@ -23,7 +23,14 @@ export function ShopCard({ shop }: { shop: ShopRecord }) {
         </AppText>
         <AppText>{shop.address}</AppText>
         {dialUrl ? (
-          <LinkText url={dialUrl} underline={false} color="black" accessibilityRole="link" testID="shop-telephone">
+          <LinkText
+            url={dialUrl}
+            underline={false}
+            color="black"
+            accessibilityRole="link"
+            testID="shop-telephone"
+            style={styles.telephone}
+          >
             {shop.telephone}
           </LinkText>
         ) : (
@@ -57,6 +64,8 @@ export function ShopCard({ shop }: { shop: ShopRecord }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 0.75 * rem, paddingHorizontal: rem },
   text: { flex: 4 },
+  // A tap target of at least 24 px, as the browser's guidelines ask of a link.
+  telephone: { lineHeight: 24, minHeight: 24 },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: main.main10 },
 });
