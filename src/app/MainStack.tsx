@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, StyleSheet } from 'react-native';
 
@@ -8,15 +8,39 @@ import { HOME } from '../navigation/navigation';
 import { stackScreens } from '../navigation/routeTable';
 import { useRouteTable } from '../navigation/routeTableLoader';
 import { screenTitle } from '../navigation/screenTitle';
+import { focusStartOf } from '../platform/screenFocus';
 import { screens } from './screens';
 import { stackShown } from './stackShown';
 
 const Stack = createNativeStackNavigator();
 
-/** Each screen's content, under its header bar, is the page's main region. */
-function ScreenMain({ children }: { children: ReactNode }) {
+interface ScreenEvents {
+  addListener(event: 'focus', callback: () => void): () => void;
+}
+
+// The page's first screen leaves the focus where the browser puts it on a page load, at the page's start.
+let pageLoaded = false;
+
+/**
+ * Each screen's content, under its header bar, is the page's main region; a screen that opens (or shows again on
+ * the way back) takes the focus to its start.
+ */
+function ScreenMain({ navigation, children }: { navigation: ScreenEvents; children: ReactNode }) {
+  const main = useRef<View>(null);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const unsubscribe = navigation.addListener('focus', () => {
+      stop?.();
+      if (pageLoaded) stop = focusStartOf(main.current);
+      pageLoaded = true;
+    });
+    return () => {
+      unsubscribe();
+      stop?.();
+    };
+  }, [navigation]);
   return (
-    <View role="main" style={styles.main}>
+    <View ref={main} role="main" style={styles.main}>
       {children}
     </View>
   );
@@ -31,7 +55,7 @@ export function MainStack() {
     <Stack.Navigator
       initialRouteName={HOME}
       screenOptions={defaultHeaderOptions}
-      screenLayout={({ children }) => <ScreenMain>{children}</ScreenMain>}
+      screenLayout={({ children, navigation }) => <ScreenMain navigation={navigation}>{children}</ScreenMain>}
     >
       {stackScreens(table).map((entry) => (
         <Stack.Screen

@@ -1,11 +1,11 @@
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { background, main, system } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
 import { AppIcon, type AppIconProps } from './AppIcon';
-import { nameOpenedList } from './dropdownListName';
+import { markDropdownField, markOpenedList } from './dropdownAria';
 
 export type DropdownValue = string | number;
 
@@ -75,11 +75,18 @@ export function AppDropdown<V extends DropdownValue>({
     if (items) setOwnItems(items);
   }, [items]);
   const label = rest.accessibilityLabel;
-  useEffect(() => (open && label ? nameOpenedList(label) : undefined), [open, label]);
+  const chosen = ownItems.find((item) => item.value === value)?.label;
+  const container = useRef<View>(null);
+  useEffect(() => markDropdownField(container.current, label, open), [label, open]);
+  useEffect(() => (open && label ? markOpenedList(label, chosen) : undefined), [open, label, chosen]);
 
   const text = [styles.text, textStyle];
   return (
-    <View style={[styles.container, containerStyle]} testID={open ? 'dropdown-open' : 'dropdown-closed'}>
+    <View
+      ref={container}
+      style={[styles.container, containerStyle]}
+      testID={open ? 'dropdown-open' : 'dropdown-closed'}
+    >
       <Dropdown
         mode={listMode === 'MODAL' ? 'modal' : 'default'}
         activeColor={background.background5}

@@ -6,6 +6,7 @@ import Modal from 'react-native-modal';
 import { system } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
 import { AppButton } from './AppButton';
+import { useFocusReturn } from './hooks/useFocusReturn';
 
 export interface PopupModalProps extends Partial<Omit<ComponentProps<typeof Modal>, 'children'>> {
   isVisible: boolean;
@@ -24,7 +25,10 @@ const styles = StyleSheet.create({
   content: { marginVertical: rem },
 });
 
-/** A centred popup over a dimmed backdrop, with a close button at its top right; the keyboard stays inside. */
+/**
+ * A centred popup over a dimmed backdrop, with a close button at its top right; the keyboard stays inside, and
+ * goes back to the control that opened it when it closes.
+ */
 export function PopupModal({
   isVisible,
   onClose,
@@ -34,6 +38,7 @@ export function PopupModal({
   ...rest
 }: PopupModalProps) {
   const { t } = useTranslation();
+  useFocusReturn(isVisible);
   return (
     <Modal
       backdropOpacity={0.3}

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 
 import { rem } from '../core/theme/rem';
 import { Images } from '../images';
+import { useFocusReturn } from './hooks/useFocusReturn';
 
 // The kit's themed export is typed as a union that hides its props; it takes OverlayProps.
 const KitOverlay = Overlay as ComponentType<OverlayProps & { children?: ReactNode }>;
@@ -27,7 +28,8 @@ const styles = StyleSheet.create({
 /**
  * A centred popup with its own close image. It keeps its own visible flag, copied from `isVisible`
  * whenever that changes, so callers clear their flag in `closeFunction` before opening it again.
- * Escape (and a phone's back button) close it as the close image does; the keyboard stays inside while it shows.
+ * Escape (and a phone's back button) close it as the close image does; the keyboard stays inside while it shows,
+ * and goes back to the control that opened it when it closes.
  */
 export function PopupOverlay({
   isVisible,
@@ -40,6 +42,7 @@ export function PopupOverlay({
   const { t } = useTranslation();
   const [visible, setVisible] = useState(isVisible);
   useEffect(() => setVisible(isVisible), [isVisible]);
+  useFocusReturn(visible);
 
   const close = () => {
     setVisible(false);

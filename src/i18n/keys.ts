@@ -492,6 +492,7 @@ export const TRANSLATION_KEYS = [
   'a11y_add_photo',
   'a11y_delete_digit',
   'a11y_scan_qr_code',
+  'a11y_slides',
 ] as const;
 
 export type TranslationKey = (typeof TRANSLATION_KEYS)[number];

@@ -45,9 +45,12 @@ export type RouteTable = Record<RouteGroupName, RouteGroup>;
 
 export const BIRTHDAY_LEVEL_PREFIX = 'BirthdayOffer-';
 
-/** A route not in the side menu, shown by the screen of the same name unless another is given. */
-function hidden(name: RouteName & ScreenName, headerless?: boolean): RouteEntry {
-  return { show: false, name, titleKey: null, screen: name, ...(headerless ? { headerless } : {}) };
+/**
+ * A route not in the side menu, shown by the screen of the same name; its title key names the page (`Home` alone
+ * has none: it is the app's own page).
+ */
+function hidden(name: RouteName & ScreenName, titleKey: TranslationKey | null, headerless?: boolean): RouteEntry {
+  return { show: false, name, titleKey, screen: name, ...(headerless ? { headerless } : {}) };
 }
 
 function shown(name: RouteName, titleKey: TranslationKey, screen: ScreenName, params?: RouteParams): RouteEntry {
@@ -58,7 +61,7 @@ function link(name: RouteName, titleKey: TranslationKey, address: string): Route
   return { show: true, name, titleKey, link: address };
 }
 
-const headerlessRoute = (name: RouteName & ScreenName) => hidden(name, true);
+const headerlessRoute = (name: RouteName & ScreenName, titleKey: TranslationKey) => hidden(name, titleKey, true);
 
 /** A level's fields plus the whole level list, as fresh copies each time. */
 function levelParams(level: MemberLevel, levels: MemberLevel[]): RouteParams {
@@ -95,22 +98,22 @@ export function buildRouteTable(levels: MemberLevel[], language: LanguageCode): 
       show: false,
       titleKey: null,
       child: [
-        hidden('Login'),
-        hidden('Register'),
-        headerlessRoute('RegisterSuccess'),
-        hidden('Profile'),
-        hidden('EditProfile'),
-        hidden('PointBalance'),
-        hidden('ValidateSms'),
-        hidden('ForgetPassword'),
-        hidden('MyPrivilege'),
-        hidden('PointTransfer'),
-        hidden('ScanQRCode'),
-        hidden('MyMembershipCard'),
-        hidden('MyMembershipQRCodeExpired'),
+        hidden('Login', 'login_login'),
+        hidden('Register', 'new_title_register'),
+        headerlessRoute('RegisterSuccess', 'register_success_title'),
+        hidden('Profile', 'profile_title'),
+        hidden('EditProfile', 'edit_title'),
+        hidden('PointBalance', 'point_title'),
+        hidden('ValidateSms', 'validate_desc'),
+        hidden('ForgetPassword', 'forgot_title'),
+        hidden('MyPrivilege', 'profile_my_privilege'),
+        hidden('PointTransfer', 'profile_point_transfer'),
+        hidden('ScanQRCode', 'a11y_scan_qr_code'),
+        hidden('MyMembershipCard', 'qr_title'),
+        hidden('MyMembershipQRCodeExpired', 'nvx_qrcode_expired'),
       ],
     },
-    Home: { show: false, titleKey: null, child: [hidden('Home'), hidden('Web')] },
+    Home: { show: false, titleKey: null, child: [hidden('Home', null), hidden('Web', 'profile_shop_online')] },
     NewsAndPromotion: {
       show: true,
       titleKey: 'menu_group_1',
@@ -118,18 +121,26 @@ export function buildRouteTable(levels: MemberLevel[], language: LanguageCode): 
         shown('News', 'menu_item_1_2', 'NewsAndPromotionList', { defaultValue: NewsAndPromotionId.newses }),
         shown('Promotions', 'menu_item_1_1', 'NewsAndPromotionList', { defaultValue: NewsAndPromotionId.promotions }),
         shown('NewsLetters', 'menu_item_1_3', 'NewsAndPromotionList', { defaultValue: NewsAndPromotionId.newletters }),
-        hidden('NewsAndPromotionDetail'),
+        hidden('NewsAndPromotionDetail', 'title_news_promotions'),
       ],
     },
     MemberPrivileges: {
       show: true,
       titleKey: 'menu_group_2',
-      child: [shown('Rewards', 'menu_item_2_1', 'Rewards'), birthdayOfferEntry(levels), hidden('BirthdayOfferDetail')],
+      child: [
+        shown('Rewards', 'menu_item_2_1', 'Rewards'),
+        birthdayOfferEntry(levels),
+        hidden('BirthdayOfferDetail', 'title_birthday_offers'),
+      ],
     },
     Events: {
       show: true,
       titleKey: 'menu_group_3',
-      child: [shown('Events', 'menu_group_3', 'Events'), hidden('EventsDetail'), hidden('EventVideo')],
+      child: [
+        shown('Events', 'menu_group_3', 'Events'),
+        hidden('EventsDetail', 'title_events'),
+        hidden('EventVideo', 'title_events'),
+      ],
     },
     AboutUs: {
       show: true,
@@ -146,29 +157,29 @@ export function buildRouteTable(levels: MemberLevel[], language: LanguageCode): 
       titleKey: 'nvx_menu_item_1',
       child: [
         shown('AboutNVX', 'nvx_menu_item_1', 'AboutNVX'),
-        { ...hidden('NVXDetail'), titleKey: 'nvx_menu_item_2' },
-        hidden('NVXHistory'),
-        headerlessRoute('NVXHistoryDetail'),
-        hidden('NVXShop'),
-        hidden('NVXShopDetail'),
-        headerlessRoute('NVXRegisterForm'),
-        headerlessRoute('NVXRegisterSuccess'),
-        headerlessRoute('NVXRegisterFail'),
-        headerlessRoute('NVXSuccessLink'),
-        headerlessRoute('NVXVerifyPhone'),
-        headerlessRoute('NVXVerifyPhoneTnc'),
-        headerlessRoute('NVXVerifyOTP'),
-        headerlessRoute('NVXConfirmLinkAccount'),
-        headerlessRoute('NVXLinkSuccess'),
-        headerlessRoute('NVXNoticeNotMyAccount'),
-        headerlessRoute('NVXVerifyPassword'),
-        headerlessRoute('NVXNoticeForgetPassword'),
-        headerlessRoute('NVXUseZorin'),
-        headerlessRoute('NVXQRCode'),
-        headerlessRoute('NVXNoticeQRCodeExpired'),
-        headerlessRoute('NVXEarnZorin'),
-        headerlessRoute('NVXNoticeLoginOTPLimit'),
-        headerlessRoute('NVXNoticeError'),
+        hidden('NVXDetail', 'nvx_menu_item_2'),
+        hidden('NVXHistory', 'nvx_detail_history_title'),
+        headerlessRoute('NVXHistoryDetail', 'nvx_transaction_history'),
+        hidden('NVXShop', 'nvx_detail_shops_title'),
+        hidden('NVXShopDetail', 'nvx_detail_shops_title'),
+        headerlessRoute('NVXRegisterForm', 'nvx_register_form_title'),
+        headerlessRoute('NVXRegisterSuccess', 'nvx_reisgiter_success_title'),
+        headerlessRoute('NVXRegisterFail', 'nvx_reisgiter_fail_title'),
+        headerlessRoute('NVXSuccessLink', 'success_link_nvx_title'),
+        headerlessRoute('NVXVerifyPhone', 'account_mobile'),
+        headerlessRoute('NVXVerifyPhoneTnc', 'nvx_menu_item_2'),
+        headerlessRoute('NVXVerifyOTP', 'validate_txt_code'),
+        headerlessRoute('NVXConfirmLinkAccount', 'nvx_confirm_btn'),
+        headerlessRoute('NVXLinkSuccess', 'register_success_title'),
+        headerlessRoute('NVXNoticeNotMyAccount', 'nvx_not_my_account_title'),
+        headerlessRoute('NVXVerifyPassword', 'login_password'),
+        headerlessRoute('NVXNoticeForgetPassword', 'forget_nvx_password'),
+        headerlessRoute('NVXUseZorin', 'nvx_use_zorin_title'),
+        headerlessRoute('NVXQRCode', 'nvx_use_zorin_title'),
+        headerlessRoute('NVXNoticeQRCodeExpired', 'nvx_qrcode_expired'),
+        headerlessRoute('NVXEarnZorin', 'nvx_earn_zorin_title'),
+        headerlessRoute('NVXNoticeLoginOTPLimit', 'nvx_reisgiter_fail_title'),
+        headerlessRoute('NVXNoticeError', 'nvx_reisgiter_fail_title'),
       ],
     },
     Support: {

@@ -1,4 +1,5 @@
 import { i18n } from '../i18n';
+import { buildRouteTable, stackScreens } from './routeTable';
 import { documentTitle, screenTitle } from './screenTitle';
 
 describe('page titles', () => {
@@ -6,7 +7,8 @@ describe('page titles', () => {
   afterAll(() => i18n.changeLanguage('zh-HK'));
 
   test.each([
-    [{ name: 'Login', titleKey: null }, 'LOGIN | ZEL Club'],
+    [{ name: 'Login', titleKey: 'login_login' }, 'LOGIN | ZEL Club'],
+    [{ name: 'NVXNoticeNotMyAccount', titleKey: 'nvx_not_my_account_title' }, 'Not your Zorin Account? | ZEL Club'],
     [{ name: 'News', titleKey: 'menu_item_1_2' }, 'News | ZEL Club'],
     // A member level's title comes from the server and is no key.
     [{ name: 'BirthdayOffer-2', titleKey: 'Gold' }, 'Gold | ZEL Club'],
@@ -14,4 +16,16 @@ describe('page titles', () => {
   ] as const)('%o is titled "%s"', (entry, expected) => {
     expect(documentTitle(screenTitle(entry, i18n.t), i18n.t('a11y_app_name'))).toBe(expected);
   });
+});
+
+test('every stack screen but Home names its page, in each language', async () => {
+  const levels = [{ memberLevelId: '2', title: 'Gold' }] as Parameters<typeof buildRouteTable>[0];
+  for (const language of ['en', 'zh-HK', 'zh-CN'] as const) {
+    await i18n.changeLanguage(language);
+    const untitled = stackScreens(buildRouteTable(levels, language))
+      .filter((entry) => screenTitle(entry, i18n.t) === '')
+      .map((entry) => entry.name);
+    expect(untitled).toEqual(['Home']);
+  }
+  await i18n.changeLanguage('zh-HK');
 });

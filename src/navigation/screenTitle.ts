@@ -1,6 +1,5 @@
 import type { TFunction } from 'i18next';
 
-import type { TranslationKey } from '../i18n/keys';
 import { isTranslationKey } from '../i18n/translationKey';
 import type { RouteEntry } from './routeTable';
 
@@ -10,17 +9,10 @@ export function entryTitle(titleKey: string | null, t: TFunction): string {
   return isTranslationKey(titleKey) ? t(titleKey) : titleKey;
 }
 
-// Screens outside the side menu whose page has a title of its own.
-const OWN_TITLES: Partial<Record<string, TranslationKey>> = {
-  Login: 'login_login',
-  Profile: 'profile_title',
-  MyMembershipCard: 'qr_title',
-};
-
 /** The title of a stack screen's page, in the current language; empty for a screen without one (`Home`). */
-export function screenTitle(entry: Pick<RouteEntry, 'name' | 'titleKey'>, t: TFunction): string {
-  const own = OWN_TITLES[entry.name];
-  return own ? t(own) : entryTitle(entry.titleKey, t);
+export function screenTitle(entry: Pick<RouteEntry, 'titleKey'>, t: TFunction): string {
+  // A title drawn on two lines is one line in the browser's tab.
+  return entryTitle(entry.titleKey, t).replace(/\s+/g, ' ').trim();
 }
 
 /** The browser's title of a page: the screen's title before the programme's name, or the name alone. */

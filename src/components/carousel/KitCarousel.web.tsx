@@ -1,8 +1,7 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { CarouselProps } from 'react-native-reanimated-carousel';
-
 import { carouselPages, settledSlide, slideOfPage } from './carouselPaging';
+import type { KitCarouselProps } from './kitCarouselProps';
 
 type RenderItem = (info: { item: ReactNode; index: number }) => ReactNode;
 
@@ -22,7 +21,8 @@ export default function KitCarousel({
   autoplay,
   autoplayInterval = DEFAULT_AUTOPLAY_MS,
   onSnapToItem,
-}: CarouselProps<ReactNode>) {
+  accessibilityLabel,
+}: KitCarouselProps) {
   const scroll = useRef<ScrollView>(null);
   const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const advancing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -74,8 +74,11 @@ export default function KitCarousel({
       ref={scroll}
       horizontal
       pagingEnabled
-      // A Tab stop, so that the arrow keys scroll it.
+      // A Tab stop, so that the arrow keys scroll it; named, as every Tab stop is.
       focusable
+      role="region"
+      aria-roledescription="carousel"
+      accessibilityLabel={accessibilityLabel}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
       onScroll={onScroll}

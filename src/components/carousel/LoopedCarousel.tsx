@@ -1,4 +1,5 @@
 import { Children, Suspense, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { CarouselProps } from 'react-native-reanimated-carousel';
 
@@ -19,6 +20,8 @@ export interface LoopedCarouselProps extends KitSettings {
   /** The row of bullets, laid over the slides near their foot. */
   paginationStyle?: StyleProp<ViewStyle>;
   showBullets?: boolean;
+  /** The slides' name; "Slides" in the app's language unless given. */
+  accessibilityLabel?: string;
 }
 
 const BULLET = 0.5 * rem;
@@ -32,8 +35,10 @@ export function LoopedCarousel({
   paginationStyle,
   showBullets = true,
   onSnapToItem,
+  accessibilityLabel,
   ...kit
 }: LoopedCarouselProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const [current, setCurrent] = useState(0);
   const slides = Children.toArray(children);
@@ -48,6 +53,7 @@ export function LoopedCarousel({
         <KitCarousel
           {...kit}
           loop
+          accessibilityLabel={accessibilityLabel ?? t('a11y_slides')}
           data={slides}
           itemSize={width}
           style={[{ width, height }, style]}

@@ -7,6 +7,7 @@ import { Colors } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { checkBoxTheme, inputErrorStyle } from '../../core/theme/theme';
 import { WidgetImages } from '../../images';
+import { checkKeys } from '../../platform/keyActivation';
 import { AppText, type AppTextProps } from '../AppText';
 import { errorAnnouncement, fieldAccessibility } from './fieldAccessibility';
 
@@ -72,6 +73,10 @@ export function CheckBoxField({
           uncheckedIcon={<BoxImage checked={false} disabled={disabled} />}
           uncheckedColor={Colors.main1}
           checkedColor={disabled ? Colors.grey2 : Colors.main1}
+          {...checkKeys(
+            disabled ? undefined : () => rest.onPress?.(undefined as never),
+            rest.accessibilityRole === 'radio' ? 'radio' : 'checkbox',
+          )}
           {...rest}
           disabled={disabled}
           containerStyle={[checkBoxTheme.containerStyle, containerStyle]}

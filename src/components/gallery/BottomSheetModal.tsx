@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { system } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { AppButton } from '../AppButton';
+import { useFocusReturn } from '../hooks/useFocusReturn';
 
 export interface BottomSheetModalProps extends Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> {
   visible: boolean;
@@ -13,12 +14,13 @@ export interface BottomSheetModalProps extends Omit<ComponentProps<typeof Modal>
   children?: ReactNode;
 }
 
-/** A black sheet sliding up over the screen; a tap above it or on its close button closes it. */
+/** A black sheet sliding up over the screen; a tap above it or on its close button closes it (the focus goes back). */
 export function BottomSheetModal({ visible, setVisible, children, ...modal }: BottomSheetModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const close = () => setVisible(false);
+  useFocusReturn(visible);
   return (
     <Modal
       transparent

@@ -474,4 +474,5 @@ export const en: TranslationTable = {
   a11y_add_photo: 'Add a photo',
   a11y_delete_digit: 'Delete',
   a11y_scan_qr_code: 'Scan a membership QR code',
+  a11y_slides: 'Slides',
 };

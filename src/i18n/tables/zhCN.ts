@@ -462,4 +462,5 @@ export const zhCN: TranslationTable = {
   a11y_add_photo: '添加照片',
   a11y_delete_digit: '删除',
   a11y_scan_qr_code: '扫描会员二维码',
+  a11y_slides: '轮播图片',
 };

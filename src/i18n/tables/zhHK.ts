@@ -462,4 +462,5 @@ export const zhHK: TranslationTable = {
   a11y_add_photo: '加入相片',
   a11y_delete_digit: '刪除',
   a11y_scan_qr_code: '掃描會員二維碼',
+  a11y_slides: '輪播圖片',
 };

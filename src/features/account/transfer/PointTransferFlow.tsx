@@ -1,6 +1,7 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { focusStartOf } from '../../../platform/screenFocus';
 import { ReceiverStep } from './ReceiverStep';
 import { StepContext, type StepContextValue, type TransferStep } from './StepContext';
 import { StepIndicator } from './StepIndicator';
@@ -15,13 +16,23 @@ export function PointTransferFlow() {
     () => ({ currentStep, friendInfoResponse, setFriendInfo, setCurrentStep }),
     [currentStep, friendInfoResponse],
   );
+  // A new step takes the focus to its first field, as a new screen does; the first step opens with the screen.
+  const stepView = useRef<View>(null);
+  const firstStep = useRef(true);
+  useEffect(() => {
+    if (firstStep.current) {
+      firstStep.current = false;
+      return;
+    }
+    return focusStartOf(stepView.current, { fromInside: true });
+  }, [currentStep]);
   return (
     <StepContext.Provider value={value}>
       <View>
         <StepIndicator step={1} />
         <StepIndicator step={2} />
         <StepIndicator step={3} />
-        {currentStep === 1 ? <ReceiverStep /> : <TransferPointsStep />}
+        <View ref={stepView}>{currentStep === 1 ? <ReceiverStep /> : <TransferPointsStep />}</View>
       </View>
     </StepContext.Provider>
   );

@@ -91,6 +91,9 @@ export function TransferPointsStep() {
   }, [acceptedPoints, alert, captchaCode, getValues, navigation, receiverCardNumber, setLoading, signOutAfterAlert, t]);
   const { run, busy } = useSubmitOnce(transfer);
 
+  // The button's press, and Enter in the step's field, as on the login form.
+  const next = () => (currentStep === 3 ? void run() : acceptPoints());
+
   const back = () => {
     setValue('captcha', '');
     setCurrentStep(currentStep === 3 ? 2 : 1);
@@ -105,7 +108,7 @@ export function TransferPointsStep() {
       ) : null}
       <Spacer />
       {currentStep === 3 ? (
-        <CaptchaField control={control} getCode={setCaptchaCode} testID="transfer-captcha" />
+        <CaptchaField control={control} getCode={setCaptchaCode} testID="transfer-captcha" onSubmitEditing={next} />
       ) : (
         <FormInputField
           control={control}
@@ -114,6 +117,7 @@ export function TransferPointsStep() {
           keyboardType="number-pad"
           rightIcon={<AppText>{t('transfer_point')}</AppText>}
           testID="transfer-points"
+          onSubmitEditing={next}
         />
       )}
       <AppButton
@@ -121,7 +125,7 @@ export function TransferPointsStep() {
         testID="transfer-next"
         disabled={busy}
         containerStyle={styles.button}
-        onPress={() => (currentStep === 3 ? void run() : acceptPoints())}
+        onPress={next}
       />
       <Spacer />
       <AppButton type="outline" title={t('transfer_previous_step')} containerStyle={styles.button} onPress={back} />

@@ -142,7 +142,7 @@ export function ContactUsForm() {
         control={control}
         name="title"
         render={({ field }) => (
-          <View style={styles.titles}>
+          <View style={styles.titles} accessibilityRole="radiogroup">
             {TITLES.map(({ value, key }) => (
               <View key={value} style={styles.title}>
                 <RadioButton

@@ -99,6 +99,7 @@ export function NVXVerifyPhone() {
             control={control}
             name="telephone"
             testID="nvx-verify-phone-number"
+            accessibilityLabel={t('account_mobile')}
             keyboardType="number-pad"
             disabled={locked}
             inputContainerStyle={[nvxLinkStyles.inputContainer, locked && nvxLinkStyles.locked]}

@@ -187,7 +187,7 @@ export function NVXRegisterForm() {
             control={control}
             name="salutation"
             render={({ field }) => (
-              <View style={styles.radios}>
+              <View style={styles.radios} accessibilityRole="radiogroup">
                 {SALUTATIONS.map(([label, value]) => (
                   <RadioButton
                     key={value}

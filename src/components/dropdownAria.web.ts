@@ -1,0 +1,42 @@
+/**
+ * The drop-down kit draws its field as a plain element and its opened list in a modal that the browser build marks
+ * as a dialog, and takes no settings for either; the roles, names and states are set on the page instead.
+ */
+
+// Only a change is written: the list's observer sees its own writes.
+function setAttributes(element: Element, attributes: Record<string, string>): void {
+  for (const [name, value] of Object.entries(attributes)) {
+    if (element.getAttribute(name) !== value) element.setAttribute(name, value);
+  }
+}
+
+/** The field: a button that opens a list, saying whether the list is open. */
+export function markDropdownField(container: unknown, label: string | undefined, expanded: boolean): void {
+  const field = label ? (container as HTMLElement | null)?.querySelector('[aria-label]') : null;
+  if (!field) return;
+  setAttributes(field, { role: 'button', 'aria-haspopup': 'listbox', 'aria-expanded': String(expanded) });
+}
+
+/** While the list is open: the dialog named, the list a list box, its entries options, the chosen one selected. */
+export function markOpenedList(label: string, chosen: string | undefined): () => void {
+  const mark = () => {
+    document.querySelectorAll('[role="dialog"]:not([aria-label])').forEach((dialog) => {
+      dialog.setAttribute('aria-label', label);
+    });
+    const list = document.querySelector(`[role="dialog"] [aria-label="${CSS.escape(`${label} flatlist`)}"]`);
+    if (!list) return;
+    setAttributes(list, { role: 'listbox' });
+    list.querySelectorAll('[aria-label]').forEach((entry) => {
+      setAttributes(entry, { role: 'option', 'aria-selected': String(entry.getAttribute('aria-label') === chosen) });
+    });
+  };
+  mark();
+  const observer = new MutationObserver(mark);
+  observer.observe(document.body, {
+    childList: true,
+    subtree: true,
+    attributes: true,
+    attributeFilter: ['role', 'aria-label'],
+  });
+  return () => observer.disconnect();
+}
