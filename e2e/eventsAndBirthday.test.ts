@@ -8,6 +8,7 @@ import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { openMenu, openMenuEntry, pickLanguage, sideMenu } from './support/sideMenu';
 import { signInByStorage } from './support/storedLogin';
+import { waitUntil } from './support/waitUntil';
 
 const cardCount = (page: Page, count: number) =>
   page.waitForFunction(
@@ -65,10 +66,7 @@ describe('events and birthday offers in the browser', () => {
       });
     const restingOffset = await stripOffset();
     assert.notEqual(restingOffset, undefined);
-    for (let waited = 0; (await stripOffset()) === restingOffset; waited += 250) {
-      assert.ok(waited < 10_000, 'the highlights did not move on');
-      await page.waitForTimeout(250);
-    }
+    assert.ok(await waitUntil(async () => (await stripOffset()) !== restingOffset), 'the highlights did not move on');
 
     // The presses are kept: last year's four all show; the year before has none, and the overlay goes off.
     await pickInDropdown(page, String(thisYear), String(thisYear - 1));

@@ -3,6 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/i18n/tables/en';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import {
@@ -14,6 +15,7 @@ import {
   visible,
 } from './support/partnerFlow';
 import { closeProfileTip } from './support/pages';
+import { waitUntil } from './support/waitUntil';
 
 describe('linking a partner account in the browser', () => {
   let app: OpenApp;
@@ -31,8 +33,8 @@ describe('linking a partner account in the browser', () => {
     await app.close();
   });
 
-  async function dialogShown(page: Page, text: string) {
-    for (let wait = 0; wait < 50 && !dialogs.includes(text); wait += 1) await page.waitForTimeout(100);
+  async function dialogShown(text: string) {
+    await waitUntil(() => dialogs.includes(text), { timeoutMs: 5_000 });
     assert.ok(dialogs.includes(text), dialogs.join(' | '));
   }
 
@@ -47,14 +49,17 @@ describe('linking a partner account in the browser', () => {
     // The page is white down to the window's foot, below its short content too.
     const ground = await page.evaluate(() => getComputedStyle(document.elementFromPoint(195, 830)!).backgroundColor);
     assert.equal(ground, 'rgb(255, 255, 255)');
+    // No consent yet: the consent turns red, and nothing is sent.
+    const consent = page.getByText(en.nvx_verify_phone_tnc, { exact: true }).filter({ visible: true });
+    const colour = () => consent.evaluate((element) => getComputedStyle(element).color);
+    const black = await colour();
     await visible(page, 'nvx-verify-phone-next').click();
-    // No consent yet: nothing is sent.
-    await page.waitForTimeout(300);
+    assert.ok(await waitUntil(async () => (await colour()) !== black), 'the missing consent was not shown');
     assert.equal(await visible(page, 'nvx-verify-phone-tnc-page').count(), 0);
     await passPhoneAndConsent(page);
     await typeCode(page, codes.last() === '000000' ? '111111' : '000000');
     await visible(page, 'nvx-otp-done').click();
-    await dialogShown(page, 'The verification code is incorrect.');
+    await dialogShown('The verification code is incorrect.');
 
     // The resend waits out its minute; by then the number has had its five codes of the hour.
     await page.clock.install();

@@ -11,14 +11,12 @@ import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { writeQrCodeVideo } from './support/fakeCamera';
 import { acceptDialogs, signInInEnglishByForm, visible } from './support/pages';
+import { waitUntil } from './support/waitUntil';
 
 /** Waits until a text field holds the value (the scanner's answer arrives in its own time). */
 async function waitForValue(field: Locator, value: string) {
-  const deadline = Date.now() + 20_000;
-  while ((await field.inputValue()) !== value) {
-    if (Date.now() > deadline) assert.equal(await field.inputValue(), value);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
+  await waitUntil(async () => (await field.inputValue()) === value, { timeoutMs: 20_000, everyMs: 200 });
+  assert.equal(await field.inputValue(), value);
 }
 
 describe("a member's points in the browser: balance, privileges, transfer and scanner", () => {

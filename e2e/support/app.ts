@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { buildServer, type StandIn } from '../../server/src/app';
 import { launchChromium } from './chromium';
+import { recordShownScreens } from './screenChecks';
 import { ensureWebBuild } from './webBuild';
 
 process.env.SERVER_QUIET = '1';
@@ -65,6 +66,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
         refusedByPolicy.push(message.text());
       }
     });
+    await recordShownScreens(page);
     const baseUrl = `http://127.0.0.1:${port}/`;
     if (!options.noNavigation) await page.goto(baseUrl);
     const opened = browser;

@@ -5,6 +5,8 @@ import { createRequire } from 'node:module';
 import type { AxeResults, ImpactValue, Result, RunOptions } from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { screenFaults } from './screenChecks';
+
 const require = createRequire(import.meta.url);
 // Run from the installed package, so the check needs no network; evaluated rather than added as a script tag,
 // which the stand-in's content policy (scripts from its own origin only) would refuse.
@@ -42,8 +44,12 @@ export async function accessibilityViolations(page: Page): Promise<Result[]> {
   return results.violations.filter((violation) => violation.impact && FAILING_IMPACTS.has(violation.impact));
 }
 
-/** Fails with every critical or serious violation axe finds on the page; `where` names the screen. */
+/**
+ * Fails with every critical or serious violation axe finds on the page, and with what the screen gets wrong beyond
+ * axe's rules (its title, its Tab stops, a screen shown since that never took the focus); `where` names the screen.
+ */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const violations = await accessibilityViolations(page);
   assert.deepEqual(violations.map(describe), [], `accessibility violations on ${where}`);
+  assert.deepEqual(await screenFaults(page), [], `names, title, Tab stops or focus on ${where}`);
 }

@@ -6,6 +6,7 @@ import { TRANSLATION_KEYS } from '../../src/i18n/keys';
 import { en } from '../../src/i18n/tables/en';
 import { zhCN } from '../../src/i18n/tables/zhCN';
 import { zhHK } from '../../src/i18n/tables/zhHK';
+import { waitUntil } from './waitUntil';
 
 // Keys holding an underscore cannot pass for ordinary words; one of them on screen is a missing text.
 const KEY_PATTERN = new RegExp(
@@ -77,8 +78,6 @@ export async function signOut(page: Page) {
 
 /** Waits until the last dialog shown holds the text. */
 export async function waitForDialog(dialogs: string[], text: string) {
-  for (let waited = 0; waited < 10_000 && dialogs.at(-1) !== text; waited += 50) {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await waitUntil(() => dialogs.at(-1) === text);
   assert.equal(dialogs.at(-1), text);
 }

@@ -1,5 +1,7 @@
 import { mock } from 'node:test';
 
+import { waitUntil } from './waitUntil';
+
 export interface SmsLog {
   /** The text of each SMS the stand-in has "sent" so far (its log lines after "SMS to ...: "). */
   texts(): string[];
@@ -22,15 +24,11 @@ export function readSmsLog(): SmsLog {
   return {
     texts: () => [...texts],
     async next(pattern) {
-      for (let waited = 0; waited < 10_000; waited += 50) {
-        const index = texts.findIndex((text, at) => at >= read && pattern.test(text));
-        if (index >= 0) {
-          read = index + 1;
-          return pattern.exec(texts[index]!)![1]!;
-        }
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      throw new Error(`no SMS matching ${pattern}`);
+      const found = () => texts.findIndex((text, at) => at >= read && pattern.test(text));
+      const index = await waitUntil(() => found() + 1).then((position) => position - 1);
+      if (index < 0) throw new Error(`no SMS matching ${pattern}`);
+      read = index + 1;
+      return pattern.exec(texts[index]!)![1]!;
     },
     stop() {
       print.mock.restore();

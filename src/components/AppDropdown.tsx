@@ -76,9 +76,14 @@ export function AppDropdown<V extends DropdownValue>({
   }, [items]);
   const label = rest.accessibilityLabel;
   const chosen = ownItems.find((item) => item.value === value)?.label;
+  // The field's name holds the choice it shows, as a name must hold a control's visible text.
+  const fieldName = label && chosen ? `${label}: ${chosen}` : label;
   const container = useRef<View>(null);
-  useEffect(() => markDropdownField(container.current, label, open), [label, open]);
-  useEffect(() => (open && label ? markOpenedList(label, chosen) : undefined), [open, label, chosen]);
+  useEffect(() => markDropdownField(container.current, fieldName, open), [fieldName, open]);
+  useEffect(
+    () => (open && label && fieldName ? markOpenedList(label, fieldName, chosen) : undefined),
+    [open, label, fieldName, chosen],
+  );
 
   const text = [styles.text, textStyle];
   return (
@@ -91,6 +96,7 @@ export function AppDropdown<V extends DropdownValue>({
         mode={listMode === 'MODAL' ? 'modal' : 'default'}
         activeColor={background.background5}
         {...rest}
+        accessibilityLabel={fieldName}
         data={ownItems}
         value={value ?? null}
         labelField="label"

@@ -18,14 +18,18 @@ export function markDropdownField(container: unknown, label: string | undefined,
 }
 
 /** While the list is open: the dialog named, the list a list box, its entries options, the chosen one selected. */
-export function markOpenedList(label: string, chosen: string | undefined): () => void {
+export function markOpenedList(label: string, fieldName: string, chosen: string | undefined): () => void {
   const mark = () => {
     document.querySelectorAll('[role="dialog"]:not([aria-label])').forEach((dialog) => {
       dialog.setAttribute('aria-label', label);
     });
-    const list = document.querySelector(`[role="dialog"] [aria-label="${CSS.escape(`${label} flatlist`)}"]`);
+    // The kit's backdrop and the list's frame take presses, not the keyboard: Escape closes the list.
+    const frames = `[role="dialog"][aria-label="${CSS.escape(label)}"] [tabindex="0"]:not([aria-label])`;
+    document.querySelectorAll(frames).forEach((frame) => frame.setAttribute('tabindex', '-1'));
+    const kitList = `[role="dialog"] [aria-label="${CSS.escape(`${fieldName} flatlist`)}"]`;
+    const list = document.querySelector(`${kitList}, [role="dialog"] [role="listbox"]`);
     if (!list) return;
-    setAttributes(list, { role: 'listbox' });
+    setAttributes(list, { role: 'listbox', 'aria-label': label });
     list.querySelectorAll('[aria-label]').forEach((entry) => {
       setAttributes(entry, { role: 'option', 'aria-selected': String(entry.getAttribute('aria-label') === chosen) });
     });
@@ -36,7 +40,7 @@ export function markOpenedList(label: string, chosen: string | undefined): () =>
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['role', 'aria-label'],
+    attributeFilter: ['role', 'aria-label', 'tabindex'],
   });
   return () => observer.disconnect();
 }

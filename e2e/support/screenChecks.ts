@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+
+import { en } from '../../src/i18n/tables/en';
+import { zhCN } from '../../src/i18n/tables/zhCN';
+import { zhHK } from '../../src/i18n/tables/zhHK';
+
+/** What the page keeps of each screen it showed: its title and whether the focus came into it. */
+interface ShownScreen {
+  title: string;
+  shownAt: number;
+  leftAt?: number;
+  focused: boolean;
+  reported: boolean;
+}
+
+declare global {
+  interface Window {
+    shownScreens?: ShownScreen[];
+  }
+}
+
+/**
+ * Run in the page before the app: notes each screen as it shows (a new main region) and whether the focus reaches it
+ * while it shows. The first screen of a page load keeps the focus at the page's start, as any page does.
+ */
+function recordScreens() {
+  const screens: (ShownScreen & { main: Element })[] = [];
+  window.shownScreens = screens;
+  const shownMain = () =>
+    Array.from(document.querySelectorAll('[role="main"]'))
+      .filter((main) => main.checkVisibility() && main.getClientRects().length > 0)
+      .at(-1);
+  const look = () => {
+    const main = shownMain();
+    const current = screens.at(-1);
+    if (main && main !== current?.main) {
+      if (current) current.leftAt = performance.now();
+      const first = screens.length === 0;
+      screens.push({ main, title: '', shownAt: performance.now(), focused: first, reported: first });
+    }
+    const shown = screens.at(-1);
+    if (!shown || shown.main !== main) return;
+    shown.title = document.title;
+    if (main.contains(document.activeElement)) shown.focused = true;
+  };
+  setInterval(look, 50);
+  document.addEventListener('focusin', look, true);
+}
+
+/** Notes the screens of every page the browser loads from now on. */
+export async function recordShownScreens(page: Page): Promise<void> {
+  // The tests' compiler keeps the names of inner functions through a helper of its own, which functions sent to
+  // the page take with them.
+  await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
+  await page.addInitScript(recordScreens);
+}
+
+// A screen the member stays on this long has had the time to take the focus to its start.
+const SETTLED_MS = 1500;
+
+/** The screens shown since the last look that never took the focus (the one showing now once it has settled). */
+async function unfocusedScreens(page: Page): Promise<string[]> {
+  return page.evaluate((settledMs) => {
+    const now = performance.now();
+    return (window.shownScreens ?? [])
+      .filter((screen) => !screen.reported && !screen.focused && (screen.leftAt ?? now) - screen.shownAt >= settledMs)
+      .map((screen) => {
+        screen.reported = true;
+        return `the focus never came to the screen "${screen.title}"`;
+      });
+  }, SETTLED_MS);
+}
+
+const BARE_TITLES = [en, zhHK, zhCN].map((table) => table.a11y_app_name);
+
+/** Home is the app's own page; every other screen names itself before the app's name. */
+async function titleFault(page: Page): Promise<string[]> {
+  const title = await page.title();
+  const atHome = await page.locator('[data-testid="home-screen"]:visible').count();
+  return atHome === 0 && BARE_TITLES.includes(title) ? [`the page title is the bare "${title}"`] : [];
+}
+
+interface AxeCommons {
+  setup(node: Element): void;
+  teardown(): void;
+  utils: { getNodeFromTree(node: Element): unknown };
+  commons: {
+    text: { accessibleTextVirtual(node: unknown): string };
+    aria: { getRole(node: Element): string | null };
+  };
+}
+
+/**
+ * Each stop the Tab key can reach (inside the open modal dialog when one shows): a stop nobody can see, a stop
+ * without a role or a name, and a stop out of the page's order. Needs axe in the page, for names and roles.
+ */
+async function tabStopFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const axe = (window as unknown as { axe: AxeCommons }).axe;
+    const modal = Array.from(document.querySelectorAll('[aria-modal="true"]'))
+      .filter((dialog) => dialog.checkVisibility())
+      .at(-1);
+    const scope = modal ?? document.body;
+    const reachable = (element: HTMLElement) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      !element.closest('[inert]') &&
+      element.checkVisibility({ visibilityProperty: true });
+    const stops = Array.from(scope.querySelectorAll<HTMLElement>('*')).filter(reachable);
+    const folded = (element: Element) => {
+      for (let box = element.parentElement; box; box = box.parentElement) {
+        const style = getComputedStyle(box);
+        const clips = /hidden|clip/.test(style.overflowX + style.overflowY);
+        const size = box.getBoundingClientRect();
+        if (clips && (size.width < 1 || size.height < 1)) return true;
+      }
+      return false;
+    };
+    const unseen = (element: HTMLElement) => {
+      const box = element.getBoundingClientRect();
+      return (
+        box.width * box.height === 0 ||
+        box.right <= 0 ||
+        box.bottom <= 0 ||
+        !element.checkVisibility({ opacityProperty: true }) ||
+        folded(element)
+      );
+    };
+    const describe = (element: HTMLElement) =>
+      element.getAttribute('data-testid') ??
+      element.getAttribute('aria-label') ??
+      (element.innerText || element.outerHTML).slice(0, 60);
+    axe.setup(document.documentElement);
+    try {
+      return stops.flatMap((element) => {
+        const faults: string[] = [];
+        const role = axe.commons.aria.getRole(element);
+        const name = axe.commons.text.accessibleTextVirtual(axe.utils.getNodeFromTree(element)).trim();
+        if (unseen(element)) faults.push('a Tab stop nobody can see');
+        if (!role || role === 'generic' || role === 'presentation' || role === 'none')
+          faults.push('a Tab stop without a role');
+        if (!name) faults.push('a Tab stop without a name');
+        if (element.tabIndex > 0) faults.push('a Tab stop out of the page order');
+        return faults.map((fault) => `${fault}: ${describe(element)}`);
+      });
+    } finally {
+      axe.teardown();
+    }
+  });
+}
+
+/**
+ * What the screen shown now gets wrong beyond axe's rules: its page title, its Tab stops, and any screen shown since
+ * the last look that never took the focus. Needs axe loaded in the page.
+ */
+export async function screenFaults(page: Page): Promise<string[]> {
+  return [...(await titleFault(page)), ...(await tabStopFaults(page)), ...(await unfocusedScreens(page))];
+}
