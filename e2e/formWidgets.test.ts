@@ -13,7 +13,11 @@ describe('form widgets in the browser', () => {
     app = await openApp({ noNavigation: true });
     const bundle = await bundlePage('e2e/fixtures/formPage.tsx', app.baseUrl);
     await app.page.route(`${app.baseUrl}form-test`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: bundlePageHtml(bundle) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: bundlePageHtml(bundle, {}, 'Form widgets | ZEL Club'),
+      }),
     );
     const codeAnswer = app.page.waitForResponse((response) =>
       /route=api2%2Fmember2%2FgetCaptcha(&|$)/.test(response.url()),
@@ -50,8 +54,13 @@ describe('form widgets in the browser', () => {
     await page.getByTestId('name').fill('Chan Tai Man');
     await page.locator('select').selectOption({ label: 'Macau' });
     await page.getByTestId('message').fill('Hello');
-    await page.getByTestId('title-Ms').click();
-    await page.getByTestId('agree').click();
+    // The keys of the browser's own controls: an arrow moves to the next title and picks it, Space ticks the box.
+    await page.getByTestId('title-Mr').focus();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await page.getByTestId('title-Ms').getAttribute('aria-checked'), 'true');
+    await page.getByTestId('agree').focus();
+    await page.keyboard.press('Space');
+    assert.equal(await page.getByTestId('agree').getAttribute('aria-checked'), 'true');
     await page.getByPlaceholder('register_pls_input_validation_code').fill(code === '0000' ? '1111' : '0000');
     await page.getByTestId('send').click();
     await page.getByText('register_validate_code_failure', { exact: true }).waitFor();

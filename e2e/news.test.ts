@@ -8,6 +8,7 @@ import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
 import { openMenuEntry, pickLanguage } from './support/sideMenu';
+import { waitUntil } from './support/waitUntil';
 
 // Keys these screens read: none may show as it is written in the tables.
 const KEY_NAMES = [
@@ -155,8 +156,16 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     for (let back = 1; back <= 6; back += 1) await page.getByTestId(`newsletter-year-${thisYear - back}`).waitFor();
     const lastYear = page.getByTestId(`newsletter-year-${thisYear - 1}`);
     await lastYear.click();
-    // An open section shows the minus icon.
+    // An open section shows the minus icon, and its months once it has unfolded.
     await lastYear.locator('img[src*="minus_icon"]').waitFor();
+    const lastDecember = lastYear.locator('xpath=..').getByText('December', { exact: true });
+    await lastDecember.scrollIntoViewIfNeeded();
+    const unfolded = () =>
+      lastDecember.evaluate((link) => {
+        const box = link.getBoundingClientRect();
+        return link.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+      });
+    assert.ok(await waitUntil(unfolded), 'the year did not unfold');
     // Twelve months for each of five years; the sixth year has none.
     assert.equal(await panel.getByText('December', { exact: true }).count(), 5);
     await expectAccessible(page, 'the newsletters panel');

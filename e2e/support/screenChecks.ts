@@ -107,25 +107,25 @@ async function tabStopFaults(page: Page): Promise<string[]> {
       !element.closest('[inert]') &&
       element.checkVisibility({ visibilityProperty: true });
     const stops = Array.from(scope.querySelectorAll<HTMLElement>('*')).filter(reachable);
+    // Inside a box folded to nothing that cuts off what overflows it (a closed section): no scrolling shows it.
     const folded = (element: Element) => {
       for (let box = element.parentElement; box; box = box.parentElement) {
         const style = getComputedStyle(box);
-        const clips = /hidden|clip/.test(style.overflowX + style.overflowY);
         const size = box.getBoundingClientRect();
-        if (clips && (size.width < 1 || size.height < 1)) return true;
+        if (style.overflowX !== 'visible' && size.width < 1) return true;
+        if (style.overflowY !== 'visible' && size.height < 1) return true;
       }
       return false;
     };
-    const unseen = (element: HTMLElement) => {
+    const unseen = (element: HTMLElement): string | undefined => {
       const box = element.getBoundingClientRect();
-      return (
-        box.width * box.height === 0 ||
-        box.right <= 0 ||
-        box.bottom <= 0 ||
-        !element.checkVisibility({ opacityProperty: true }) ||
-        folded(element)
-      );
+      if (box.width * box.height === 0) return 'no size';
+      if (!element.checkVisibility({ opacityProperty: true })) return 'transparent';
+      return folded(element) ? 'folded away' : undefined;
     };
+    // A frame is named by its title (axe's own rule), and has no role of its own to give.
+    const roleless = (element: HTMLElement, role: string | null) =>
+      element.tagName !== 'IFRAME' && (!role || role === 'generic' || role === 'presentation' || role === 'none');
     const describe = (element: HTMLElement) =>
       element.getAttribute('data-testid') ??
       element.getAttribute('aria-label') ??
@@ -136,9 +136,9 @@ async function tabStopFaults(page: Page): Promise<string[]> {
         const faults: string[] = [];
         const role = axe.commons.aria.getRole(element);
         const name = axe.commons.text.accessibleTextVirtual(axe.utils.getNodeFromTree(element)).trim();
-        if (unseen(element)) faults.push('a Tab stop nobody can see');
-        if (!role || role === 'generic' || role === 'presentation' || role === 'none')
-          faults.push('a Tab stop without a role');
+        const hidden = unseen(element);
+        if (hidden) faults.push(`a Tab stop nobody can see (${hidden})`);
+        if (roleless(element, role)) faults.push('a Tab stop without a role');
         if (!name) faults.push('a Tab stop without a name');
         if (element.tabIndex > 0) faults.push('a Tab stop out of the page order');
         return faults.map((fault) => `${fault}: ${describe(element)}`);

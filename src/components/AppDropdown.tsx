@@ -79,7 +79,7 @@ export function AppDropdown<V extends DropdownValue>({
   // The field's name holds the choice it shows, as a name must hold a control's visible text.
   const fieldName = label && chosen ? `${label}: ${chosen}` : label;
   const container = useRef<View>(null);
-  useEffect(() => markDropdownField(container.current, fieldName, open), [fieldName, open]);
+  useEffect(() => markDropdownField(container.current, open), [open]);
   useEffect(
     () => (open && label && fieldName ? markOpenedList(label, fieldName, chosen) : undefined),
     [open, label, fieldName, chosen],

@@ -1,6 +1,6 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { system } from '../core/theme/colors';
@@ -19,6 +19,7 @@ export interface PopupModalProps extends Partial<Omit<ComponentProps<typeof Moda
 }
 
 const styles = StyleSheet.create({
+  backdrop: { flex: 1 },
   box: { backgroundColor: system.white, padding: 0.75 * rem, borderRadius: 0.75 * rem, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   closeTitle: { fontSize: 1.8 * rem, color: system.black },
@@ -42,7 +43,8 @@ export function PopupModal({
   return (
     <Modal
       backdropOpacity={0.3}
-      onBackdropPress={onClose}
+      // A backdrop of its own: the kit's takes a Tab stop, though Escape and the close button do what it does.
+      customBackdrop={<Pressable style={styles.backdrop} tabIndex={-1} onPress={onClose} />}
       onBackButtonPress={onClose}
       {...rest}
       accessibilityLabel={accessibilityLabel ?? t('a11y_dialog')}

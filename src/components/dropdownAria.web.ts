@@ -11,8 +11,8 @@ function setAttributes(element: Element, attributes: Record<string, string>): vo
 }
 
 /** The field: a button that opens a list, saying whether the list is open. */
-export function markDropdownField(container: unknown, label: string | undefined, expanded: boolean): void {
-  const field = label ? (container as HTMLElement | null)?.querySelector('[aria-label]') : null;
+export function markDropdownField(container: unknown, expanded: boolean): void {
+  const field = (container as HTMLElement | null)?.querySelector('[tabindex="0"], [aria-label]');
   if (!field) return;
   setAttributes(field, { role: 'button', 'aria-haspopup': 'listbox', 'aria-expanded': String(expanded) });
 }

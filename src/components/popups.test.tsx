@@ -16,7 +16,8 @@ describe('PopupModal', () => {
     );
     fireEvent.press(screen.getByText('✕'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    fireEvent(screen.UNSAFE_getByProps({ backdropOpacity: 0.3 }), 'backdropPress');
+    // The backdrop is the popup's own, out of the keyboard's order.
+    fireEvent.press(screen.UNSAFE_getByProps({ tabIndex: -1 }));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Form')).toBeTruthy();
   });

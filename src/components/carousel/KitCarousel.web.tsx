@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { hiddenFromAssistance } from '../../core/webAria';
 import { carouselPages, settledSlide, slideOfPage } from './carouselPaging';
 import type { KitCarouselProps } from './kitCarouselProps';
 
@@ -85,11 +86,11 @@ export default function KitCarousel({
       style={style}
     >
       {pages.map((item, page) => (
-        // The copies are there for the eye only.
+        // The copies are there for the eye only: out of screen readers' and the keyboard's way.
         <View
           key={page}
           style={{ width: itemSize }}
-          aria-hidden={page - first !== slideOfPage(page, first, data.length)}
+          {...hiddenFromAssistance(page - first !== slideOfPage(page, first, data.length))}
         >
           {render({ item, index: slideOfPage(page, first, data.length) })}
         </View>

@@ -65,7 +65,13 @@ export function NewsLettersPanel() {
       <Spacer size={2} />
       <LoopedCarousel showBullets={false} style={{ width, height: SWIPER_HEIGHT }}>
         {latest.map((newsletter, index) => (
-          <Pressable key={index} onPress={() => open(newsletter)} style={styles.page} testID="latest-newsletter">
+          <Pressable
+            key={index}
+            accessibilityRole="link"
+            onPress={() => open(newsletter)}
+            style={styles.page}
+            testID="latest-newsletter"
+          >
             <Image
               source={{ uri: newsletter.image }}
               style={{ width: width - 2 * rem, height: 400 }}

@@ -32,6 +32,7 @@ export function ContentCard<Name extends RouteName>({
   return (
     <Pressable
       testID="content-card"
+      accessibilityRole="link"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       onPress={() => {
         if (route) navigation.push(route, params);
