@@ -1,7 +1,7 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from './components/ProgressDialog';
 import { AuthContext } from './state/AuthContext';
@@ -19,6 +19,7 @@ import { i18n } from './i18n';
 import { MainDrawer } from './app/MainDrawer';
 import { fetchHomeDataAtLaunch } from './features/content';
 import { documentTitle } from './navigation/screenTitle';
+import { webLinking } from './navigation/webLinking';
 import { GestureRoot } from './platform/gestureRoot';
 import { KeyboardDismissArea } from './platform/KeyboardDismissArea';
 import { KeyboardAwareProvider } from './platform/keyboardAwareScrollView';
@@ -38,6 +39,10 @@ export default function AppRoot() {
   // Until then a stored login is not yet restored, and the first screen would show a visitor's page.
   const [loginDecided, setLoginDecided] = useState(false);
   const progress = useMemo(() => ({ loading, setLoading }), [loading]);
+  const signedIn = useRef(auth.isLogin);
+  signedIn.current = auth.isLogin;
+  // In the browser each screen has its address; read once, when the container first draws.
+  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking(() => signedIn.current) : undefined));
 
   useEffect(() => {
     fetchHomeDataAtLaunch();
@@ -64,7 +69,7 @@ export default function AppRoot() {
                 <ThemeProvider theme={Theme}>
                   <ProgressDialog />
                   {loginDecided ? (
-                    <NavigationContainer theme={navigationTheme} documentTitle={pageTitle}>
+                    <NavigationContainer theme={navigationTheme} documentTitle={pageTitle} linking={linking}>
                       <MainDrawer />
                     </NavigationContainer>
                   ) : (

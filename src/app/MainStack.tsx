@@ -1,13 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, StyleSheet } from 'react-native';
+import { Platform, View, StyleSheet } from 'react-native';
 
 import { defaultHeaderOptions, headerOptionsFor } from '../navigation/headers/headerOptions';
 import { HOME } from '../navigation/navigation';
 import { stackScreens } from '../navigation/routeTable';
 import { useRouteTable } from '../navigation/routeTableLoader';
 import { screenTitle } from '../navigation/screenTitle';
+import { needsSignIn } from '../navigation/webLinking';
+import { useAuth } from '../state/AuthContext';
 import { focusStartOf } from '../platform/screenFocus';
 import { screens } from './screens';
 import { stackShown } from './stackShown';
@@ -17,6 +19,8 @@ const Stack = createNativeStackNavigator();
 interface ScreenEvents {
   addListener(event: 'focus', callback: () => void): () => void;
 }
+
+const SIGNED_IN_GUARD = Platform.OS === 'web';
 
 // The page's first screen leaves the focus where the browser puts it on a page load, at the page's start.
 let pageLoaded = false;
@@ -50,12 +54,19 @@ function ScreenMain({ navigation, children }: { navigation: ScreenEvents; childr
 export function MainStack() {
   const { t } = useTranslation();
   const table = useRouteTable();
+  const { isLogin } = useAuth();
   useEffect(() => stackShown.raise(), []);
   return (
     <Stack.Navigator
       initialRouteName={HOME}
       screenOptions={defaultHeaderOptions}
       screenLayout={({ children, navigation }) => <ScreenMain navigation={navigation}>{children}</ScreenMain>}
+      // The browser's Back and Forward can bring back a member's screen after the sign-out: the login instead.
+      screenListeners={({ navigation, route }) => ({
+        focus: () => {
+          if (SIGNED_IN_GUARD && !isLogin && needsSignIn(route.name)) navigation.replace('Login');
+        },
+      })}
     >
       {stackScreens(table).map((entry) => (
         <Stack.Screen

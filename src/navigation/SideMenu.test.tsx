@@ -113,17 +113,19 @@ describe('side menu', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     fireEvent.press(screen.getByText('NEWS & PROMOTIONS'));
     fireEvent.press(screen.getByText('NEWS'));
-    expect(actions).toEqual([
-      {
-        type: 'NAVIGATE',
-        payload: { name: 'News', params: { defaultValue: 59 }, merge: undefined, pop: true },
-        target: STACK_KEY,
-      },
-      { type: 'CLOSE_DRAWER' },
-    ]);
+    const move = {
+      type: 'NAVIGATE',
+      payload: { name: 'News', params: { defaultValue: 59 }, merge: undefined, pop: true },
+      target: STACK_KEY,
+    };
+    // The drawer closes first, and the move follows on its own.
+    expect(actions).toEqual([{ type: 'CLOSE_DRAWER' }]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(actions).toEqual([{ type: 'CLOSE_DRAWER' }, move]);
     fireEvent.press(screen.getByText('MEMBER PRIVILEGES'));
     fireEvent.press(screen.getByText('> Classic'));
-    expect(actions[2]).toMatchObject({ payload: { name: 'BirthdayOffer-1' }, target: STACK_KEY });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(actions[3]).toMatchObject({ payload: { name: 'BirthdayOffer-1' }, target: STACK_KEY });
     fireEvent.press(screen.getByText('SUPPORT'));
     fireEvent.press(screen.getByText('TERMS OF USE'));
     expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/en\/terms\.html$/));
@@ -145,11 +147,13 @@ describe('side menu', () => {
   test('a group with one shown entry is a plain row that opens that entry without parameters', async () => {
     const { actions } = await showMenu(false);
     fireEvent.press(screen.getByText('EVENTS'));
-    expect(actions[0]).toMatchObject({
-      type: 'NAVIGATE',
-      payload: { name: 'Events', params: undefined },
-      target: STACK_KEY,
-    });
+    await waitFor(() =>
+      expect(actions[1]).toMatchObject({
+        type: 'NAVIGATE',
+        payload: { name: 'Events', params: undefined },
+        target: STACK_KEY,
+      }),
+    );
   });
 
   test('sign-out asks first; confirming signs out and shows Home', async () => {
@@ -165,7 +169,9 @@ describe('side menu', () => {
     expect(value.logout).not.toHaveBeenCalled();
     (buttons as AlertButton[])[1]!.onPress?.();
     expect(value.logout).toHaveBeenCalledTimes(1);
-    expect(actions[0]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Home' }, target: STACK_KEY });
+    await waitFor(() =>
+      expect(actions[1]).toMatchObject({ type: 'NAVIGATE', payload: { name: 'Home' }, target: STACK_KEY }),
+    );
   });
 
   test('a signed-in language change stores it, switches, refreshes the profile and restarts the stack', async () => {

@@ -79,8 +79,10 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   const actions: MenuActions = {
     navigate(name, params) {
-      moves.navigate(name, params);
+      // The menu closes, then the screen opens, apart: in the browser the open menu is a step of the history;
+      // closed together with the move, the new screen would take the place of the one the menu opened on.
       moves.closeDrawer();
+      setTimeout(() => moves.navigate(name, params), 0);
     },
     openLink(address) {
       void openAddress(address);

@@ -1,0 +1,180 @@
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { HOME, MAIN_STACK } from './navigation';
+import { buildRouteTable, stackScreens, type RouteEntry } from './routeTable';
+import type { RouteName } from './routeTypes';
+
+// The browser's address names the screen shown, so that Back and Forward move through the app's screens and a
+// reload opens the same screen again. Phones keep their own back handling; this is the browser's only.
+
+/** Screens only a signed-in member sees: a visitor who reaches one by its address gets the login first. */
+const SIGNED_IN: ReadonlySet<string> = new Set<RouteName>([
+  'Profile',
+  'EditProfile',
+  'PointBalance',
+  'MyPrivilege',
+  'PointTransfer',
+  'ScanQRCode',
+  'MyMembershipCard',
+  'MyMembershipQRCodeExpired',
+  'MembershipTier',
+  'NVXDetail',
+  'NVXHistory',
+  'NVXHistoryDetail',
+  'NVXRegisterForm',
+  'NVXRegisterSuccess',
+  'NVXRegisterFail',
+  'NVXSuccessLink',
+  'NVXVerifyPhone',
+  'NVXVerifyPhoneTnc',
+  'NVXVerifyOTP',
+  'NVXConfirmLinkAccount',
+  'NVXLinkSuccess',
+  'NVXVerifyPassword',
+  'NVXNoticeForgetPassword',
+  'NVXUseZorin',
+  'NVXQRCode',
+  'NVXNoticeQRCodeExpired',
+  'NVXEarnZorin',
+]);
+
+export function needsSignIn(name: string): boolean {
+  return SIGNED_IN.has(name);
+}
+
+/**
+ * What an address carries of a route's parameters: record ids only. Everything else (a member's number, a code
+ * sent, a form typed, a record fetched, an outside address) stays out of the browser's history.
+ */
+const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
+  NewsAndPromotionDetail: ['id', 'type'],
+  EventsDetail: ['eventsId'],
+  BirthdayOfferDetail: ['birthdayId'],
+  AboutNVX: ['nvxPartnerId'],
+  NVXShop: ['nvxPartnerId'],
+  NVXShopDetail: ['nvxPartnerId', 'participatingShopId', 'participatingShopCategoryId'],
+  NVXSuccessLink: ['type'],
+};
+
+/** Ids a reloaded screen cannot open without. */
+const NEEDED_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
+  NewsAndPromotionDetail: ['id', 'type'],
+  EventsDetail: ['eventsId'],
+  BirthdayOfferDetail: ['birthdayId'],
+};
+
+/**
+ * Where a reload goes instead for a screen that needs what only the way to it gives (a record handed over, a code
+ * just sent, the form that failed), or lacks an id it needs: the screen that leads to it.
+ */
+const RELOADED_AS: Partial<Record<RouteName, RouteName>> = {
+  NewsAndPromotionDetail: 'News',
+  EventsDetail: 'Events',
+  EventVideo: 'Events',
+  BirthdayOfferDetail: 'Rewards',
+  ValidateSms: HOME,
+  ScanQRCode: 'PointTransfer',
+  Web: HOME,
+  NVXHistoryDetail: 'NVXHistory',
+  NVXRegisterFail: 'NVXRegisterForm',
+  NVXVerifyPhoneTnc: 'NVXVerifyPhone',
+  NVXVerifyOTP: 'NVXVerifyPhone',
+  NVXConfirmLinkAccount: 'NVXVerifyPhone',
+  NVXVerifyPassword: 'NVXVerifyPhone',
+  NVXNoticeForgetPassword: 'NVXVerifyPhone',
+  NVXQRCode: 'NVXUseZorin',
+};
+
+/** "NVXVerifyPhone" is found at /nvx-verify-phone; `Home` at the page's own address. */
+export function routePath(name: string): string {
+  if (name === HOME) return '';
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1-$2')
+    .toLowerCase();
+}
+
+function pick(params: object | undefined, keys: readonly string[] | undefined): Record<string, string> | undefined {
+  if (!params || !keys) return undefined;
+  const kept = keys.flatMap((key) => {
+    const value = (params as Record<string, unknown>)[key];
+    return typeof value === 'string' || typeof value === 'number' ? [[key, String(value)] as const] : [];
+  });
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/** The state with each route's parameters cut down to what its address carries. */
+function addressable(state: AnyState): AnyState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: pick(route.params, ADDRESS_PARAMS[route.name as RouteName]),
+      state: route.state ? addressable(route.state) : undefined,
+    })),
+  } as AnyState;
+}
+
+/** The screen a reloaded address opens, with what it needs: a fixed route, the login, or the screen before. */
+export function reloadedRoute(
+  name: string | undefined,
+  params: Record<string, unknown> | undefined,
+  entries: Map<string, RouteEntry>,
+  signedIn: boolean,
+): { name: string; params?: object } {
+  const entry = name ? entries.get(name) : undefined;
+  // A member level's route comes with the levels, after the page has started: its menu's first entry stands in.
+  if (!name || !entry) return { name: name?.startsWith('BirthdayOffer') ? 'Rewards' : HOME };
+  if (needsSignIn(name) && !signedIn) return { name: 'Login' };
+  const kept = pick(params, ADDRESS_PARAMS[name as RouteName]);
+  const missing = (NEEDED_PARAMS[name as RouteName] ?? []).some((key) => kept?.[key] === undefined);
+  const instead = RELOADED_AS[name as RouteName];
+  if (instead && (missing || !ADDRESS_PARAMS[name as RouteName])) {
+    return reloadedRoute(instead, undefined, entries, signedIn);
+  }
+  // A side menu entry opens with the parameters the menu gives it (the panel it shows).
+  return { name, params: { ...entry.params, ...kept } };
+}
+
+/** The stack a reloaded address opens: `Home`, with the screen on top of it. */
+function reloadedState(
+  path: string,
+  options: Parameters<typeof stateFromPath>[1],
+  entries: Map<string, RouteEntry>,
+  signedIn: boolean,
+): PartialState<NavigationState> {
+  let leaf = stateFromPath(path, options)?.routes[0];
+  while (leaf?.state) leaf = leaf.state.routes[leaf.state.index ?? leaf.state.routes.length - 1];
+  // An address the table does not know (a member level's) is read as the route it names.
+  const named = leaf?.name ?? decodeURIComponent(path.replace(/^\//, '').split(/[/?#]/)[0] ?? '');
+  const onTop = reloadedRoute(
+    named === MAIN_STACK ? HOME : named,
+    leaf?.params as Record<string, unknown>,
+    entries,
+    signedIn,
+  );
+  const routes = onTop.name === HOME ? [{ name: HOME }] : [{ name: HOME }, onTop];
+  return { routes: [{ name: MAIN_STACK, state: { index: routes.length - 1, routes } }] };
+}
+
+/** The browser's addresses of the stack's screens; `signedIn` is asked when an address is opened. */
+export function webLinking(signedIn: () => boolean): LinkingOptions<object> {
+  // The fixed routes: the member levels' own come from the server and keep their names as paths.
+  const entries = new Map(stackScreens(buildRouteTable([], 'en')).map((entry) => [entry.name as string, entry]));
+  const screens = Object.fromEntries([...entries.keys()].map((name) => [name, routePath(name)]));
+  const config = { screens: { [MAIN_STACK]: { path: '', screens } } };
+  return {
+    prefixes: [],
+    config,
+    getStateFromPath: (path, options) => reloadedState(path, options, entries, signedIn()),
+    getPathFromState: (state, options) => pathFromState(addressable(state) as NavigationState, options),
+  };
+}
