@@ -118,7 +118,7 @@ describe('point transfer', () => {
       await notice('10000003'),
       `5,200 points will expire on ${soonest!.expiry_date}. Redeem them before they go.`,
     );
-    // Lots of one date count together; a spent or past lot counts for nothing.
+    // Lots of one date count together; a lot already expired counts for nothing.
     const addLot = standIn.db.prepare('INSERT INTO point_lots (member_id, points, expiry_date) VALUES (?, ?, ?)');
     addLot.run(idOf('10000003'), 800, soonest!.expiry_date);
     addLot.run(idOf('10000003'), 400, '2000-01-01');
