@@ -2,6 +2,9 @@ import type Database from 'better-sqlite3';
 
 import type { Localized } from '../../i18n';
 import { storeLocalized } from '../../store/localized';
+import { TIERS } from '../accounts/programmeFacts';
+
+const { classic, gold, platinum } = TIERS;
 
 export interface HomeItem {
   section: 'banner' | 'news' | 'information';
@@ -100,9 +103,9 @@ export const HOME_ITEMS: HomeItem[] = [
     image: picture('info-tiers'),
     title: { en: 'Tiers and Rewards', 'zh-HK': '會員級別及獎賞', 'zh-CN': '会员级别及奖赏' },
     description: {
-      en: 'Classic, Gold and Platinum members earn up to 3X points. Spend more in a year to move up a tier.',
-      'zh-HK': '經典、金卡及白金會員最高可賺取 3 倍積分。一年內累積消費即可升級。',
-      'zh-CN': '经典、金卡及白金会员最高可赚取 3 倍积分。一年内累积消费即可升级。',
+      en: `${classic.name.en} members earn ${classic.rewards}X points, ${gold.name.en} ${gold.rewards}X and ${platinum.name.en} ${platinum.rewards}X. Spend more in a year to move up a tier.`,
+      'zh-HK': `${classic.name['zh-HK']}、${gold.name['zh-HK']}及${platinum.name['zh-HK']}分別賺取 ${classic.rewards}、${gold.rewards} 及 ${platinum.rewards} 倍積分。一年內累積消費即可升級。`,
+      'zh-CN': `${classic.name['zh-CN']}、${gold.name['zh-CN']}及${platinum.name['zh-CN']}分别赚取 ${classic.rewards}、${gold.rewards} 及 ${platinum.rewards} 倍积分。一年内累积消费即可升级。`,
     },
   },
   {
