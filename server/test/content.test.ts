@@ -102,6 +102,30 @@ describe('programme pages, news and newsletters', () => {
     assert.match(highlights.body.newses[0].description, /&amp;/);
   });
 
+  test('each item of the news and promotions is one of its own, and a home teaser opens the news it names', async () => {
+    for (const language of ['en', 'zh-HK', 'zh-CN']) {
+      const titles: string[] = [];
+      for (const category of ['59', '60']) {
+        const { body } = await get('api2/news/getNewses', { category_id: category, page: '1' }, language);
+        titles.push(...body.newses.map((item: { title: string }) => item.title));
+      }
+      assert.equal(new Set(titles).size, titles.length, `${language}: an item twice`);
+      assert.ok(
+        titles.every((title) => !/\(\d+\)$/.test(title)),
+        language,
+      );
+      const home = (await get('api2/member2/getHomePage', {}, language)).body.newses as {
+        news_id: string;
+        title: string;
+        image: string;
+      }[];
+      for (const teaser of home) {
+        const { news } = (await get('api2/news/getNews', { news_id: teaser.news_id }, language)).body;
+        assert.deepEqual([news.title, news.images[0].image], [teaser.title, teaser.image], teaser.news_id);
+      }
+    }
+  });
+
   test('a news detail: a gallery with one empty slot, HTML with a link and a picture, a share address per language', async () => {
     const { body } = await get('api2/news/getNews', { news_id: '102' }, 'zh-CN');
     const { news } = body;
@@ -109,7 +133,9 @@ describe('programme pages, news and newsletters', () => {
     assert.deepEqual(news.images[1], { thumb: '', image: '', popup: '' });
     assert.match(news.images[0].image, /^http:\/\/127\.0\.0\.1:\d+\/content\/.+\.webp$/);
     assert.match(news.description, /<a href="https:\/\/www\.zel-jewellery\.example\/zh-cn\/news">/);
-    assert.match(news.description, /<img src="http:\/\/127\.0\.0\.1:\d+\/content\/banner-pearls\.webp"/);
+    // The body shows the item's own picture, the gallery's first.
+    assert.ok(news.description.includes(`<img src="${news.images[0].image}"`));
+    assert.match(news.images[0].image, /\/content\/news-pearl-workshop\.webp$/);
     assert.equal(news.news_category, '最新消息');
     assert.equal(news.shareurl_en, 'https://www.zel-jewellery.example/en/news/102');
     assert.equal(news.shareurl_zh_hk, 'https://www.zel-jewellery.example/zh-hk/news/102');

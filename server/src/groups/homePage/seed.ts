@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import type { Localized } from '../../i18n';
 import { storeLocalized } from '../../store/localized';
 import { TIERS } from '../accounts/programmeFacts';
+import { NEWS_ITEMS } from '../news/seed';
 
 const { classic, gold, platinum } = TIERS;
 
@@ -18,6 +19,12 @@ const none: Localized = { en: '', 'zh-HK': '', 'zh-CN': '' };
 
 // Pictures drawn by scripts/drawContentImages.ts, served under /content/.
 const picture = (name: string) => `/content/${name}.webp`;
+
+/** A news item's teaser: its own title and picture, so that the detail it opens matches. */
+function newsTeaser(id: number): HomeItem {
+  const news = NEWS_ITEMS.find((item) => item.id === id)!;
+  return { section: 'news', newsId: String(id), image: picture(news.picture), title: news.title };
+}
 
 export const HOME_ITEMS: HomeItem[] = [
   // Each banner's title holds the words drawn in its picture, for screen readers.
@@ -48,46 +55,7 @@ export const HOME_ITEMS: HomeItem[] = [
       'zh-CN': '永恒之约：为大日子而设的婚戒',
     },
   },
-  {
-    section: 'news',
-    newsId: '101',
-    image: picture('news-gold-week'),
-    title: {
-      en: 'Gold Week: 2X points on every gold piece',
-      'zh-HK': '黃金週：所有黃金首飾雙倍積分',
-      'zh-CN': '黄金周：所有黄金首饰双倍积分',
-    },
-  },
-  {
-    section: 'news',
-    newsId: '102',
-    image: picture('news-pearl-workshop'),
-    title: {
-      en: 'Pearl stringing workshop for members',
-      'zh-HK': '會員專享珍珠串珠工作坊',
-      'zh-CN': '会员专享珍珠串珠工作坊',
-    },
-  },
-  {
-    section: 'news',
-    newsId: '103',
-    image: picture('news-zorin'),
-    title: {
-      en: 'Link Zorin and get 200 bonus Dravo Points',
-      'zh-HK': '連結 Zorin 即送 200 Dravo 積分',
-      'zh-CN': '连结 Zorin 即送 200 Dravo 积分',
-    },
-  },
-  {
-    section: 'news',
-    newsId: '104',
-    image: picture('news-birthday'),
-    title: {
-      en: 'Your birthday month gift is waiting',
-      'zh-HK': '生日月份禮遇已為您預備',
-      'zh-CN': '生日月份礼遇已为您预备',
-    },
-  },
+  ...[101, 102, 103, 104].map(newsTeaser),
   {
     section: 'information',
     image: picture('info-programme'),
