@@ -4,7 +4,7 @@
  * app's own page, never a "not found".
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -38,7 +38,7 @@ beforeAll(async () => {
   dataDir = mkdtempSync(join(tmpdir(), 'zel-pages-'));
   // A web build of one page, so that an address falling through to the app is seen.
   const webDir = join(dataDir, 'web');
-  require('node:fs').mkdirSync(webDir);
+  mkdirSync(webDir);
   writeFileSync(join(webDir, 'index.html'), `<!doctype html><html><body>${APP_PAGE}</body></html>`);
   const { buildServer } = jest.requireActual('../server/src/app');
   standIn = await buildServer({ dataFile: join(dataDir, 'data.sqlite'), webDir });
@@ -46,6 +46,10 @@ beforeAll(async () => {
   const { port } = standIn.app.server.address();
   process.env.EXPO_PUBLIC_MEMBER_HOST = `http://127.0.0.1:${port}/`;
   process.env.EXPO_PUBLIC_PARTNER_CONTENT_HOST = `http://localhost:${port}/`;
+  // The other sites at their development roots on the stand-in, even where the shell names real ones.
+  for (const site of ['CORPORATE_SITE', 'ONLINE_SHOP', 'PARTNER_HK_WEB', 'PARTNER_MAIN_WEB', 'PARTNER_TEST_WEB']) {
+    delete process.env[`EXPO_PUBLIC_${site}`];
+  }
   jest.isolateModules(() => {
     app = {
       config: require('./core/config'),
