@@ -62,7 +62,8 @@ export const newslettersGroup: ServerGroup = {
     app.get<{ Params: { year: string; month: string } }>('/newsletters/:year/:month', (request, reply) => {
       const row = db
         .prepare('SELECT year, month, cover FROM newsletters WHERE year = ? AND month = ?')
-        .get(wholeNumber(request.params.year, -1), wholeNumber(request.params.month, -1)) as NewsletterIssue | undefined;
+        .get(wholeNumber(request.params.year, -1), wholeNumber(request.params.month, -1)) as
+        NewsletterIssue | undefined;
       if (!row) return reply.code(404).send({ message: 'not found' });
       const language = toLanguage((request.query as { lang?: unknown }).lang);
       return reply.type('text/html; charset=utf-8').send(newsletterPage(row, language));
