@@ -85,6 +85,18 @@ async function open(address: string) {
   };
 }
 
+/** An HTML page that is neither the app nor a "not found", in the language given (when one is). */
+async function expectOwnPage(address: string, language?: LanguageCode) {
+  const page = await open(address);
+  expect({ address, ...page, language: language && page.language }).toEqual({
+    address,
+    status: 200,
+    type: expect.stringMatching(/^text\/html/),
+    appPage: false,
+    language,
+  });
+}
+
 /** The addresses the side menu's link entries open, in one language. */
 function menuLinks(language: LanguageCode): string[] {
   const table = app.routeTable.buildRouteTable([], language);
@@ -107,15 +119,7 @@ test.each(LANGUAGES)('the side menu links and the support documents answer their
   // Terms of use, privacy policy and programme terms, from both places.
   expect(new Set(addresses).size).toBe(3);
   expect(addresses).toContain(app.config.getProgrammeTerms(language));
-  for (const address of addresses) {
-    expect({ address, ...(await open(address)) }).toEqual({
-      address,
-      status: 200,
-      type: expect.stringMatching(/^text\/html/),
-      appPage: false,
-      language,
-    });
-  }
+  for (const address of addresses) await expectOwnPage(address, language);
 });
 
 test.each(LANGUAGES)('each newsletter the panel lists opens its own page in %s', async (language) => {
@@ -125,15 +129,7 @@ test.each(LANGUAGES)('each newsletter the panel lists opens its own page in %s',
   const lastYear = await app.newsletters.getNewslettersService(12, 1, new Date().getFullYear() - 1);
   const links = [...(latest.newsletters ?? []), ...(lastYear.newsletters ?? [])].map((issue) => issue.link ?? '');
   expect(links).toHaveLength(15);
-  for (const address of links) {
-    expect({ address, ...(await open(address)) }).toEqual({
-      address,
-      status: 200,
-      type: expect.stringMatching(/^text\/html/),
-      appPage: false,
-      language,
-    });
-  }
+  for (const address of links) await expectOwnPage(address, language);
 });
 
 test('the other pages the screens open, outside the app or in its web view, are pages of their own', async () => {
@@ -150,15 +146,7 @@ test('the other pages the screens open, outside the app or in its web view, are 
     config.getNVXForgetPasswordUrl,
     config.getNVXPointHistoryUrl,
   ];
-  for (const address of pages) {
-    expect({ address, ...(await open(address)), language: undefined }).toEqual({
-      address,
-      status: 200,
-      type: expect.stringMatching(/^text\/html/),
-      appPage: false,
-      language: undefined,
-    });
-  }
+  for (const address of pages) await expectOwnPage(address);
   const form = await http.get<ArrayBuffer>(config.getUpdateFormUrl, {
     headers: { accept: 'text/html,*/*' },
     responseType: 'arraybuffer',

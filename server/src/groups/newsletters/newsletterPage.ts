@@ -7,23 +7,14 @@ export interface NewsletterIssue {
   cover: string;
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 function title(issue: NewsletterIssue, language: Language): string {
-  if (language === 'en') return `ZEL Club Newsletter, ${MONTHS[issue.month - 1]} ${issue.year}`;
+  if (language === 'en') {
+    const month = new Date(Date.UTC(issue.year, issue.month - 1, 1)).toLocaleString('en', {
+      month: 'long',
+      timeZone: 'UTC',
+    });
+    return `ZEL Club Newsletter, ${month} ${issue.year}`;
+  }
   return `${issue.year}年${issue.month}月${language === 'zh-HK' ? '會員通訊' : '会员通讯'}`;
 }
 
