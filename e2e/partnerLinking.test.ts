@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { en } from '../src/i18n/tables/en';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';

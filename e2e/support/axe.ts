@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { appendFileSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 
 import type { AxeResults, ImpactValue, Result, RunOptions } from 'axe-core';
@@ -44,6 +44,25 @@ export async function accessibilityViolations(page: Page): Promise<Result[]> {
   return results.violations.filter((violation) => violation.impact && FAILING_IMPACTS.has(violation.impact));
 }
 
+const CONTRAST_OPTIONS: RunOptions = { resultTypes: ['violations'], runOnly: ['color-contrast'] };
+
+/**
+ * With E2E_CONTRAST_LOG set to a file, each check also writes there the colour pairs below the contrast asked for,
+ * one JSON line each, to see which colours on screen the palette does not account for.
+ */
+async function logContrast(page: Page, where: string): Promise<void> {
+  const file = process.env.E2E_CONTRAST_LOG;
+  if (!file) return;
+  const results = await page.evaluate((options) => window.axe!.run(document, options), CONTRAST_OPTIONS);
+  const lines = results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => {
+      const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string; contrastRatio?: number };
+      return JSON.stringify({ where, fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio, at: node.target });
+    }),
+  );
+  if (lines.length > 0) appendFileSync(file, `${lines.join('\n')}\n`);
+}
+
 /**
  * Fails with every critical or serious violation axe finds on the page, and with what the screen gets wrong beyond
  * axe's rules (its title, its Tab stops, a screen shown since that never took the focus); `where` names the screen.
@@ -51,5 +70,6 @@ export async function accessibilityViolations(page: Page): Promise<Result[]> {
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   const violations = await accessibilityViolations(page);
   assert.deepEqual(violations.map(describe), [], `accessibility violations on ${where}`);
+  await logContrast(page, where);
   assert.deepEqual(await screenFaults(page), [], `names, title, Tab stops or focus on ${where}`);
 }
