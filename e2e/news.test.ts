@@ -104,6 +104,11 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     await page.mouse.up();
     await page.getByTestId('bottom-sheet-close').click();
     await viewer.waitFor({ state: 'detached' });
+    // Closed, the viewer gives the focus back to the picture that opened it.
+    await page.waitForFunction(
+      (opener) => document.activeElement?.getAttribute('aria-label') === opener,
+      en.a11y_open_picture,
+    );
 
     // A browser without a share sheet copies the address and says so.
     const notice = new Promise<string>((resolve) =>

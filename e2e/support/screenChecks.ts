@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/i18n/tables/en';
 import { zhCN } from '../../src/i18n/tables/zhCN';
 import { zhHK } from '../../src/i18n/tables/zhHK';
+import { waitUntil } from './waitUntil';
 
 /** What the page keeps of each screen it showed: its title and whether the focus came into it. */
 interface ShownScreen {
@@ -154,5 +155,8 @@ async function tabStopFaults(page: Page): Promise<string[]> {
  * the last look that never took the focus. Needs axe loaded in the page.
  */
 export async function screenFaults(page: Page): Promise<string[]> {
-  return [...(await titleFault(page)), ...(await tabStopFaults(page)), ...(await unfocusedScreens(page))];
+  // A popup fading in or a section unfolding shows its stops a moment later: only stops that stay wrong count.
+  let stops: string[] = [];
+  await waitUntil(async () => (stops = await tabStopFaults(page)).length === 0, { timeoutMs: 2_000, everyMs: 200 });
+  return [...(await titleFault(page)), ...stops, ...(await unfocusedScreens(page))];
 }
