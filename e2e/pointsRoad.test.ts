@@ -92,15 +92,21 @@ describe("a member's points in the browser: balance, privileges, transfer and sc
     await visible(page, 'transfer-next').click();
     await page.getByText(/L\*\* S\*\* Y\*\*/).waitFor();
     await expectAccessible(page, 'the transfer, step 2');
-    await visible(page, 'transfer-points').fill('100');
-    await visible(page, 'transfer-next').click();
+    // Each new step takes the focus to its field, and Enter there sends the step, as on the login form.
+    const focusedOn = (testID: string) =>
+      page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testID);
+    await focusedOn('transfer-points');
+    await page.keyboard.type('100');
+    await page.keyboard.press('Enter');
     const picture = visible(page, 'captcha-picture').locator('img');
-    let code = '';
-    while (!code)
-      code = new URL((await picture.getAttribute('src')) ?? '', app.baseUrl).searchParams.get('captcha') ?? '';
+    const code = await waitUntil(
+      async () => new URL((await picture.getAttribute('src')) ?? '', app.baseUrl).searchParams.get('captcha') ?? '',
+    );
+    assert.ok(code, 'no captcha was drawn');
     await expectAccessible(page, 'the transfer, step 3');
-    await visible(page, 'transfer-captcha').fill(code.toLowerCase());
-    await visible(page, 'transfer-next').click();
+    await focusedOn('transfer-captcha');
+    await page.keyboard.type(code.toLowerCase());
+    await page.keyboard.press('Enter');
     await visible(page, 'profile-points')
       .getByText((before[0]! - 100).toLocaleString('en-US'), { exact: true })
       .waitFor();

@@ -34,8 +34,15 @@ describe('side menu in the browser', () => {
     await menu(page).getByText('股份代號：1234.HK').waitFor();
     await menu(page).getByText('最新消息及推廣').waitFor();
     await expectAccessible(page, 'the side menu');
+    // The language field is a button that opens a list, saying so, and the list marks the language in use.
+    const field = menu(page).getByRole('button', { name: `${zhHK.a11y_language}: 繁體` });
+    assert.equal(await field.getAttribute('aria-haspopup'), 'listbox');
+    assert.equal(await field.getAttribute('aria-expanded'), 'false');
     await menu(page).getByTestId('side-menu-language').click();
     await page.getByText('ENG', { exact: true }).last().waitFor();
+    assert.equal(await field.getAttribute('aria-expanded'), 'true');
+    const chosen = page.getByRole('listbox', { name: zhHK.a11y_language }).getByRole('option', { selected: true });
+    assert.deepEqual(await chosen.allInnerTexts(), ['繁體']);
     await expectAccessible(page, 'the language picker');
     await page.getByText('繁體', { exact: true }).last().click();
   });
