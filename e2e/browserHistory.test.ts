@@ -3,9 +3,11 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../src/i18n/tables/en';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
+import { acceptDialogs, signInInEnglishByForm, signOut } from './support/pages';
 import { openMenuEntry } from './support/sideMenu';
 
 const NEWS_TITLE = `${zhHK.menu_item_1_2} | ${zhHK.a11y_app_name}`;
@@ -72,5 +74,18 @@ describe("the browser's Back, Forward and reload", () => {
       app.pageErrors.map((error) => error.message),
       [],
     );
+  });
+
+  test("after a sign-out, Forward brings the login instead of the member's screen", async () => {
+    const { page } = app;
+    acceptDialogs(page);
+    await signInInEnglishByForm(page);
+    await at(page, '/profile', `${en.profile_title} | ${en.a11y_app_name}`);
+    await signOut(page);
+    await at(page, '/', en.a11y_app_name);
+    await page.goForward();
+    await page.locator('[data-testid="login-submit"]:visible').waitFor();
+    await at(page, '/login', `${en.login_login} | ${en.a11y_app_name}`);
+    assert.equal(await page.locator('[data-testid="profile-points"]:visible').count(), 0);
   });
 });
