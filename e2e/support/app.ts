@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { buildServer, type StandIn } from '../../server/src/app';
 import { launchChromium } from './chromium';
-import { recordShownScreens } from './screenChecks';
+import { recordShownScreens, shownScreenFaults } from './screenChecks';
 import { ensureWebBuild } from './webBuild';
 
 process.env.SERVER_QUIET = '1';
@@ -77,9 +78,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<OpenApp> {
       pageErrors,
       refusedByPolicy,
       async close() {
+        // Every screen the test went through, also those after its last accessibility check.
+        const faults = await shownScreenFaults(page).catch(() => []);
         await opened.close();
         await standIn.app.close();
         rmSync(dir, { recursive: true, force: true });
+        assert.deepEqual(faults, [], 'the title or focus of a screen shown');
       },
     };
   } catch (failure) {

@@ -8,6 +8,8 @@ import { waitUntil } from './waitUntil';
 /** What the page keeps of each screen it showed: its title and whether the focus came into it. */
 interface ShownScreen {
   title: string;
+  /** Home is the app's own page, titled by the app's name alone. */
+  home: boolean;
   shownAt: number;
   leftAt?: number;
   focused: boolean;
@@ -37,11 +39,13 @@ function recordScreens() {
     if (main && main !== current?.main) {
       if (current) current.leftAt = performance.now();
       const first = screens.length === 0;
-      screens.push({ main, title: '', shownAt: performance.now(), focused: first, reported: first });
+      const home = main.querySelector('[data-testid="home-screen"]') !== null;
+      screens.push({ main, title: '', home, shownAt: performance.now(), focused: first, reported: first });
     }
     const shown = screens.at(-1);
     if (!shown || shown.main !== main) return;
     shown.title = document.title;
+    shown.home ||= main.querySelector('[data-testid="home-screen"]') !== null;
     if (main.contains(document.activeElement)) shown.focused = true;
   };
   setInterval(look, 50);
@@ -59,20 +63,28 @@ export async function recordShownScreens(page: Page): Promise<void> {
 // A screen the member stays on this long has had the time to take the focus to its start.
 const SETTLED_MS = 1500;
 
-/** The screens shown since the last look that never took the focus (the one showing now once it has settled). */
-async function unfocusedScreens(page: Page): Promise<string[]> {
-  return page.evaluate((settledMs) => {
-    const now = performance.now();
-    return (window.shownScreens ?? [])
-      .filter((screen) => !screen.reported && !screen.focused && (screen.leftAt ?? now) - screen.shownAt >= settledMs)
-      .map((screen) => {
-        screen.reported = true;
-        return `the focus never came to the screen "${screen.title}"`;
-      });
-  }, SETTLED_MS);
-}
-
 const BARE_TITLES = [en, zhHK, zhCN].map((table) => table.a11y_app_name);
+
+/**
+ * What the screens shown since the last look got wrong (the one showing now once it has settled): a screen that never
+ * took the focus, a screen other than Home that kept the bare app name as its page title.
+ */
+export async function shownScreenFaults(page: Page): Promise<string[]> {
+  return page.evaluate(
+    ({ settledMs, bareTitles }) => {
+      const now = performance.now();
+      return (window.shownScreens ?? [])
+        .filter((screen) => !screen.reported && (screen.leftAt ?? now) - screen.shownAt >= settledMs)
+        .flatMap((screen) => {
+          screen.reported = true;
+          const faults = screen.focused ? [] : [`the focus never came to the screen "${screen.title}"`];
+          if (!screen.home && bareTitles.includes(screen.title)) faults.push('a screen kept the bare page title');
+          return faults;
+        });
+    },
+    { settledMs: SETTLED_MS, bareTitles: BARE_TITLES },
+  );
+}
 
 /** Home is the app's own page; every other screen names itself before the app's name. */
 async function titleFault(page: Page): Promise<string[]> {
@@ -151,12 +163,12 @@ async function tabStopFaults(page: Page): Promise<string[]> {
 }
 
 /**
- * What the screen shown now gets wrong beyond axe's rules: its page title, its Tab stops, and any screen shown since
- * the last look that never took the focus. Needs axe loaded in the page.
+ * What the screen shown now gets wrong beyond axe's rules: its page title, its Tab stops, and what the screens shown
+ * since the last look got wrong (`shownScreenFaults`). Needs axe loaded in the page.
  */
 export async function screenFaults(page: Page): Promise<string[]> {
   // A popup fading in or a section unfolding shows its stops a moment later: only stops that stay wrong count.
   let stops: string[] = [];
   await waitUntil(async () => (stops = await tabStopFaults(page)).length === 0, { timeoutMs: 2_000, everyMs: 200 });
-  return [...(await titleFault(page)), ...stops, ...(await unfocusedScreens(page))];
+  return [...(await titleFault(page)), ...stops, ...(await shownScreenFaults(page))];
 }
