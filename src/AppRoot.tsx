@@ -1,11 +1,11 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from './components/ProgressDialog';
 import { AuthContext } from './state/AuthContext';
-import { ProgessDialogContext } from './state/ProgessDialogContext';
+import { ProgessDialogContext, useProgessDialogState } from './state/ProgessDialogContext';
 import { runStartUp } from './state/startUp';
 import { TrackingContext } from './state/TrackingContext';
 import { useAuthState } from './state/useAuthState';
@@ -34,10 +34,9 @@ keepSplashScreen().catch((failure: unknown) => logError('Splash screen error', d
 export default function AppRoot() {
   const tracking = useTrackingState();
   const { auth, restoreLogin } = useAuthState(tracking.isPermitted);
-  const [loading, setLoading] = useState(false);
   // Until then a stored login is not yet restored, and the first screen would show a visitor's page.
   const [loginDecided, setLoginDecided] = useState(false);
-  const progress = useMemo(() => ({ loading, setLoading }), [loading]);
+  const progress = useProgessDialogState();
 
   useEffect(() => {
     fetchHomeDataAtLaunch();

@@ -3,13 +3,15 @@ import {
   CommonActions,
   DrawerActions,
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useContext, useMemo, type EffectCallback } from 'react';
 
+import type { ScreenFocus } from '../state/useScreenLoad';
 import type { AppParamList, AppRouteProp, RouteName } from './routeTypes';
 
 export const MAIN_DRAWER = 'MainDrawer';
@@ -128,4 +130,14 @@ export function useAppRoute<Name extends RouteName>(): AppRouteProp<Name> {
 /** Whether the side menu is open; false outside a drawer. */
 export function useDrawerOpen(): boolean {
   return useContext(DrawerStatusContext) === 'open';
+}
+
+/** The focus events of the screen that calls it, for a load that runs again at each focus (`useScreenLoad`). */
+export function useScreenFocus(): ScreenFocus {
+  return useNavigation();
+}
+
+/** Runs the effect each time the screen comes into focus, and its cleanup when it leaves; keep the effect stable. */
+export function useOnFocus(effect: EffectCallback): void {
+  useFocusEffect(effect);
 }
