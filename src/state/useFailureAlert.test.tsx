@@ -46,6 +46,7 @@ test.each<[string, unknown, FailureAlertLook | undefined, [string, string, strin
     ['', 'Server Error. \nPlease try again later', 'OK'],
   ],
   ['the screen may name its button', { error: 'Busy' }, { button: 'ok' }, ['', 'Busy', 'OK']],
+  ['the generic look', { error: 'Busy' }, { look: 'generic' }, ['', 'Server Error. \nPlease try again later', 'OK']],
   ['the title look', { error: 'Busy' }, { look: 'title' }, ['Server Error. \nPlease try again later', '', 'confirm']],
 ])('%s, and signs nobody out', async (_name, failure, look, [title, message, button]) => {
   const screen = renderAlert();

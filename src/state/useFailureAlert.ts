@@ -13,11 +13,12 @@ export interface HomeNavigation {
 
 export interface FailureAlertLook {
   /**
-   * `message` (the default): no title, the failure's text or else `api_error`. `title`: the generic `api_error` as
-   * the title and no message, as the content pages show a request that did not load.
+   * `text` (the default): no title, the failure's text or else the generic `api_error`. `generic`: no title,
+   * always `api_error`. `title`: `api_error` as the title and no message, as the content pages show a request
+   * that did not load.
    */
-  look?: 'message' | 'title';
-  /** The one button; `alert` ("OK") under a message, `alert_confirm_logout_Btn` ("confirm") under a title. */
+  look?: 'text' | 'generic' | 'title';
+  /** The one button; `alert` ("OK"), or `alert_confirm_logout_Btn` ("confirm") under a title. */
   button?: TranslationKey;
   /** Runs when the button is pressed (before the sign-out of an ended login). */
   onClose?(): void;
@@ -25,7 +26,7 @@ export interface FailureAlertLook {
 
 export type FailureAlert = (failure: unknown, look?: FailureAlertLook) => void;
 
-const DEFAULT_BUTTON = { message: 'alert', title: 'alert_confirm_logout_Btn' } as const;
+const DEFAULT_BUTTON = { text: 'alert', generic: 'alert', title: 'alert_confirm_logout_Btn' } as const;
 
 /**
  * Shows a failed request: a login the server no longer knows alerts with its text, then signs out and goes to
@@ -35,7 +36,7 @@ export function useFailureAlert(navigation: HomeNavigation): FailureAlert {
   const { t } = useTranslation();
   const { logout } = useAuth();
   return useCallback(
-    (failure, { look = 'message', button = DEFAULT_BUTTON[look], onClose } = {}) => {
+    (failure, { look = 'text', button = DEFAULT_BUTTON[look], onClose } = {}) => {
       if (isLoggedOut(failure)) {
         const signOut = () => {
           onClose?.();
@@ -46,7 +47,7 @@ export function useFailureAlert(navigation: HomeNavigation): FailureAlert {
       }
       const buttons = [{ text: t(button), onPress: onClose }];
       if (look === 'title') showAlert(t('api_error'), '', buttons);
-      else showAlert('', failureMessage(failure, t('api_error')), buttons);
+      else showAlert('', look === 'generic' ? t('api_error') : failureMessage(failure, t('api_error')), buttons);
     },
     [logout, navigation, t],
   );
