@@ -1,4 +1,5 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   CommonActions,
   DrawerActions,
@@ -9,7 +10,7 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import { useContext, useMemo, type EffectCallback } from 'react';
+import { useContext, useMemo } from 'react';
 
 import type { ScreenFocus } from '../state/useScreenLoad';
 import type { AppParamList, AppRouteProp, RouteName } from './routeTypes';
@@ -132,12 +133,25 @@ export function useDrawerOpen(): boolean {
   return useContext(DrawerStatusContext) === 'open';
 }
 
-/** The focus events of the screen that calls it, for a load that runs again at each focus (`useScreenLoad`). */
+/** Whether the side menu is closed; false outside a drawer (where it is neither). */
+export function useDrawerClosed(): boolean {
+  return useContext(DrawerStatusContext) === 'closed';
+}
+
+/** The height of the screen's header bar; 0 outside a stack screen. */
+export function useHeaderHeight(): number {
+  return useContext(HeaderHeightContext) ?? 0;
+}
+
+/** The focus events of the screen that calls it (for `useScreenLoad`, which sits in a layer below this one). */
 export function useScreenFocus(): ScreenFocus {
   return useNavigation();
 }
 
-/** Runs the effect each time the screen comes into focus, and its cleanup when it leaves; keep the effect stable. */
-export function useOnFocus(effect: EffectCallback): void {
+/**
+ * Runs `effect` each time the screen comes into focus, and its clean-up when it leaves; `effect` is a memoised
+ * callback (a new one runs again while focused).
+ */
+export function useScreenFocusEffect(effect: () => void | (() => void)): void {
   useFocusEffect(effect);
 }

@@ -10,7 +10,7 @@ import { Colors } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { getFormatDate, getFormatterPoints } from '../../../core/utils/format';
 import { Images, WidgetImages } from '../../../images';
-import { useAppNavigation, useOnFocus } from '../../../navigation/navigation';
+import { useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
 import { createReloadRequests } from './reloadRequests';
 import { loadZorinCard } from './zorinCardLoad';
 import { INITIAL_CARD_STATE, zorinCardReducer, zorinCardView, type ZorinCardState } from './zorinCardState';
@@ -42,7 +42,7 @@ function useZorinCardLoad(dispatch: (event: Parameters<typeof zorinCardReducer>[
     [dispatch],
   );
 
-  useOnFocus(useCallback(() => request(), [request]));
+  useScreenFocusEffect(useCallback(() => request(), [request]));
   const firstLogin = useRef(isLogin);
   useEffect(() => {
     if (firstLogin.current === isLogin) return;
