@@ -17,8 +17,8 @@ export interface ScreenFocus {
 }
 
 export interface ScreenLoadOptions<T> {
-  /** Loads again when it changes (an id, a chosen page). */
-  key?: string | number | boolean | null;
+  /** Loads again when it changes (an id, a chosen page, a record), compared by identity. */
+  key?: unknown;
   /** Loads at each focus instead of once. */
   focus?: ScreenFocus;
   /** Nothing is asked for while it holds. */
