@@ -38,20 +38,21 @@ export default function AppRoot() {
   const [loginDecided, setLoginDecided] = useState(false);
   const progress = useProgessDialogState();
 
+  // Once per launch: the actions it is handed never change.
+  const { logout } = auth;
+  const { keepStatus } = tracking;
   useEffect(() => {
     fetchHomeDataAtLaunch();
     runStartUp({
       restoreLogin,
-      logout: auth.logout,
-      keepTrackingStatus: tracking.keepStatus,
+      logout,
+      keepTrackingStatus: keepStatus,
       loginDecided: () => setLoginDecided(true),
     }).catch((failure: unknown) => {
       logError('Start-up error', describeFailure(failure));
       setLoginDecided(true);
     });
-    // Once per launch; the actions it is handed are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [restoreLogin, logout, keepStatus]);
 
   return (
     <KeyboardDismissArea>
