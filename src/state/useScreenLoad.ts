@@ -32,13 +32,10 @@ export interface ScreenLoadOptions<T> {
 }
 
 export interface ScreenLoadResult<T> {
+  /** The record or the failure of the last load that came back; while a reload runs, the one before. */
   state: ScreenLoad<T>;
   /** The record once loaded. */
   record: T | undefined;
-  /** The failure when the last load failed. */
-  failure: unknown;
-  /** Loads again now (a newer load drops the answer of one still running). */
-  reload(): void;
 }
 
 const LOADING = { status: 'loading' } as const;
@@ -60,8 +57,8 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
     const mine = ++current.current;
     const isMine = () => current.current === mine;
     const showOverlay = latest.current.options.overlay ?? true;
-    const { setLoading: overlayOn } = latest.current;
-    if (showOverlay) overlayOn(true);
+    const { setLoading: setOverlay } = latest.current;
+    if (showOverlay) setOverlay(true);
     void (async () => {
       try {
         const record = await latest.current.load();
@@ -75,7 +72,7 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
         latest.current.options.onFailed?.(failure);
       } finally {
         // Paired with its own start, whatever became of the answer.
-        if (showOverlay) overlayOn(false);
+        if (showOverlay) setOverlay(false);
       }
     })();
   }, []);
@@ -111,10 +108,5 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
     [],
   );
 
-  return {
-    state,
-    record: state.status === 'loaded' ? state.record : undefined,
-    failure: state.status === 'failed' ? state.failure : undefined,
-    reload: run,
-  };
+  return { state, record: state.status === 'loaded' ? state.record : undefined };
 }
