@@ -1,11 +1,11 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from './components/ProgressDialog';
 import { AuthContext } from './state/AuthContext';
-import { ProgessDialogContext } from './state/ProgessDialogContext';
+import { ProgessDialogContext, useProgessDialogState } from './state/ProgessDialogContext';
 import { runStartUp } from './state/startUp';
 import { TrackingContext } from './state/TrackingContext';
 import { useAuthState } from './state/useAuthState';
@@ -35,29 +35,29 @@ keepSplashScreen().catch((failure: unknown) => logError('Splash screen error', d
 export default function AppRoot() {
   const tracking = useTrackingState();
   const { auth, restoreLogin } = useAuthState(tracking.isPermitted);
-  const [loading, setLoading] = useState(false);
   // Until then a stored login is not yet restored, and the first screen would show a visitor's page.
   const [loginDecided, setLoginDecided] = useState(false);
-  const progress = useMemo(() => ({ loading, setLoading }), [loading]);
+  const progress = useProgessDialogState();
   const signedIn = useRef(auth.isLogin);
   signedIn.current = auth.isLogin;
   // In the browser each screen has its address; read once, when the container first draws.
   const [linking] = useState(() => (Platform.OS === 'web' ? webLinking(() => signedIn.current) : undefined));
 
+  // Once per launch: the actions it is handed never change.
+  const { logout } = auth;
+  const { keepStatus } = tracking;
   useEffect(() => {
     fetchHomeDataAtLaunch();
     runStartUp({
       restoreLogin,
-      logout: auth.logout,
-      keepTrackingStatus: tracking.keepStatus,
+      logout,
+      keepTrackingStatus: keepStatus,
       loginDecided: () => setLoginDecided(true),
     }).catch((failure: unknown) => {
       logError('Start-up error', describeFailure(failure));
       setLoginDecided(true);
     });
-    // Once per launch; the actions it is handed are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [restoreLogin, logout, keepStatus]);
 
   return (
     <KeyboardDismissArea>

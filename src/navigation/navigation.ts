@@ -1,8 +1,10 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   CommonActions,
   DrawerActions,
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationAction,
@@ -10,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import type { ScreenFocus } from '../state/useScreenLoad';
 import type { AppParamList, AppRouteProp, RouteName } from './routeTypes';
 
 export const MAIN_DRAWER = 'MainDrawer';
@@ -128,4 +131,27 @@ export function useAppRoute<Name extends RouteName>(): AppRouteProp<Name> {
 /** Whether the side menu is open; false outside a drawer. */
 export function useDrawerOpen(): boolean {
   return useContext(DrawerStatusContext) === 'open';
+}
+
+/** Whether the side menu is closed; false outside a drawer (where it is neither). */
+export function useDrawerClosed(): boolean {
+  return useContext(DrawerStatusContext) === 'closed';
+}
+
+/** The height of the screen's header bar; 0 outside a stack screen. */
+export function useHeaderHeight(): number {
+  return useContext(HeaderHeightContext) ?? 0;
+}
+
+/** The focus events of the screen that calls it (for `useScreenLoad`, which sits in a layer below this one). */
+export function useScreenFocus(): ScreenFocus {
+  return useNavigation();
+}
+
+/**
+ * Runs `effect` each time the screen comes into focus, and its clean-up when it leaves; `effect` is a memoised
+ * callback (a new one runs again while focused).
+ */
+export function useScreenFocusEffect(effect: () => void | (() => void)): void {
+  useFocusEffect(effect);
 }

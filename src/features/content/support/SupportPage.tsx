@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import type { SupportId } from '../../../core/enums';
 import { main, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
-import { useAppRoute } from '../../../navigation/navigation';
+import { useAppRoute, useScreenFocusEffect } from '../../../navigation/navigation';
 import { ContactUsForm } from './ContactUsForm';
 import { FAQList } from './FAQList';
 import { defaultSupportId, supportAction, supportEntries, type SupportPanel } from './supportEntries';
@@ -26,16 +25,15 @@ export function SupportPage() {
   const [chosen, setChosen] = useState<SupportId>();
   const [panel, setPanel] = useState<SupportPanel>();
 
-  useFocusEffect(useCallback(() => setChosen(defaultId), [defaultId]));
+  useScreenFocusEffect(useCallback(() => setChosen(defaultId), [defaultId]));
 
   useEffect(() => {
     if (chosen === undefined) return;
+    // Runs for each new choice only, in the language of that moment; a language change alone opens nothing.
     const action = supportAction(chosen, i18n.language);
     if (action.kind === 'panel') setPanel(action.panel);
     else void openAddress(action.url);
-    // Runs for each new choice only; a language change alone opens nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen]);
+  }, [chosen, i18n]);
 
   return (
     <ScreenLayout>
