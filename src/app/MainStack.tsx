@@ -10,7 +10,7 @@ import { useRouteTable } from '../navigation/routeTableLoader';
 import { screenTitle } from '../navigation/screenTitle';
 import { needsSignIn } from '../navigation/webLinking';
 import { useAuth } from '../state/AuthContext';
-import { focusStartOf } from '../platform/screenFocus';
+import { focusStartOf } from '../platform/focusStart';
 import { screens } from './screens';
 import { stackShown } from './stackShown';
 

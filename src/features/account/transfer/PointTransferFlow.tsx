@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { focusStartOf } from '../../../platform/screenFocus';
+import { focusStartOf } from '../../../platform/focusStart';
 import { ReceiverStep } from './ReceiverStep';
 import { StepContext, type StepContextValue, type TransferStep } from './StepContext';
 import { StepIndicator } from './StepIndicator';
