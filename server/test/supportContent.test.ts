@@ -182,7 +182,14 @@ describe('contact enquiries', () => {
       ],
       ['a Latin name from the Chinese form', { i18n: 'zh-HK' }, { language: 'zh-HK' }, 'name', '請輸入中文姓名。'],
       ['a telephone of 7 digits', { telephone: '9123456' }, { language: 'zh-CN' }, 'telephone', '电话号码无效。'],
-      ['a malformed e-mail', { email: 'chris@' }, {}, 'email', 'E-Mail Address must be between 1 and 50 characters.'],
+      ['a malformed e-mail', { email: 'chris@' }, {}, 'email', 'Invalid email.'],
+      [
+        'an e-mail of 51 characters',
+        { email: `${'c'.repeat(39)}@example.com` },
+        {},
+        'email',
+        'E-Mail Address must be between 1 and 50 characters.',
+      ],
       [
         'an enquiry of 9 characters',
         { enquiry: 'x'.repeat(9) },

@@ -14,11 +14,7 @@ export const CONTACT_TEXTS = {
     'zh-HK': '電話號碼無效。',
     'zh-CN': '电话号码无效。',
   },
-  email: {
-    en: 'E-Mail Address must be between 1 and 50 characters.',
-    'zh-HK': '電郵地址必須介乎1至50個字元。',
-    'zh-CN': '电邮地址必须介乎1至50个字符。',
-  },
+  email: { en: 'Invalid email.', 'zh-HK': '電郵地址無效。', 'zh-CN': '电邮地址无效。' },
   enquiry: {
     en: 'Enquiry must be between 10 and 3000 characters',
     'zh-HK': '查詢內容必須介乎10至3000個字元',

@@ -3,12 +3,13 @@ import type Database from 'better-sqlite3';
 import type { Localized } from '../../i18n';
 import type { Fields, MemberRow } from '../../routing/context';
 import { Refusal } from '../../routing/answers';
+import { emailLengthText, emailProblem } from '../../security/emailAddress';
 import { isHeldByOther, MOBILE_TEXTS, mobileNumberProblem } from '../areaCodes/mobileNumber';
 import { isOption, PLACE_LEVELS, placesOf, strayPlaceLevel } from '../registerOptions';
 
 type FieldErrors = Record<string, Localized>;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL = 96;
 const POSTCODE = /^[A-Za-z0-9 -]{0,10}$/;
 
 const TEXTS = {
@@ -77,7 +78,9 @@ export function readProfileChange(db: Database.Database, member: MemberRow, fiel
   if (phoneError) errors.telephone = phoneError;
   // A member who joined without an e-mail address (marked not applicable) may keep having none.
   const keepsNoEmail = email === '' && storedText(member, 'email') === '';
-  if (!keepsNoEmail && (!EMAIL.test(email) || email.length > 96)) errors.email = TEXTS.email;
+  const emailFault = keepsNoEmail ? undefined : emailProblem(email, MAX_EMAIL);
+  // An empty address is a malformed one here: the form has no length rule of its own to show.
+  if (emailFault) errors.email = emailFault === 'tooLong' && email !== '' ? emailLengthText(MAX_EMAIL) : TEXTS.email;
   if (address.length > 200) errors.address = TEXTS.address;
   if (!POSTCODE.test(postcode)) errors.postcode = TEXTS.postcode;
   // Only what the option lists hold: a language, and places that make one chain down from a country.
