@@ -9,6 +9,7 @@ import { createDispatcher } from './routing/dispatch';
 import { routeTable } from './routing/routeTable';
 import { appPageHeaders } from './security/appPageHeaders';
 import { BODY_BYTES, registerFormBodies } from './security/formBody';
+import { registerJsonBodies } from './security/jsonBody';
 import { appOrigins, type OriginSettings, publicOrigin, servedOrigins } from './security/origins';
 import { answerRequestFailure } from './routing/requestFailure';
 import type { ServerGroup } from './routing/group';
@@ -39,6 +40,7 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
     reply.header('x-content-type-options', 'nosniff');
   });
   await registerFormBodies(app);
+  registerJsonBodies(app);
   app.setErrorHandler(answerRequestFailure);
 
   app.addHook('onResponse', async (request, reply) => {
