@@ -7,7 +7,7 @@ import { loggedPath, serverLog } from './log';
 import { findMemberByToken } from './groups/accounts/accountStore';
 import { createDispatcher } from './routing/dispatch';
 import { routeTable } from './routing/routeTable';
-import { appPageHeaders } from './security/appPageHeaders';
+import { appPageHeaders, standInPageHeaders } from './security/appPageHeaders';
 import { BODY_BYTES, registerFormBodies } from './security/formBody';
 import { registerJsonBodies } from './security/jsonBody';
 import { appOrigins, type OriginSettings, publicOrigin, servedOrigins } from './security/origins';
@@ -38,6 +38,15 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   await app.register(cors, { origin: (origin, allow) => allow(null, !origin || appOrigins(app, options).has(origin)) });
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
+  });
+  // Every HTML page but the app's own (which sets its policy when sent) is one of the stand-in's script-free pages,
+  // which the app's pages (served or in development) may frame.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const html = String(reply.getHeader('content-type') ?? '').startsWith('text/html');
+    if (html && !reply.hasHeader('content-security-policy')) {
+      reply.headers(standInPageHeaders([...appOrigins(app, options)]));
+    }
+    return payload;
   });
   await registerFormBodies(app);
   registerJsonBodies(app);

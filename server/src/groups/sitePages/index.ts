@@ -61,14 +61,7 @@ function sitePage(site: Site, request: FastifyRequest<{ Params: { '*': string } 
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:2rem;color:#333}h1{color:#9C1449;font-size:1.4rem}</style></head>
 <body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(STAND_IN_NOTE[language])}</p></body></html>`;
-  return reply
-    .headers({
-      // The app shows the shop in its web view, so its own page may frame these; nothing else may.
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
-      'referrer-policy': 'same-origin',
-    })
-    .type('text/html; charset=utf-8')
-    .send(html);
+  return reply.type('text/html; charset=utf-8').send(html);
 }
 
 /** Plain pages for the shop, corporate and partner web addresses, so that links from the app land somewhere. */
