@@ -90,7 +90,7 @@ export const partnerLinkingGroup: ServerGroup = {
       if (!hasCodeProof(context, number)) throw new Refusal(VERIFY_NUMBER_FIRST);
       const found = account();
       if (!found) throw new Refusal(NO_PARTNER_ACCOUNT, 'nvx_member_not_exist');
-      await checkPartnerPassword(context.db, found.id, value);
+      await checkPartnerPassword(context.db, context.address, found.id, value);
       recordPasswordProof(context, number, found.id);
       return { data: {} };
     },

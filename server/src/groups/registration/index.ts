@@ -17,7 +17,7 @@ export const registrationGroup: ServerGroup = {
       checkCaptcha(context, fields.captcha);
       const form = checkRegistration(db, fields, language);
       const salt = newSalt();
-      const hash = await hashDigest(passwordDigest(salt, form.password));
+      const hash = await hashDigest(context.address, passwordDigest(salt, form.password));
       // Checked again: another registration may have taken the number or address while the hash was made.
       checkRegistration(db, fields, language);
       const id = addRegisteredMember(db, form, { salt, hash });
