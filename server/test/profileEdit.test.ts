@@ -71,4 +71,16 @@ describe('profile edit', () => {
     assert.equal((await edit({ email: '' })).status, 'success');
     assert.ok((await edit({ email: 'no-address' })).allError.email);
   });
+
+  test('a changed number is not saved but verified by SMS: the answer is the same whether another member holds it', async () => {
+    const stored = () =>
+      standIn.db.prepare("SELECT area_code, telephone FROM members WHERE card_number = '10000002'").get();
+    const before = stored();
+    const free = await edit({ telephone: '98765433' });
+    const held = await edit({ telephone: '91234567' });
+    assert.deepEqual(held, free);
+    assert.match(free.allError.telephone, /VERIFY/);
+    assert.deepEqual(stored(), before);
+    assert.ok((await edit({ telephone: '1234' })).allError.telephone, 'a number that is none');
+  });
 });

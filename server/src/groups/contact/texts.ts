@@ -30,6 +30,11 @@ export const CONTACT_TEXTS = {
     'zh-HK': '無法讀取圖片，請選擇JPEG或PNG圖片。',
     'zh-CN': '无法读取图片，请选择JPEG或PNG图片。',
   },
+  tooMany: {
+    en: 'Too many enquiries from this network. Please try again later, or call our hotline.',
+    'zh-HK': '此網絡的查詢次數過多，請稍後再試或致電熱線。',
+    'zh-CN': '此网络的查询次数过多，请稍后再试或致电热线。',
+  },
   received: {
     en: 'Thank you for your enquiry. Our customer service team will reply as soon as possible.',
     'zh-HK': '感謝你的查詢，我們的客戶服務團隊會盡快回覆。',

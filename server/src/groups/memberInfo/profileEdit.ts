@@ -4,7 +4,7 @@ import type { Localized } from '../../i18n';
 import type { Fields, MemberRow } from '../../routing/context';
 import { Refusal } from '../../routing/answers';
 import { emailLengthText, emailProblem } from '../../security/emailAddress';
-import { isHeldByOther, MOBILE_TEXTS, mobileNumberProblem } from '../areaCodes/mobileNumber';
+import { mobileNumberProblem } from '../areaCodes/mobileNumber';
 import { isOption, PLACE_LEVELS, placesOf, strayPlaceLevel } from '../registerOptions';
 
 type FieldErrors = Record<string, Localized>;
@@ -23,6 +23,11 @@ const TEXTS = {
     en: 'A verified mobile number cannot be changed here.',
     'zh-HK': '已驗證的手提電話號碼不能在此更改。',
     'zh-CN': '已验证的手机号码不能在此更改。',
+  },
+  verifyFirst: {
+    en: 'Please verify the new mobile number with VERIFY; it changes once its SMS code is checked.',
+    'zh-HK': '請按「驗證」驗證新的手提電話號碼；核對短訊驗證碼後號碼即會更改。',
+    'zh-CN': '请按「验证」验证新的手机号码；核对短信验证码后号码即会更改。',
   },
   address: { en: 'The address is too long.', 'zh-HK': '地址過長。', 'zh-CN': '地址过长。' },
   postcode: {
@@ -56,14 +61,15 @@ function storedText(member: MemberRow, name: string): string {
   return String(stored[name] ?? '');
 }
 
+/**
+ * A changed number is taken only through its SMS code (VERIFY), never by saving: saving would tell whoever edits
+ * which numbers other members hold, and would make the member's a number nobody proved.
+ */
 function telephoneError(db: Database.Database, member: MemberRow, areaCode: string, telephone: string) {
   const changed = areaCode !== member.area_code || telephone !== member.telephone;
   if (!changed) return undefined;
   if (member.telephone_validate === '1') return TEXTS.verified;
-  return (
-    mobileNumberProblem(db, areaCode, telephone) ??
-    (isHeldByOther(db, areaCode, telephone, member.id) ? MOBILE_TEXTS.taken : undefined)
-  );
+  return mobileNumberProblem(db, areaCode, telephone) ?? TEXTS.verifyFirst;
 }
 
 /** Checks the edit form; refuses with one message per field at fault (keys as the app's form names them). */
