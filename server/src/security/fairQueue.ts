@@ -11,15 +11,16 @@ interface Waiting {
   order: number;
 }
 
-// How much each caller had hashed lately: counts of tasks taken in, halved every so often so old use fades.
+// How much each caller asked of the queue lately: its tasks, taken or refused, halved every so often so old use
+// fades.
 const USE_HALF_LIFE_MS = 10_000;
 
 /**
- * Runs at most `running` tasks at once and keeps at most `waiting` more in line, taken in turns between callers: the
- * next to run is the oldest task of the caller after the last one served, so a caller who sends many waits behind
- * each other caller once, not behind all it sent. When the line is full, a task from a caller who used the queue
- * less lately than another with a task waiting takes the place of that caller's newest; otherwise it is refused at
- * once. So a flood from some callers turns away its own surplus, not the rare caller.
+ * Runs at most `running` tasks at once and keeps at most `waiting` more in line, shared between callers by how much
+ * each asked lately: the next to run is the oldest task of the caller who asked least, and when the line is full a
+ * task from a caller who asked less than another with a task waiting takes the place of that caller's newest;
+ * otherwise it is refused at once. So a flood from some callers turns away and waits out its own surplus, and a
+ * caller who asks now and then is served next.
  */
 export class FairQueue {
   private active = 0;
@@ -36,9 +37,9 @@ export class FairQueue {
   ) {}
 
   async run<T>(caller: string, task: () => Promise<T>): Promise<T> {
+    this.countUse(caller);
     if (this.active >= this.running) await this.wait(caller);
     else this.active += 1;
-    this.countUse(caller);
     try {
       return await task();
     } finally {
@@ -68,9 +69,13 @@ export class FairQueue {
     });
   }
 
-  /** Refuses the newest task of the caller who used the queue most lately, when that is more than the newcomer. */
+  private usage(caller: string): number {
+    return this.use.get(caller) ?? 0;
+  }
+
+  /** Refuses the newest task of the caller who asked most lately, when that is more than the newcomer asked. */
   private makeRoomFor(caller: string): boolean {
-    const usage = (each: string) => (this.use.get(each) ?? 0) + (this.lines.get(each)?.length ?? 0);
+    const usage = (each: string) => this.usage(each);
     let heaviest: string | undefined;
     for (const [each, line] of this.lines) {
       const heavier =
@@ -79,7 +84,8 @@ export class FairQueue {
         (usage(each) === usage(heaviest) && line.at(-1)!.order > this.lines.get(heaviest)!.at(-1)!.order);
       if (heavier) heaviest = each;
     }
-    if (heaviest === undefined || usage(heaviest) <= usage(caller)) return false;
+    // The newcomer's own task is counted already: what it asked before this one decides.
+    if (heaviest === undefined || usage(heaviest) <= usage(caller) - 1) return false;
     const line = this.lines.get(heaviest)!;
     line.pop()!.refuse(new QueueFull());
     this.size -= 1;
@@ -88,17 +94,20 @@ export class FairQueue {
   }
 
   private startNext(): void {
-    const next = this.lines.entries().next();
-    if (next.done) {
+    let lightest: string | undefined;
+    for (const each of this.lines.keys()) {
+      if (lightest === undefined || this.usage(each) < this.usage(lightest)) lightest = each;
+    }
+    if (lightest === undefined) {
       this.active -= 1;
       return;
     }
-    const [caller, line] = next.value;
+    const line = this.lines.get(lightest)!;
     const first = line.shift()!;
     this.size -= 1;
-    // The caller goes to the back of the turns, or out of them with nothing left waiting.
-    this.lines.delete(caller);
-    if (line.length > 0) this.lines.set(caller, line);
+    // The caller goes to the back of its equals, or out of the turns with nothing left waiting.
+    this.lines.delete(lightest);
+    if (line.length > 0) this.lines.set(lightest, line);
     first.start();
   }
 }
