@@ -37,7 +37,7 @@ export class FairQueue {
   ) {}
 
   async run<T>(caller: string, task: () => Promise<T>): Promise<T> {
-    this.countUse(caller);
+    this.note(caller);
     if (this.active >= this.running) await this.wait(caller);
     else this.active += 1;
     try {
@@ -47,7 +47,8 @@ export class FairQueue {
     }
   }
 
-  private countUse(caller: string): void {
+  /** Counts a request of the caller's as asked of the queue, also one refused before it got here. */
+  note(caller: string): void {
     const now = Date.now();
     if (now - this.useHalvedAt >= USE_HALF_LIFE_MS) {
       this.useHalvedAt = now;

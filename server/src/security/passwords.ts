@@ -41,6 +41,11 @@ function scryptAsync(caller: string, digest: string, salt: string): Promise<Buff
   });
 }
 
+/** A login refused before any hash still counts as the caller's demand on the line, so floods weigh as they are. */
+export function noteHashDemand(caller: string): void {
+  hashing.note(caller);
+}
+
 const newHashSalt = () => randomBytes(16).toString('hex');
 
 /**

@@ -5,7 +5,7 @@ import type Database from 'better-sqlite3';
 import type { Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import { OneAtATime } from '../../security/oneAtATime';
-import { matchesStoredHash, matchingHash } from '../../security/passwords';
+import { matchesStoredHash, matchingHash, noteHashDemand } from '../../security/passwords';
 import {
   forgiveCaller,
   type Guess,
@@ -66,7 +66,10 @@ export function checkPassword(
     const locked = lockRemainingMs(db, guess);
     const { own, pending, pendingForCaller } = validHashes(db, memberId, address);
     const temporary = locked > 0 ? pendingForCaller : pending;
-    if (locked > 0 && temporary.length === 0) throw new Refusal(lockedText(locked), wrong.errorType);
+    if (locked > 0 && temporary.length === 0) {
+      noteHashDemand(address);
+      throw new Refusal(lockedText(locked), wrong.errorType);
+    }
     return judged(guess, async () => {
       if (locked === 0 && own && (await matchesStoredHash(address, digest, own))) {
         forgiveCaller(db, guess, deviceId);
@@ -94,7 +97,10 @@ export function refuseUnknownMember(
   const guess = guessOf(db, address, null);
   return guessesInTurn.run(`${guess.caller} unknown`, async () => {
     const locked = lockRemainingMs(db, guess);
-    if (locked > 0) throw new Refusal(lockedText(locked), wrong.errorType);
+    if (locked > 0) {
+      noteHashDemand(address);
+      throw new Refusal(lockedText(locked), wrong.errorType);
+    }
     return judged(guess, async () => {
       await matchesStoredHash(address, digest, decoyHash);
       return refuseWrongGuess(db, guess, wrong);
