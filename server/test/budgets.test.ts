@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { ENQUIRY } from './formFixtures';
 import { postWithCaptcha } from './signedOutForm';
 import { startStandIn, type RunningStandIn } from './standIn';
 
@@ -23,14 +24,6 @@ const REGISTRATION = {
   promotional: '0',
   partners: '0',
   agree: '1',
-};
-const ENQUIRY = {
-  i18n: 'en',
-  name: 'Chris Wong',
-  title: '2',
-  telephone: '91234567',
-  email: 'chris@example.com',
-  enquiry: 'Is the Mong Kok shop open on public holidays?',
 };
 const PHOTO = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(1024 * 1024)]).toString('base64');
 const EVERYONE_BUSY = 'Too many requests of this kind are arriving just now. Please try again later.';

@@ -2,17 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { createSession } from '../src/groups/accounts/accountStore';
+import { ENQUIRY, PROFILE_EDIT } from './formFixtures';
 import { postWithCaptcha } from './signedOutForm';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
-const ENQUIRY = {
-  i18n: 'en',
-  name: 'Chris Wong',
-  title: '2',
-  telephone: '91234567',
-  email: 'chris@example.com',
-  enquiry: 'Is the Mong Kok shop open on public holidays?',
-};
 const REGISTRATION = {
   firstname: 'Mei',
   lastname: 'Ho',
@@ -37,15 +30,6 @@ const REGISTRATION = {
   ),
   agree: '1',
 };
-const EDIT = {
-  area_code: '852',
-  telephone: '92345678',
-  languages: '3',
-  subscription_phone: '0',
-  subscription_email: '0',
-  subscription_message: '0',
-  subscription_mail: '0',
-};
 
 // A dot-filled domain: the old pattern backtracked over it for 1.5 s (23 s at 200,000 characters), blocking every
 // route, before it gave up.
@@ -67,7 +51,7 @@ describe('e-mail fields of the forms', () => {
     registration: (email: string, language: string) =>
       postWithCaptcha(standIn.baseUrl, 'api2/member2/register', { ...REGISTRATION, email }, { language }),
     profile: (email: string, language: string) =>
-      callRoute(standIn.baseUrl, 'api2/member2/edit', { token, language, fields: { ...EDIT, email } }).then(
+      callRoute(standIn.baseUrl, 'api2/member2/edit', { token, language, fields: { ...PROFILE_EDIT, email } }).then(
         ({ body }) => body as Record<string, any>,
       ),
   };

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { CONTACT_PHOTO_MAX_BYTES } from '../src/groups/contact/photo';
+import { ENQUIRY } from './formFixtures';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
 describe('gold prices, shops and the FAQ', () => {
@@ -98,15 +99,6 @@ describe('contact enquiries', () => {
     standIn = await startStandIn();
   });
   after(() => standIn.close());
-
-  const ENQUIRY = {
-    i18n: 'en',
-    name: 'Chris Wong',
-    title: '2',
-    telephone: '91234567',
-    email: 'chris@example.com',
-    enquiry: 'Is the Mong Kok shop open on public holidays?',
-  };
 
   /** A JPEG's first bytes followed by padding, `size` bytes in all. */
   const jpeg = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4)]);
