@@ -16,14 +16,11 @@ export function picturesOutsideTheirBlocks(page: Page): Promise<string[]> {
     for (const picture of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
       const image = getComputedStyle(picture).backgroundImage;
       if (!image.startsWith('url(') || picture.getClientRects().length === 0) continue;
-      const block = picture.parentElement?.parentElement;
-      if (!block) continue;
+      const frame = picture.parentElement;
+      const block = frame?.parentElement;
+      if (!frame || !block) continue;
       let { left, right, top, bottom } = picture.getBoundingClientRect();
-      for (
-        let ancestor = picture.parentElement;
-        ancestor && ancestor !== block.parentElement;
-        ancestor = ancestor.parentElement
-      ) {
+      for (const ancestor of [frame, block]) {
         const box = ancestor.getBoundingClientRect();
         const { overflowX, overflowY } = getComputedStyle(ancestor);
         if (CUTTING.includes(overflowX)) [left, right] = [Math.max(left, box.left), Math.min(right, box.right)];

@@ -3,6 +3,7 @@ import { join, relative } from 'node:path';
 
 import ts from 'typescript';
 
+import type { WebFontPiece } from '../../platform/webFontFaces';
 import { pieceByCodepoint } from '../../testing/unicodeRange';
 import type { IconSetName } from './iconSets';
 import * as AntDesign from './webFonts/icons/AntDesign';
@@ -13,7 +14,7 @@ import * as MaterialIcons from './webFonts/icons/MaterialIcons';
 import * as SimpleLineIcons from './webFonts/icons/SimpleLineIcons';
 
 // Each set's glyph table (the icon package's own) and the pieces the browser build loads it in.
-const SETS: Record<IconSetName, typeof AntDesign> = {
+const SETS: Record<IconSetName, { glyphs: Record<string, number>; pieces: readonly WebFontPiece[] }> = {
   ionicon: Ionicons,
   evilicon: EvilIcons,
   material: MaterialIcons,
@@ -114,7 +115,7 @@ describe('the icons the code draws', () => {
       const owners = pieceByCodepoint(font.pieces);
       return names
         .filter((name) => {
-          const codepoint = (font.glyphs as Record<string, number>)[name];
+          const codepoint = font.glyphs[name];
           return codepoint === undefined || !owners.has(codepoint);
         })
         .map((name) => `${where}: ${set} "${name}"`);
