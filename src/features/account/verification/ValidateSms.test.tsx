@@ -1,5 +1,6 @@
-import { Button } from '@rneui/themed';
+import { Button, type ButtonProps } from '@rneui/themed';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -109,7 +110,7 @@ test('"I did not receive" shows after the second send; the help popup opens agai
   // The plain text buttons have no border; the send and back buttons keep their outline.
   const borders = Object.fromEntries(
     screen
-      .UNSAFE_getAllByType(Button)
+      .UNSAFE_getAllByType(Button as ComponentType<ButtonProps>)
       .map((button) => [button.props.title, StyleSheet.flatten(button.props.buttonStyle).borderWidth]),
   );
   expect(borders).toMatchObject({
