@@ -16,7 +16,6 @@ import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useSignOutAlert } from '../useSignOutAlert';
 import { useStepContext } from './StepContext';
 import { getFriendInfoService } from './TransferService';
-import { cardNumberFrom } from './transferRules';
 import { useScannedText } from './useScannedText';
 
 interface ReceiverForm {
@@ -36,15 +35,12 @@ export function ReceiverStep() {
   });
   const alert = useCallback((message: string) => showAlert('', message, [{ text: t('alert') }]), [t]);
 
-  useScannedText((text) => {
-    const cardNumber = cardNumberFrom(text);
-    if (cardNumber) setValue('memberCardNumber', cardNumber);
-    else alert(t('transfer_err_wrong_card_no'));
-  });
+  // The text goes in as it was read; the lookup is the server's to answer.
+  useScannedText((text) => setValue('memberCardNumber', text));
 
   const lookUp = useCallback(async () => {
-    const cardNumber = cardNumberFrom(getValues('memberCardNumber'));
-    if (!cardNumber) {
+    const cardNumber = getValues('memberCardNumber') ?? '';
+    if (cardNumber.trim() === '') {
       alert(t('transfer_err_wrong_card_no'));
       return;
     }
