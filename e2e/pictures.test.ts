@@ -55,6 +55,7 @@ describe('every picture stays in the block its screen gives it', () => {
   test("signed in: the profile's tiles, the points balance, the privileges and the partner points", async () => {
     const { page } = app;
     await signInByStorage(app, '10000001', 'en');
+    await pickLanguage(page, 'ENG');
     await visible(page, 'header-user').first().click();
     await visible(page, 'profile-tile-MyPrivilege').waitFor();
     await closeProfileTip(page);
