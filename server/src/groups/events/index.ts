@@ -7,6 +7,7 @@ import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
 import { readLocalized } from '../../store/localized';
 import { contentImageUrl } from '../contentImages';
+import { applicationSchema, applyForEvent } from './applications';
 import { FEATURED_CATEGORY, seedEvents } from './seed';
 
 const schema = `
@@ -81,12 +82,14 @@ const EVENT_DESCRIPTION: Record<Language, string> = {
 
 const wholeNumber = (text: string | undefined) => (/^\d+$/.test((text ?? '').trim()) ? Number(text) : undefined);
 
-/** Event categories and years, each category's events a page at a time, and each event's detail and video. */
+/** Event categories and years, each category's events a page at a time, each event's detail and video, and applications. */
 export const eventsGroup: ServerGroup = {
   name: 'events',
-  schema,
+  schema: schema + applicationSchema,
   seed: seedEvents,
   get: {
+    // A GET, as the programme's server takes it; the log keeps request paths without their queries.
+    'api2/apply/Events': applyForEvent,
     'api2/events/getEventCategory': ({ db, language }) => {
       const rows = db.prepare('SELECT id, name FROM event_categories ORDER BY position').all() as {
         id: number;
