@@ -45,6 +45,14 @@ describe('every picture stays in the block its screen gives it', () => {
     await sideMenu(page).getByText('EVENTS', { exact: true }).click();
     await visible(page, 'content-card').first().waitFor();
     await expectPicturesInTheirBlocks(page, 'Events');
+    await visible(page, 'content-card').first().click();
+    await visible(page, 'events-detail').getByTestId('gallery-image').waitFor();
+    await expectPicturesInTheirBlocks(page, 'an event');
+
+    await openMenuEntry(page, 'MEMBER PRIVILEGES', '> Gold');
+    await visible(page, 'content-card').first().click();
+    await visible(page, 'birthday-offer-detail').waitFor();
+    await expectPicturesInTheirBlocks(page, 'a birthday offer');
 
     await openMenu(page);
     await sideMenu(page).getByText(en.nvx_menu_item_1, { exact: true }).click();
@@ -71,8 +79,14 @@ describe('every picture stays in the block its screen gives it', () => {
     await expectPicturesInTheirBlocks(page, 'PointBalance');
 
     await visible(page, 'header-logo').click();
+    await visible(page, 'zorin-balance').waitFor();
+    await expectPicturesInTheirBlocks(page, 'Home, signed in');
     await visible(page, 'zorin-card').getByText(en.zorin_detail, { exact: true }).click();
     await visible(page, 'nvx-use-zorin').waitFor();
     await expectPicturesInTheirBlocks(page, 'the partner points detail');
+    await visible(page, 'nvx-use-zorin').click();
+    await visible(page, 'zorin-notice-ok').click();
+    await visible(page, 'zorin-pay-now').waitFor();
+    await expectPicturesInTheirBlocks(page, 'spending Zorin');
   });
 });
