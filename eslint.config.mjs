@@ -104,7 +104,8 @@ export default tseslint.config(
             {
               name: 'react-native',
               importNames: ['ImageBackground'],
-              message: 'Draw a picture behind content with PictureBackground, which keeps it to its box in the browser.',
+              message:
+                'Draw a picture behind content with PictureBackground, which keeps it to its box in the browser.',
             },
           ],
         },

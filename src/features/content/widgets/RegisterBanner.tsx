@@ -20,7 +20,7 @@ export function RegisterBanner() {
   return (
     <PictureBackground
       source={Images.REGISTER_CARD_BACKGROUND}
-     
+
       style={styles.card}
       testID="register-banner"
     >
