@@ -1,6 +1,7 @@
 import type { Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { RouteContext } from '../../routing/context';
+import { EVENT_ENDED, EVENT_NOT_FOUND } from './texts';
 
 export const applicationSchema = `
 CREATE TABLE IF NOT EXISTS event_applications (
@@ -17,16 +18,6 @@ CREATE TABLE IF NOT EXISTS event_applications (
 
 const MAX_GUESTS = 9;
 
-const EVENT_UNKNOWN: Localized = {
-  en: 'This event is no longer available.',
-  'zh-HK': '此活動已不再提供。',
-  'zh-CN': '此活动已不再提供。',
-};
-const EVENT_CLOSED: Localized = {
-  en: 'This event has ended.',
-  'zh-HK': '活動已經結束。',
-  'zh-CN': '活动已经结束。',
-};
 const NOT_YOUR_CARD: Localized = {
   en: 'Please apply with your own membership number.',
   'zh-HK': '請以你的會員編號報名。',
@@ -63,8 +54,8 @@ export function applyForEvent({ db, fields, member, text }: RouteContext): { mes
     ? (db.prepare('SELECT id, ended FROM events WHERE id = ?').get(Number(eventId)) as
         { id: number; ended: number } | undefined)
     : undefined;
-  if (!event) throw new Refusal(EVENT_UNKNOWN, 'activity_id');
-  if (event.ended) throw new Refusal(EVENT_CLOSED, 'activity_id');
+  if (!event) throw new Refusal(EVENT_NOT_FOUND, 'activity_id');
+  if (event.ended) throw new Refusal(EVENT_ENDED, 'activity_id');
   const card = trimmed(fields.member_card_number);
   if (card !== applicant.member_card_number && card !== applicant.card_number) {
     throw new Refusal(NOT_YOUR_CARD, 'member_card_number');

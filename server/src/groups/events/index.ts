@@ -2,13 +2,14 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { Language, Localized } from '../../i18n';
+import type { Language } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
 import { readLocalized } from '../../store/localized';
 import { contentImageUrl } from '../contentImages';
 import { applicationSchema, applyForEvent } from './applications';
 import { FEATURED_CATEGORY, seedEvents } from './seed';
+import { EVENT_ENDED, EVENT_NOT_FOUND } from './texts';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS event_categories (
@@ -42,13 +43,6 @@ const VIDEO_NAME = /^[a-z0-9-]+$/;
 // The programme's public website, where each event has a page to share.
 const WEBSITE = 'https://www.zel-jewellery.example';
 const WEBSITE_LANGUAGE: Record<Language, string> = { en: 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' };
-
-const EVENT_NOT_FOUND: Localized = {
-  en: 'This event is no longer available.',
-  'zh-HK': '此活動已不再提供。',
-  'zh-CN': '此活动已不再提供。',
-};
-const EVENT_ENDED: Localized = { en: 'This event has ended.', 'zh-HK': '活動已經結束。', 'zh-CN': '活动已经结束。' };
 
 interface EventRow {
   id: number;
