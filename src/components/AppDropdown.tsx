@@ -67,6 +67,8 @@ export function AppDropdown<V extends DropdownValue>({
   itemTextStyle,
   onFocus,
   onBlur,
+  // The kit's own is an English "Select item", whatever the app's language.
+  placeholder = '',
   ...rest
 }: AppDropdownProps<V>) {
   const [open, setOpen] = useState(false);
@@ -84,6 +86,7 @@ export function AppDropdown<V extends DropdownValue>({
         mode={listMode === 'MODAL' ? 'modal' : 'default'}
         activeColor={background.background5}
         {...rest}
+        placeholder={placeholder}
         data={ownItems}
         value={value ?? null}
         labelField="label"
