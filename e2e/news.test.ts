@@ -54,8 +54,8 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     await openMenuEntry(page, 'NEWS & PROMOTIONS', 'NEWS');
     await page.getByTestId('news-panel').waitFor();
     await page.getByTestId('highlight-card').first().waitFor();
-    // The highlight's HTML shows as text, its character references as the editor wrote them.
-    await page.getByText('Gold &amp; gold-plated pieces earn double points all week.').first().waitFor();
+    // The highlight's HTML shows as text, its character references read.
+    await page.getByText('Gold & gold-plated pieces earn double points all week.').first().waitFor();
     for (const count of [10, 20, 25]) {
       await page.waitForFunction(
         (expected) => document.querySelectorAll('[data-testid="content-card"]').length === expected,
@@ -143,6 +143,13 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     await openMenuEntry(page, 'MEMBER PRIVILEGES', 'REWARDS');
     const rewards = page.frameLocator('[data-testid="rewards"] iframe');
     await rewards.locator('.rewards-title').getByText('ZEL Rewards').waitFor();
+    // The page's text lies inside the frame drawn on the screen, not in a frame too small to show it.
+    const [frameBox, titleBox] = await Promise.all([
+      page.locator('[data-testid="rewards"] iframe').boundingBox(),
+      rewards.locator('.rewards-title').boundingBox(),
+    ]);
+    assert.ok(frameBox && titleBox && frameBox.height > 300, `the rewards frame is ${frameBox?.height} high`);
+    assert.ok(titleBox.y >= frameBox.y && titleBox.y + titleBox.height <= frameBox.y + frameBox.height);
     await rewards.locator('a.rewards-terms').click();
     await rewards.locator('.rewards-terms-title').waitFor();
     assert.deepEqual(

@@ -32,6 +32,8 @@ let calls: {
   stores: typeof import('./features/content/stores/shopService');
   support: typeof import('./features/content/support/supportService');
   transfer: typeof import('./features/account/transfer/TransferService');
+  information: typeof import('./features/content/programme/informationService');
+  events: typeof import('./features/content/events/eventService');
 };
 
 beforeAll(async () => {
@@ -58,6 +60,8 @@ beforeAll(async () => {
       stores: require('./features/content/stores/shopService'),
       support: require('./features/content/support/supportService'),
       transfer: require('./features/account/transfer/TransferService'),
+      information: require('./features/content/programme/informationService'),
+      events: require('./features/content/events/eventService'),
     };
   });
 });
@@ -131,6 +135,16 @@ describe('signed out', () => {
       },
     ],
     [
+      'information categories',
+      () => calls.information.getInformationCategoryService(),
+      { informationCategories: list({ informationCategoryId: expect.anything(), name: text }) },
+    ],
+    [
+      'the rewards page',
+      () => calls.information.getRewardsWeb(),
+      { html: expect.stringContaining('class="rewards-title"') },
+    ],
+    [
       'a FAQ page',
       () => calls.support.getFAQService(6, 1),
       { faqs: list({ title: text, description: text }), showMore: 1 },
@@ -151,6 +165,12 @@ describe('signed in', () => {
   beforeAll(async () => {
     token = await signIn();
     member = (await calls.profile.getProfileService()).member ?? {};
+  });
+
+  test('an application for an open event under the own card, taken once', async () => {
+    const apply = () => calls.events.applyEvent(301, member.memberCardNumber ?? '', '852', '91234567', 1, 'Chan');
+    expect(await apply()).toEqual(expect.objectContaining({ message: text }));
+    await expect(apply()).rejects.toEqual(expect.objectContaining({ error: text }));
   });
 
   test('the login gives a token and the member record the profile call gives too', () => {

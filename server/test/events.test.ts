@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { createSession } from '../src/groups/accounts/accountStore';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
 describe('events', () => {
@@ -94,5 +95,40 @@ describe('events', () => {
       'This event is no longer available.',
     );
     assert.equal((await fetch(`${standIn.baseUrl}videos/..%2Fcontent`)).status, 404);
+  });
+
+  test('an application: the signed-in member, under their own card, for an open event, once', async () => {
+    const { id } = standIn.db.prepare("SELECT id FROM members WHERE card_number = '10000001'").get() as { id: number };
+    const token = createSession(standIn.db, id);
+    const apply = (fields: Record<string, string>, withToken = token) =>
+      callRoute(standIn.baseUrl, 'api2/apply/Events', {
+        method: 'GET',
+        token: withToken,
+        fields: {
+          activity_id: '301',
+          member_card_number: '10000001',
+          telephone_zone: '852',
+          telephone: '91234567',
+          carry_no: '1',
+          caontact: 'Chan Tai Man',
+          ...fields,
+        },
+      });
+    const refusals = [
+      [{}, ''],
+      [{ activity_id: '302' }, 'This event has ended.'],
+      [{ activity_id: '9' }, 'This event is no longer available.'],
+      [{ member_card_number: '10000002' }, 'Please apply with your own membership number.'],
+      [{ telephone: ' ' }, 'Please enter your mobile number.'],
+      [{ carry_no: '10' }, 'Please enter a number of guests from 0 to 9.'],
+    ] as const;
+    for (const [fields, error] of refusals) {
+      assert.equal((await apply(fields, '')).body.errorType, 'logged');
+      if (error) assert.equal((await apply(fields)).body.error, error, JSON.stringify(fields));
+    }
+    assert.equal((await apply({})).body.message, 'Thank you, your application has been received.');
+    assert.equal((await apply({ carry_no: '2' })).body.error, 'You have already applied for this event.');
+    const rows = standIn.db.prepare('SELECT event_id, carry_no, contact FROM event_applications').all();
+    assert.deepEqual(rows, [{ event_id: 301, carry_no: 1, contact: 'Chan Tai Man' }]);
   });
 });

@@ -39,4 +39,10 @@ describe('AppDropdown', () => {
     expect(screen.getByTestId('dropdown-open')).toBeTruthy();
     expect(kit().renderRightIcon(true).props.name).toBe('keyboard-arrow-down');
   });
+
+  test("with nothing chosen, as while a page's list loads or after it failed, no English kit text shows", () => {
+    render(<AppDropdown items={[]} value={undefined} setValue={() => undefined} />);
+    expect(screen.queryByText('Select item')).toBeNull();
+    expect(kit().placeholder).toBe('');
+  });
 });

@@ -67,6 +67,8 @@ export function AppDropdown<V extends DropdownValue>({
   itemTextStyle,
   onFocus,
   onBlur,
+  // The kit's own is an English "Select item", whatever the app's language.
+  placeholder = '',
   ...rest
 }: AppDropdownProps<V>) {
   const [open, setOpen] = useState(false);
@@ -76,8 +78,9 @@ export function AppDropdown<V extends DropdownValue>({
   }, [items]);
   const label = rest.accessibilityLabel;
   const chosen = ownItems.find((item) => item.value === value)?.label;
-  // The field's name holds the choice it shows, as a name must hold a control's visible text.
-  const fieldName = label && chosen ? `${label}: ${chosen}` : label;
+  // The field's name holds what it shows (the choice, else the placeholder), as a name must hold a control's text.
+  const shown = chosen ?? placeholder;
+  const fieldName = label && shown ? `${label}: ${shown}` : label;
   const container = useRef<View>(null);
   useEffect(() => markDropdownField(container.current, open), [open]);
   useEffect(
@@ -97,6 +100,7 @@ export function AppDropdown<V extends DropdownValue>({
         activeColor={background.background5}
         {...rest}
         accessibilityLabel={fieldName}
+        placeholder={placeholder}
         data={ownItems}
         value={value ?? null}
         labelField="label"

@@ -1,5 +1,5 @@
 import { type CSSProperties, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { logError } from '../core/log';
 import { openAddress } from './LinkText';
@@ -50,7 +50,7 @@ function guardLinks(document: Document, kind: 'html' | 'address', stayOnHost: bo
   });
 }
 
-/** The browser twin: an iframe that grows to its content when the screen around it scrolls. */
+/** The browser twin: an iframe that grows to its content (server HTML) when the screen around it scrolls. */
 export function HtmlWebView({
   source,
   customStyle = '',
@@ -67,7 +67,11 @@ export function HtmlWebView({
     () => preparePage(source, { customStyle, defaultFontFamily }),
     [source, customStyle, defaultFontFamily],
   );
-  const autoHeight = scrollEnabled === false;
+  const { height: windowHeight } = useWindowDimensions();
+  // Only server HTML can be measured from here: a page by address runs as another origin (or as none), so where
+  // the screen scrolls it takes the window's height and scrolls itself.
+  const autoHeight = scrollEnabled === false && page.kind === 'html';
+  const fixedHeight = scrollEnabled === false && page.kind === 'address' ? windowHeight : undefined;
 
   useEffect(() => () => observer.current?.disconnect(), []);
 
@@ -91,7 +95,7 @@ export function HtmlWebView({
   }
   const frameHeight = autoHeight ? (height ?? 1) : '100%';
   return (
-    <View style={webViewStyle(autoHeight ? height : undefined, style)}>
+    <View style={webViewStyle(autoHeight ? height : fixedHeight, style)}>
       <iframe
         ref={frame}
         title="content"

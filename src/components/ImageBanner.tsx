@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ImageBackground,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { rem } from '../core/theme/rem';
+import { PictureBackground } from './PictureBackground';
 import { usePictureRatio } from './pictureRatio';
 
 const DEFAULT_OPACITY = 0.3;
@@ -53,14 +53,14 @@ export function ImageBanner({
   const ratio = usePictureRatio(source);
   const size = { width, ...(ratio ? { height: width / ratio } : {}), maxHeight };
   const banner = (
-    <ImageBackground {...pictureProps} source={source} resizeMode="stretch" style={[size, style]}>
+    <PictureBackground {...pictureProps} source={source} resizeMode="stretch" style={[size, style]}>
       <View
         testID={testID ? `${testID}-layer` : undefined}
         style={[styles.layer, { backgroundColor: `rgba(0, 0, 0, ${bannerOpacity(backgroundOpacity)})` }, style]}
       >
         {children}
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
   return (
     <View testID={testID} style={[styles.box, { maxHeight }, viewStyle]}>

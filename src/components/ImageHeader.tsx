@@ -1,5 +1,4 @@
 import {
-  ImageBackground,
   StyleSheet,
   View,
   type ImageSourcePropType,
@@ -13,6 +12,7 @@ import { grey } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
 import { Images } from '../images';
 import { AppText } from './AppText';
+import { PictureBackground } from './PictureBackground';
 import { Spacer } from './Spacer';
 
 export interface ImageHeaderProps {
@@ -27,8 +27,7 @@ export interface ImageHeaderProps {
 }
 
 const styles = StyleSheet.create({
-  // An explicit width keeps the browser from drawing the picture at its own pixel width.
-  background: { width: '100%', height: 200, overflow: 'hidden' },
+  background: { width: '100%', height: 200 },
   title: { marginTop: 100 },
   rule: { height: 2, width: 60, backgroundColor: grey.grey2, marginTop: 10, alignSelf: 'center' },
   descBlock: { marginTop: 30, paddingHorizontal: rem },
@@ -49,9 +48,8 @@ export function ImageHeader({
 }: ImageHeaderProps) {
   return (
     <View>
-      <ImageBackground
+      <PictureBackground
         source={image ?? transparent}
-        resizeMode="cover"
         style={[styles.background, imageBackgroundStyle]}
         imageStyle={imageStyle}
       >
@@ -60,7 +58,7 @@ export function ImageHeader({
         </AppText>
         <Spacer />
         <View style={[styles.rule, bottomLineStyle]} />
-      </ImageBackground>
+      </PictureBackground>
       {desc !== undefined && (
         <View style={styles.descBlock}>
           <AppText h4 family="system" color="grey0" align="center" style={descStyle} accessibilityRole="text">

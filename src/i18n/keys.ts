@@ -201,8 +201,6 @@ export const TRANSLATION_KEYS = [
   // Point transfer
   'transfer_card_number_title',
   'transfer_err_wrong_card_no',
-  'transfer_err_points_over_balance',
-  'transfer_err_points_whole',
   'transfer_err_wrong_point',
   'transfer_my_qr_code',
   'transfer_next_step',

@@ -22,11 +22,20 @@ jest.mock('../../api/captchaService', () => ({
 const fetchCode = getCaptchaCodeService as jest.Mock;
 
 /** A caller form that keeps the reported code in its own rule, as the forms do. */
-function CallerForm({ onValid, refresh }: { onValid: (values: { captcha: string }) => void; refresh?: boolean }) {
+function CallerForm({
+  onValid,
+  refresh,
+  withDefault = true,
+}: {
+  onValid: (values: { captcha: string }) => void;
+  refresh?: boolean;
+  /** Whether the form gives the field its empty start; some forms give it none. */
+  withDefault?: boolean;
+}) {
   const [code, setCode] = useState('');
   const { control, handleSubmit, formState } = useForm<{ captcha: string }>({
     resolver: yupResolver(yup.object({ captcha: captchaSchema(code) })),
-    defaultValues: { captcha: '' },
+    defaultValues: withDefault ? { captcha: '' } : {},
   });
   return (
     <>
@@ -80,6 +89,18 @@ describe('CaptchaField', () => {
     fireEvent.changeText(screen.getByPlaceholderText(i18n.t('register_pls_input_validation_code')), 'xAB2cx');
     await send();
     expect(onValid).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['a form that starts it empty', true],
+    ['a form that gives it no start', false],
+  ])('a field never typed in, in %s, is reported empty', async (_case, withDefault) => {
+    fetchCode.mockResolvedValueOnce({ captcha: '4827' });
+    render(<CallerForm onValid={jest.fn()} withDefault={withDefault} />);
+    await waitFor(() => expect(pictureUri()).toBe('https://member.example.test/?captcha=4827'));
+    await send();
+    expect(screen.getByText(i18n.t('register_validate_code_null'))).toBeTruthy();
+    expect(screen.queryByText(i18n.t('register_validate_code_failure'))).toBeNull();
   });
 
   test('a failed request turns the overlay off and keeps the picture; the next tap asks again', async () => {

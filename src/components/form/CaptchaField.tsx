@@ -1,6 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import { Controller, type Control, type FieldErrors, type FieldValues, type Path } from 'react-hook-form';
+import {
+  Controller,
+  type Control,
+  type FieldErrors,
+  type FieldValues,
+  type Path,
+  type PathValue,
+} from 'react-hook-form';
 
 import { Spacer } from '../Spacer';
 import { matchesCaptcha, captchaKeyboard } from './captchaRule';
@@ -55,6 +62,7 @@ export function CaptchaField<T extends FieldValues>({
       <Controller
         control={control}
         name={'captcha' as Path<T>}
+        defaultValue={'' as PathValue<T, Path<T>>}
         rules={{ required: true, validate: (entry) => matchesCaptcha(entry, code) }}
         render={({ field: { value, onChange, onBlur } }) => (
           <FormInput

@@ -20,6 +20,7 @@ describe('captcha rule', () => {
   test('the schema tells an empty entry from a mismatch', async () => {
     const schema = captchaSchema('4827');
     await expect(schema.validate('')).rejects.toMatchObject({ type: 'required' });
+    await expect(schema.validate(undefined)).rejects.toMatchObject({ type: 'required' });
     await expect(schema.validate('1111')).rejects.toMatchObject({ type: 'captcha' });
     await expect(schema.validate('4827')).resolves.toBe('4827');
   });

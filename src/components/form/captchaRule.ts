@@ -13,8 +13,12 @@ export function captchaKeyboard(code: string): 'number-pad' | 'default' {
 
 /** The `captcha` rule a form states in its schema with the code its captcha field reported. */
 export function captchaSchema(code: string) {
-  return yup
-    .string()
-    .required()
-    .test('captcha', 'captcha', (entry) => matchesCaptcha(entry, code));
+  return (
+    yup
+      .string()
+      // A field never typed in holds nothing at all; it is as empty as one cleared.
+      .ensure()
+      .required()
+      .test('captcha', 'captcha', (entry) => matchesCaptcha(entry, code))
+  );
 }

@@ -35,7 +35,12 @@ export function ImageGallery({ images, style, imageStyle, buttonStyle, iconProps
       onPress={() => setPosition(wrapIndex(current + step, usable.length))}
       style={[styles.button, buttonStyle, single && styles.hidden]}
     >
-      <AppIcon name={`arrow-${direction}`} type="simple-line-icon" color="black" {...iconProps} />
+      <AppIcon
+        name={direction === 'left' ? 'arrow-left' : 'arrow-right'}
+        type="simple-line-icon"
+        color="black"
+        {...iconProps}
+      />
     </Pressable>
   );
 

@@ -1,4 +1,4 @@
-import type { WebFontPiece } from '../../platform/webFontFaces';
+import { pieceByCodepoint } from '../../testing/unicodeRange';
 import * as AntDesign from './webFonts/icons/AntDesign';
 import * as EvilIcons from './webFonts/icons/EvilIcons';
 import * as Ionicons from './webFonts/icons/Ionicons';
@@ -10,26 +10,6 @@ import * as textFaces from './webFonts/textFacePieces';
 const ICON_SETS = { AntDesign, EvilIcons, Ionicons, MaterialCommunityIcons, MaterialIcons, SimpleLineIcons };
 // Icons of the package that are an empty space: their fonts hold no glyph for them.
 const EMPTY_ICONS = new Set(['MaterialCommunityIcons blank']);
-
-function codepointsOf(unicodeRange: string): number[] {
-  return unicodeRange.split(',').flatMap((range) => {
-    const [first, last = first] = range.trim().slice(2).split('-');
-    const [from, to] = [parseInt(first!, 16), parseInt(last!, 16)];
-    return Array.from({ length: to - from + 1 }, (_, offset) => from + offset);
-  });
-}
-
-/** The piece each codepoint is declared in; fails on one declared in two, as the browser would take either. */
-function pieceByCodepoint(pieces: readonly WebFontPiece[]): Map<number, WebFontPiece> {
-  const owners = new Map<number, WebFontPiece>();
-  for (const piece of pieces) {
-    for (const codepoint of codepointsOf(piece.unicodeRange)) {
-      if (owners.has(codepoint)) throw new Error(`U+${codepoint.toString(16)} is declared in two pieces`);
-      owners.set(codepoint, piece);
-    }
-  }
-  return owners;
-}
 
 test.each(Object.entries(ICON_SETS))('%s: every icon of the glyph table is in a piece', (name, { glyphs, pieces }) => {
   const owners = pieceByCodepoint(pieces);

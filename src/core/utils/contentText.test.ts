@@ -2,7 +2,11 @@ import { shareAddressFor } from './shareAddress';
 import { stripTags } from './stripTags';
 
 test.each([
-  ['<p>Gold &amp; Pearls</p>', 'Gold &amp; Pearls'],
+  ['<p>Gold &amp; Pearls</p>', 'Gold & Pearls'],
+  ['&quot;Tea&quot; &#39;for&#39; two&nbsp;&lt;3 &#x2764; &#8364;5', '"Tea" \'for\' two\u00a0<3 \u2764 \u20ac5'],
+  // Decoded after the tags go: an escaped tag is text.
+  ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
+  ['&copy; &unknown; &#0; & alone', '&copy; &unknown; &#0; & alone'],
   ['<div><b>Double</b> points</div>', 'Double points'],
   ['1 < 2 and 3 > 2', '1  2'],
   ['no tags', 'no tags'],

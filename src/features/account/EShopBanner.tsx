@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
+import { PictureBackground } from '../../components/PictureBackground';
 import { Spacer } from '../../components/Spacer';
 import { getEShopUrl } from '../../core/config';
 import { Colors } from '../../core/theme/colors';
@@ -20,7 +21,7 @@ export function EShopBanner() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   return (
-    <ImageBackground source={Images.ESHOP_BACKGROUND} resizeMode="cover" testID="eshop-banner">
+    <PictureBackground source={Images.ESHOP_BACKGROUND} testID="eshop-banner">
       <View style={styles.layer}>
         <AppText h2 weight="bold" color="white" align="center">
           {t('profile_shop_online')}
@@ -40,7 +41,7 @@ export function EShopBanner() {
           onPress={() => navigation.navigate('Web', { uri: getEShopUrl() })}
         />
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

@@ -206,8 +206,6 @@ export const en: TranslationTable = {
   transfer_step2: 'Fill in Transfer Points',
   transfer_step3: 'Confirm and Submit',
   transfer_transfer_point: 'Input Points:',
-  transfer_err_points_over_balance: 'You do not have enough points for this transfer.',
-  transfer_err_points_whole: 'Please enter a whole number of points, such as 1000.',
   transfer_result_unknown:
     'We could not confirm whether your points were transferred. Please check your points balance before trying again.',
   scan_camera_allow: 'ALLOW CAMERA',

@@ -13,8 +13,8 @@ function placeholders(text: string): string[] {
   return [...text.matchAll(/\{\{\s*([^}\s]+)\s*\}\}/g)].map((match) => match[1]).sort();
 }
 
-test('the key list holds the 426 keys of the screens and the accessible names, each once', () => {
-  expect(TRANSLATION_KEYS.filter((key) => !key.startsWith('a11y_'))).toHaveLength(426);
+test('the key list holds the 424 keys of the screens and the accessible names, each once', () => {
+  expect(TRANSLATION_KEYS.filter((key) => !key.startsWith('a11y_'))).toHaveLength(424);
   expect(new Set(TRANSLATION_KEYS).size).toBe(TRANSLATION_KEYS.length);
 });
 

@@ -201,8 +201,6 @@ export const zhCN: TranslationTable = {
   transfer_step2: '填写转赠积分',
   transfer_step3: '确认及提交',
   transfer_transfer_point: '转赠积分：',
-  transfer_err_points_over_balance: '您的积分不足以进行此转赠。',
-  transfer_err_points_whole: '请输入整数积分，例如 1000。',
   transfer_result_unknown: '未能确认积分是否已转赠，请先查看积分余额再重试。',
   scan_camera_allow: '允许使用相机',
   scan_camera_permission: '如要扫描会员二维码，请允许本应用使用相机。',

@@ -201,8 +201,6 @@ export const zhHK: TranslationTable = {
   transfer_step2: '填寫轉贈積分',
   transfer_step3: '確認及提交',
   transfer_transfer_point: '轉贈積分：',
-  transfer_err_points_over_balance: '您的積分不足以進行此轉贈。',
-  transfer_err_points_whole: '請輸入整數積分，例如 1000。',
   transfer_result_unknown: '未能確認積分是否已轉贈，請先查看積分結餘再重試。',
   scan_camera_allow: '允許使用相機',
   scan_camera_permission: '如要掃描會員二維碼，請允許本應用程式使用相機。',

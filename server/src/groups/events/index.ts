@@ -8,7 +8,9 @@ import type { ServerGroup } from '../../routing/group';
 import { MAX_PAGE, wholeNumber } from '../../routing/wholeNumber';
 import { readLocalized } from '../../store/localized';
 import { contentImageUrl } from '../contentImages';
+import { applicationSchema, applyForEvent } from './applications';
 import { FEATURED_CATEGORY, seedEvents } from './seed';
+import { EVENT_ENDED, EVENT_NOT_FOUND } from './texts';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS event_categories (
@@ -42,13 +44,6 @@ const VIDEO_NAME = /^[a-z0-9-]+$/;
 // The programme's public website, where each event has a page to share.
 const WEBSITE = 'https://www.zel-jewellery.example';
 const WEBSITE_LANGUAGE: Record<Language, string> = { en: 'en', 'zh-HK': 'zh-hk', 'zh-CN': 'zh-cn' };
-
-const EVENT_NOT_FOUND: Localized = {
-  en: 'This event is no longer available.',
-  'zh-HK': '此活動已不再提供。',
-  'zh-CN': '此活动已不再提供。',
-};
-const EVENT_ENDED: Localized = { en: 'This event has ended.', 'zh-HK': '活動已經結束。', 'zh-CN': '活动已经结束。' };
 
 interface EventRow {
   id: number;
@@ -88,12 +83,14 @@ const EVENT_THANKS: Localized = {
   'zh-CN': '感谢每一位参与的会员及宾客。',
 };
 
-/** Event categories and years, each category's events a page at a time, and each event's detail and video. */
+/** Event categories and years, each category's events a page at a time, each event's detail and video, and applications. */
 export const eventsGroup: ServerGroup = {
   name: 'events',
-  schema,
+  schema: schema + applicationSchema,
   seed: seedEvents,
   get: {
+    // A GET, as the programme's server takes it; the log keeps request paths without their queries.
+    'api2/apply/Events': applyForEvent,
     'api2/events/getEventCategory': ({ db, language }) => {
       const rows = db.prepare('SELECT id, name FROM event_categories ORDER BY position').all() as {
         id: number;

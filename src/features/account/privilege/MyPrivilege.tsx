@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { ImageBanner } from '../../../components/ImageBanner';
 import { ImageHeader } from '../../../components/ImageHeader';
+import { PictureBackground } from '../../../components/PictureBackground';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { rem } from '../../../core/theme/rem';
@@ -33,7 +34,7 @@ export function MyPrivilege() {
       <Spacer size={2} />
       <MembershipCardView profile={profile} />
       <Spacer size={3} />
-      <ImageBackground source={Images.PRIVILAGE_BONUS_BACKGROUND} style={styles.bonus} testID="privilege-bonus">
+      <PictureBackground source={Images.PRIVILAGE_BONUS_BACKGROUND} style={styles.bonus} testID="privilege-bonus">
         <AppText color="white" align="center" style={styles.bonusTitle}>
           {t('privilege_rewards1')}
         </AppText>
@@ -44,7 +45,7 @@ export function MyPrivilege() {
         <AppText color="white" align="center" style={styles.multiplier} testID="privilege-rewards">
           {`${profile?.rewards ?? ''}X`}
         </AppText>
-      </ImageBackground>
+      </PictureBackground>
       <Spacer size={1.5} />
       <AppText weight="light" align="center">
         {t('privilege_remarks')}

@@ -1,7 +1,8 @@
-import { ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { AppText } from '../../../components/AppText';
+import { PictureBackground } from '../../../components/PictureBackground';
 import { rem } from '../../../core/theme/rem';
 import { useAppNavigation } from '../../../navigation/navigation';
 import type { RouteName } from '../../../navigation/routeTypes';
@@ -25,7 +26,7 @@ export function ProfileMenuTile({ image, title, route, onPress }: ProfileMenuTil
       style={styles.tile}
       onPress={onPress ?? (() => navigation.navigate(route))}
     >
-      <ImageBackground source={image} resizeMode="cover" style={styles.picture}>
+      <PictureBackground source={image} style={styles.picture}>
         <View style={styles.texts}>
           <AppText h3 weight="bold" color="background0">
             {title}
@@ -35,7 +36,7 @@ export function ProfileMenuTile({ image, title, route, onPress }: ProfileMenuTil
             {t('profile_read_more')}
           </AppText>
         </View>
-      </ImageBackground>
+      </PictureBackground>
     </Pressable>
   );
 }

@@ -58,7 +58,6 @@ describe('step 1: the receiver', () => {
   test.each([
     ['an empty field', ''],
     ['spaces only', '   '],
-    ['text that is no card number', 'https://evil.example/'],
   ])('NEXT with %s asks for the number and sends nothing', async (_case, card) => {
     await toStep2(card);
     expect(alerts.messages()).toEqual(['Please enter membership number!']);
@@ -66,13 +65,20 @@ describe('step 1: the receiver', () => {
     expect(activeSteps()).toEqual([1]);
   });
 
-  test('a scanned number fills the field, trimmed, without a lookup; scanned text that is no card number is refused', async () => {
+  test('any other text is looked up as typed; the server answers for it', async () => {
+    jest.mocked(getFriendInfoService).mockRejectedValueOnce({ error: 'No member has this membership number.' });
+    await toStep2('zel 1000');
+    expect(getFriendInfoService).toHaveBeenCalledWith('zel 1000');
+    expect(alerts.messages()).toEqual(['No member has this membership number.']);
+  });
+
+  test('a scanned text fills the field as it was read, without a lookup', async () => {
     await type('transfer-card-number', 'ZEL1');
-    harness.navigate('PointTransfer', { scannedText: ' ZEL10000002\n' });
+    harness.navigate('PointTransfer', { scannedText: 'ZEL10000002' });
     expect(cardField().props.value).toBe('ZEL10000002');
-    harness.navigate('PointTransfer', { scannedText: 'https://evil.example/?card=1' });
-    expect(cardField().props.value).toBe('ZEL10000002');
-    expect(alerts.messages()).toEqual(['Please enter membership number!']);
+    harness.navigate('PointTransfer', { scannedText: 'ZEL:ZEL10000003:ab12' });
+    expect(cardField().props.value).toBe('ZEL:ZEL10000003:ab12');
+    expect(alerts.messages()).toEqual([]);
     expect(getFriendInfoService).not.toHaveBeenCalled();
   });
 
@@ -99,19 +105,21 @@ describe('step 1: the receiver', () => {
 });
 
 describe('step 2: the points', () => {
-  test.each([
-    ['', 'Please input points'],
-    ['0', 'Please input points'],
-    ['-500', 'Please enter a whole number of points, such as 1000.'],
-    ['12.5', 'Please enter a whole number of points, such as 1000.'],
-    ['1,000', 'Please enter a whole number of points, such as 1000.'],
-    ['abc', 'Please enter a whole number of points, such as 1000.'],
-    ['12681', 'You do not have enough points for this transfer.'],
-  ])('points %p stay at step 2 with %p', async (points, message) => {
+  test.each([[''], ['0'], ['abc'], ['1,000']])('points %p stay at step 2 asking for points', async (points) => {
     await toStep3(points);
-    expect(alerts.messages()).toEqual([message]);
+    expect(alerts.messages()).toEqual(['Please input points']);
     expect(activeSteps()).toEqual([2]);
   });
+
+  test.each([['-500'], ['12.5'], ['12681']])(
+    'points %p go on: the server, not the app, sets the limits',
+    async (points) => {
+      await toStep3(points);
+      expect(alerts.messages()).toEqual([]);
+      expect(activeSteps()).toEqual([3]);
+      expect(screen.getByText(new RegExp(`${points.replace('.', '\\.')} Points`))).toBeTruthy();
+    },
+  );
 
   test('1000 leads to step 3 showing 1000 Points, and BACK keeps the typed points', async () => {
     await toStep3('1000');

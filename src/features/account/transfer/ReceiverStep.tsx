@@ -15,7 +15,6 @@ import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useStepContext } from './StepContext';
 import { getFriendInfoService } from './TransferService';
-import { cardNumberFrom } from './transferRules';
 import { useScannedText } from './useScannedText';
 
 interface ReceiverForm {
@@ -35,15 +34,12 @@ export function ReceiverStep() {
   });
   const alert = useCallback((message: string) => showAlert('', message, [{ text: t('alert') }]), [t]);
 
-  useScannedText((text) => {
-    const cardNumber = cardNumberFrom(text);
-    if (cardNumber) setValue('memberCardNumber', cardNumber);
-    else alert(t('transfer_err_wrong_card_no'));
-  });
+  // The text goes in as it was read; the lookup is the server's to answer.
+  useScannedText((text) => setValue('memberCardNumber', text));
 
   const lookUp = useCallback(async () => {
-    const cardNumber = cardNumberFrom(getValues('memberCardNumber'));
-    if (!cardNumber) {
+    const cardNumber = getValues('memberCardNumber') ?? '';
+    if (cardNumber.trim() === '') {
       alert(t('transfer_err_wrong_card_no'));
       return;
     }

@@ -10,27 +10,19 @@ import { matchesCaptcha } from '../../../components/form/captchaRule';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { Spacer } from '../../../components/Spacer';
-import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { sendTransfer } from './sendTransfer';
 import { useStepContext } from './StepContext';
 import { pointTransferService } from './TransferService';
-import { readPointsEntry, type PointsEntry } from './transferRules';
+import { readPoints } from './transferRules';
 
 interface PointsForm {
   points: string;
   captcha: string;
 }
-
-const REFUSED_ENTRY: Record<Exclude<PointsEntry['kind'], 'accepted'>, TranslationKey> = {
-  missing: 'transfer_err_wrong_point',
-  notWhole: 'transfer_err_points_whole',
-  overBalance: 'transfer_err_points_over_balance',
-};
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
@@ -46,7 +38,6 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 export function TransferPointsStep() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { profile } = useAuth();
   const { setLoading } = useProgessDialog();
   const alertFailure = useFailureAlert(navigation);
   const { currentStep, friendInfoResponse, setCurrentStep } = useStepContext();
@@ -62,12 +53,12 @@ export function TransferPointsStep() {
   );
 
   const acceptPoints = () => {
-    const entry = readPointsEntry(getValues('points'), profile?.point);
-    if (entry.kind !== 'accepted') {
-      alert(t(REFUSED_ENTRY[entry.kind]));
+    const points = readPoints(getValues('points'));
+    if (points === undefined) {
+      alert(t('transfer_err_wrong_point'));
       return;
     }
-    setAcceptedPoints(entry.points);
+    setAcceptedPoints(points);
     setCurrentStep(3);
   };
 

@@ -1,4 +1,7 @@
+import { Button, type ButtonProps } from '@rneui/themed';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   checkMobileVerifyService,
@@ -104,6 +107,20 @@ test('"I did not receive" shows after the second send; the help popup opens agai
   expect(screen.queryByTestId('sms-help')).toBeNull();
   await press('sms-not-received');
   expect(screen.getByTestId('sms-help')).toBeTruthy();
+
+  // The plain text buttons have no border; the send and back buttons keep their outline.
+  const borders = Object.fromEntries(
+    screen
+      .UNSAFE_getAllByType(Button as ComponentType<ButtonProps>)
+      .map((button) => [button.props.title, StyleSheet.flatten(button.props.buttonStyle).borderWidth]),
+  );
+  expect(borders).toMatchObject({
+    [en.validate_btn_not_received]: 0,
+    [en.validate_btn_skip]: 0,
+    [en.validate_help_btn_help]: 0,
+    [en.validate_help_btn_back]: expect.any(Number),
+  });
+  expect(borders[en.validate_help_btn_back]).toBeGreaterThan(0);
 });
 
 describe.each<[string, boolean, RouteName[], string[]]>([

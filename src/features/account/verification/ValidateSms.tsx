@@ -145,6 +145,7 @@ export function ValidateSms() {
             {showsNotReceived(sendCount) ? (
               <AppButton
                 type="clear"
+                noBorder
                 testID="sms-not-received"
                 title={t('validate_btn_not_received')}
                 titleStyle={styles.plainTitle}
@@ -158,7 +159,7 @@ export function ValidateSms() {
               disabled={checking.busy}
               onPress={() => void checking.run()}
             />
-            <AppButton type="clear" testID="sms-skip" title={t('validate_btn_skip')} onPress={goOn} />
+            <AppButton type="clear" noBorder testID="sms-skip" title={t('validate_btn_skip')} onPress={goOn} />
           </View>
         </RegisterSection>
       </View>
@@ -168,6 +169,7 @@ export function ValidateSms() {
           <Spacer />
           <AppButton
             type="clear"
+            noBorder
             title={t('validate_help_btn_help')}
             titleStyle={styles.underlined}
             onPress={() => {

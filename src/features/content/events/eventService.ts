@@ -60,3 +60,26 @@ export function getEventesByCategoryService(categoryId: Id, page: number, year: 
 export function getEventService(eventId: Id): Promise<{ events?: EventRecord }> {
   return getRoute('getEvent', { event_id: eventId }, 'events');
 }
+
+/** A member's application for an event; the card and phone numbers travel in the query, as the server takes them. */
+export function applyEvent(
+  activityId: Id,
+  memberCardNumber: string,
+  telephoneZone: string,
+  telephone: string,
+  carryNo: Id,
+  contact: string,
+): Promise<{ message?: string; [field: string]: unknown }> {
+  return getRoute(
+    'Events',
+    {
+      activity_id: activityId,
+      member_card_number: memberCardNumber,
+      telephone_zone: telephoneZone,
+      telephone,
+      carry_no: carryNo,
+      caontact: contact,
+    },
+    'apply',
+  );
+}

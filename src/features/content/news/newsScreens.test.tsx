@@ -49,7 +49,7 @@ describe('news panel', () => {
     });
     const harness = await renderScreen('News', NewsPanelScreen);
     expect(screen.queryAllByTestId('content-card')).toHaveLength(0);
-    expect(screen.getAllByText('Gold &amp; Pearls').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Gold & Pearls').length).toBeGreaterThan(0);
     await act(async () => fireEvent.press(screen.getAllByText('Gold Week')[0]!));
     expect(harness.routes().at(-1)).toEqual({ name: 'NewsAndPromotionDetail', params: { id: '7', type: 'news' } });
   });

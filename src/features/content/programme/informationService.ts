@@ -1,5 +1,6 @@
-import { getRoute } from '../../../api/client';
+import { getRoute, getWebHtml, type WebHtml } from '../../../api/client';
 import type { InformationId } from '../../../core/enums';
+import { REWARDS_PAGE_ROUTE } from './rewardsAddress';
 
 export interface InformationPage {
   /** The page's HTML. */
@@ -7,8 +8,23 @@ export interface InformationPage {
   [field: string]: unknown;
 }
 
+export interface InformationCategory {
+  informationCategoryId: string | number;
+  name: string;
+  [field: string]: unknown;
+}
+
+export function getInformationCategoryService(): Promise<{ informationCategories?: InformationCategory[] }> {
+  return getRoute('getInformationCategory', {}, 'information');
+}
+
 export function getInformationByCategoryService(
   informationId: InformationId,
 ): Promise<{ information?: InformationPage }> {
   return getRoute('getInformation', { information_id: informationId }, 'information');
+}
+
+/** The rewards page's HTML, or its address when it cannot be fetched. */
+export function getRewardsWeb(): Promise<WebHtml> {
+  return getWebHtml(REWARDS_PAGE_ROUTE, { mobile: 1 });
 }

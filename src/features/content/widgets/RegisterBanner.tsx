@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { PictureBackground } from '../../../components/PictureBackground';
 import { Spacer } from '../../../components/Spacer';
 import { main, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
@@ -17,9 +18,9 @@ export function RegisterBanner() {
   const navigation = useAppNavigation();
   if (isLogin) return null;
   return (
-    <ImageBackground
+    <PictureBackground
       source={Images.REGISTER_CARD_BACKGROUND}
-      resizeMode="cover"
+
       style={styles.card}
       testID="register-banner"
     >
@@ -40,7 +41,7 @@ export function RegisterBanner() {
           titleStyle={styles.buttonTitle}
         />
       </View>
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 

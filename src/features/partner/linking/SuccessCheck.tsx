@@ -6,7 +6,7 @@ import { rem } from '../../../core/theme/rem';
 export function SuccessCheck({ title }: { title: string }) {
   return (
     <>
-      <AppIcon name="checkcircle" type="antdesign" size={3 * rem} color="main2" />
+      <AppIcon name="check-circle" type="antdesign" size={3 * rem} color="main2" />
       <AppText h2 family="special" color="main1" align="center">
         {title.toUpperCase()}
       </AppText>

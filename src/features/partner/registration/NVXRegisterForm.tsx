@@ -53,6 +53,20 @@ function useRegisterAreaCodes(): AreaCodeOption[] {
   return record?.areaCodes ?? [];
 }
 
+const VISIT_DELAY_MS = 1300;
+
+/** Runs `visit` a moment after the last change, as when a field is left; not once the form is gone. */
+function useVisitAfterChange(visit: () => void): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef(visit);
+  latest.current = visit;
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useCallback(() => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => latest.current(), VISIT_DELAY_MS);
+  }, []);
+}
+
 /** The partner application, filled in from the member record; its submission registers, binds and loads. */
 export function NVXRegisterForm() {
   const { t, i18n } = useTranslation();
@@ -68,6 +82,9 @@ export function NVXRegisterForm() {
     resolver: yupResolver(registrationSchema) as unknown as Resolver<NVXRegistrationForm>,
   });
   const month = useWatch({ control, name: 'dateOfBirth.month' });
+  const genderVisited = useVisitAfterChange(() =>
+    setValue('gender', getValues('gender'), { shouldTouch: true, shouldValidate: true }),
+  );
   const translate = (key: string) => t(key as TranslationKey).replace(/\n/g, '');
 
   useEffect(() => {
@@ -93,7 +110,11 @@ export function NVXRegisterForm() {
   const { run, busy } = useSubmitOnce(submit);
 
   const select = (empty: string, items: FormPickerItem[]) => [{ label: empty, value: '' }, ...items];
-  const picker = (name: Path<NVXRegistrationForm>, items: FormPickerItem[], onPick?: (value: string) => void) => (
+  const picker = (
+    name: Path<NVXRegistrationForm>,
+    items: FormPickerItem[],
+    onPick?: (value: string, change: (value: string) => void) => void,
+  ) => (
     <Controller
       control={control}
       name={name}
@@ -102,7 +123,7 @@ export function NVXRegisterForm() {
           pickerProps={{ testID: `nvx-register-${name}` }}
           items={items}
           value={field.value}
-          onValueChange={(value: string) => (onPick ? onPick(value) : field.onChange(value))}
+          onValueChange={(value: string) => (onPick ? onPick(value, field.onChange) : field.onChange(value))}
           errorMessage={fieldState.error?.message ? translate(fieldState.error.message) : undefined}
         />
       )}
@@ -204,6 +225,10 @@ export function NVXRegisterForm() {
               { label: t('nvx_male'), value: '1' },
               { label: t('nvx_female'), value: '2' },
             ]),
+            (value, change) => {
+              change(value);
+              genderVisited();
+            },
           )}
         </FormSection>
         <FormSection label={t('nvx_register_form_bday')} required>

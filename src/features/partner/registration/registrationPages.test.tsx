@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { FormPicker } from '../../../components/form/FormPicker';
+
 import type { MemberProfile } from '../../../api/memberProfile';
 import { getRegisterOptionsService } from '../../../api/registrationService';
 import { fakeAuth, renderScreen } from '../../../testing/screenHarness';
@@ -71,6 +73,27 @@ describe('the registration form', () => {
       zelTnc: true,
     });
     expect(harness.routes().map((route) => route.name)).toEqual(['Home', 'NVXVerifyPhone', 'NVXRegisterSuccess']);
+  });
+
+  test('the gender is checked 1.3 s after a change, as a field left: going back to none then shows its rule', async () => {
+    await open();
+    jest.useFakeTimers();
+    try {
+      const gender = () =>
+        screen
+          .UNSAFE_getAllByType(FormPicker)
+          .find((picker) => picker.props.pickerProps?.testID === 'nvx-register-gender')!;
+      await act(async () => gender().props.onValueChange(''));
+      await act(async () => jest.advanceTimersByTime(1200));
+      expect(screen.queryByText('Please select gender')).toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByText('Please select gender')).toBeTruthy();
+      await act(async () => gender().props.onValueChange('1'));
+      await act(async () => jest.advanceTimersByTime(1300));
+      expect(screen.queryByText('Please select gender')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('a failed bind opens the failure page above the form; submitting again binds without registering', async () => {

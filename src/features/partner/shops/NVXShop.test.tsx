@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { en } from '../../../i18n/tables/en';
 import { renderScreen } from '../../../testing/screenHarness';
 import { NVXShop } from './NVXShop';
+import { NVXShopDetail } from './NVXShopDetail';
 import { NVXShopCategoryService, NVXShopPartnerService, NVXShopService } from '../NVXShopService';
 
 jest.mock('../NVXShopService', () => ({
@@ -58,4 +59,17 @@ test('a category pick reloads; a picker closed without a choice asks nothing', a
   await press('nvx-pick-category');
   await press('nvx-pick-2');
   expect(NVXShopService).toHaveBeenLastCalledWith('2', '2');
+});
+
+test.each([
+  ['a category of one shop: the heading over an empty card', [shop('101')], 0],
+  ['the other shops of the category', [shop('101'), shop('102'), shop('103')], 2],
+])('a shop detail shows "You may also like" and %s', async (_case, shops, rows) => {
+  jest.mocked(NVXShopService).mockResolvedValue({ data: shops });
+  await renderScreen('NVXShopDetail', NVXShopDetail, {
+    params: { nvxPartnerId: '2', participatingShopId: '101', participatingShopCategoryId: '1' },
+  });
+  expect(screen.getByText(en.more_shops)).toBeTruthy();
+  expect(screen.getByTestId('nvx-shop-list')).toBeTruthy();
+  expect(screen.queryAllByTestId('nvx-divided-row')).toHaveLength(rows);
 });

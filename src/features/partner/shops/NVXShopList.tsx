@@ -16,7 +16,7 @@ export function shopThumbnail(shop: NVXParticipatingShop): string | undefined {
 export function NVXShopList({ shops, style }: { shops: NVXParticipatingShop[]; style?: StyleProp<ViewStyle> }) {
   const navigation = useAppNavigation();
   return (
-    <NVXSectionCard title="" style={style}>
+    <NVXSectionCard title="" style={style} testID="nvx-shop-list">
       {shops.map((shop) => {
         const thumbnail = shopThumbnail(shop);
         return (

@@ -8,20 +8,24 @@ export interface NVXDividedListProps {
   title?: ReactNode;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
-/** With a title every row has a rule under it; without one, every row but the last. Nothing without rows. */
+/** With a title every row has a rule under it; without one, every row but the last. */
 export function hasRule(index: number, count: number, withTitle: boolean): boolean {
   return withTitle || index < count - 1;
 }
 
-/** A title over rows, each row set apart by 1 rem above and below and a thin rule. */
-export function NVXDividedList({ title, style, children }: NVXDividedListProps) {
+/**
+ * A title over rows, each row set apart by 1 rem above and below and a thin rule. Nothing without children; a list
+ * of no rows (an empty list given as the children) still draws its frame.
+ */
+export function NVXDividedList({ title, style, children, testID }: NVXDividedListProps) {
+  if (children === undefined || children === null || typeof children === 'boolean') return null;
   const rows = Children.toArray(children);
-  if (rows.length === 0) return null;
   const withTitle = title !== undefined && title !== null;
   return (
-    <View style={style}>
+    <View style={style} testID={testID}>
       {title || null}
       {rows.map((row, index) => (
         <View
