@@ -1,8 +1,10 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import {
   CommonActions,
   DrawerActions,
   StackActions,
+  useFocusEffect,
   useNavigation,
   useRoute,
   type NavigationAction,
@@ -128,4 +130,33 @@ export function useAppRoute<Name extends RouteName>(): AppRouteProp<Name> {
 /** Whether the side menu is open; false outside a drawer. */
 export function useDrawerOpen(): boolean {
   return useContext(DrawerStatusContext) === 'open';
+}
+
+/** Whether the side menu is closed; false outside a drawer (where it is neither). */
+export function useDrawerClosed(): boolean {
+  return useContext(DrawerStatusContext) === 'closed';
+}
+
+/** The height of the screen's header bar; 0 outside a stack screen. */
+export function useHeaderHeight(): number {
+  return useContext(HeaderHeightContext) ?? 0;
+}
+
+/** A screen's focus events, for work that follows the screen in and out of view. */
+export interface ScreenFocus {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/** The focus events of the screen that calls it. */
+export function useScreenFocus(): ScreenFocus {
+  return useNavigation();
+}
+
+/**
+ * Runs `effect` each time the screen comes into focus, and its clean-up when it leaves; `effect` is a memoised
+ * callback (a new one runs again while focused).
+ */
+export function useScreenFocusEffect(effect: () => void | (() => void)): void {
+  useFocusEffect(effect);
 }

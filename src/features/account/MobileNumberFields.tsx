@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { AreaCodeOption } from '../../api/commonService';
+import { AreaCodePicker } from '../../components/form/AreaCodePicker';
 import { FormInputField } from '../../components/form/FormInputField';
-import { AreaCodePicker } from './AreaCodePicker';
 
 export interface MobileNumberFieldsProps<T extends FieldValues> {
   /** A form with the text values `areaCode` and `telephone`. */

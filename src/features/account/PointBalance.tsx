@@ -20,7 +20,7 @@ import { useAuth } from '../../state/AuthContext';
 import { useProgessDialog } from '../../state/ProgessDialogContext';
 import { EShopBanner } from './EShopBanner';
 import { loadPointBalance } from './pointBalanceLoad';
-import { useFocusTracking } from './useFocusTracking';
+import { useFocusTracking } from '../../navigation/useFocusTracking';
 import { useSignOutAlert } from './useSignOutAlert';
 
 function PointTable({ points }: { points: PointEntry[] }) {

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,7 +8,6 @@ import { getShowedUpdateProfile, setShowedUpdateProfile } from '../../api/authSt
 import { AppButton } from '../../components/AppButton';
 import { AppText } from '../../components/AppText';
 import { ImageHeader } from '../../components/ImageHeader';
-import { LinkText } from '../../components/LinkText';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { ShadowBox } from '../../components/ShadowBox';
 import { Spacer } from '../../components/Spacer';
@@ -20,7 +18,8 @@ import { Colors } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { getFormatterPoints } from '../../core/utils/format';
 import { Images } from '../../images';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation, useScreenFocusEffect } from '../../navigation/navigation';
+import { RouteLink } from '../../navigation/RouteLink';
 import { showAlert } from '../../platform/alert';
 import { ZorinCard } from '../partner';
 import { ChangePasswordDialog } from './ChangePasswordDialog';
@@ -71,7 +70,7 @@ export function Profile() {
   const latest = useRef({ auth, setLoading, tracking, signOutAfterAlert, t });
   latest.current = { auth, setLoading, tracking, signOutAfterAlert, t };
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       const { tracking: track, t: translate } = latest.current;
       track('profile');
@@ -139,9 +138,9 @@ export function Profile() {
       </AppText>
       <AppText align="center">{t('profile_points').toUpperCase()}</AppText>
       <Spacer size={0.5} />
-      <LinkText route="PointBalance" underline={false} align="center">
+      <RouteLink route="PointBalance" underline={false} align="center">
         {t('profile_view_point_detail')}
-      </LinkText>
+      </RouteLink>
       <Spacer />
       {member.nextMemberLevel === '1' ? (
         <Gauge

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { startTransition, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../state/AuthContext';
 import { grey, system } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
+import { useScreenFocus } from '../../navigation/navigation';
 import { ZorinCard } from '../partner';
 import { HomeBanner } from './home/HomeBanner';
 import { EMPTY_HOME, loadHome, recheckLogin, type HomeLists } from './home/homeLoad';
@@ -14,7 +14,7 @@ import { WhatsNew } from './home/WhatsNew';
 
 /** The first screen: member bar, banners, the partner card, news and information blocks. */
 export function Home() {
-  const navigation = useNavigation();
+  const focus = useScreenFocus();
   const auth = useAuth();
   // None until the home data has loaded (or failed to). The banners, the largest thing Home draws, come first;
   // the lists below them are drawn after, in pieces that let the banner's picture show meanwhile.
@@ -34,7 +34,7 @@ export function Home() {
       setBanners(loaded.banners);
       startTransition(() => setLists(loaded));
     });
-    const unsubscribe = navigation.addListener('focus', () => {
+    const unsubscribe = focus.addListener('focus', () => {
       const { isLogin, updateProfile, logout } = latest.current;
       void recheckLogin(isLogin, updateProfile, logout);
     });
@@ -42,7 +42,7 @@ export function Home() {
       shown = false;
       unsubscribe();
     };
-  }, [navigation]);
+  }, [focus]);
 
   return (
     <View style={styles.screen} testID="home-screen">

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import type { SupportId } from '../../core/enums';
 import { main, system } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { Images } from '../../images';
-import { useAppRoute } from '../../navigation/navigation';
+import { useAppRoute, useScreenFocusEffect } from '../../navigation/navigation';
 import { ContactUsForm } from './support/ContactUsForm';
 import { FAQList } from './support/FAQList';
 import { defaultSupportId, supportAction, supportEntries, type SupportPanel } from './support/supportEntries';
@@ -26,7 +25,7 @@ export function SupportPage() {
   const [chosen, setChosen] = useState<SupportId>();
   const [panel, setPanel] = useState<SupportPanel>();
 
-  useFocusEffect(useCallback(() => setChosen(defaultId), [defaultId]));
+  useScreenFocusEffect(useCallback(() => setChosen(defaultId), [defaultId]));
 
   useEffect(() => {
     if (chosen === undefined) return;

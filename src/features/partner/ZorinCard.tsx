@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -11,7 +10,7 @@ import { Colors } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { getFormatDate, getFormatterPoints } from '../../core/utils/format';
 import { Images, WidgetImages } from '../../images';
-import { useAppNavigation } from '../../navigation/navigation';
+import { useAppNavigation, useScreenFocusEffect } from '../../navigation/navigation';
 import { createReloadRequests } from './reloadRequests';
 import { loadZorinCard } from './zorinCardLoad';
 import { INITIAL_CARD_STATE, zorinCardReducer, zorinCardView, type ZorinCardState } from './zorinCardState';
@@ -43,7 +42,7 @@ function useZorinCardLoad(dispatch: (event: Parameters<typeof zorinCardReducer>[
     [dispatch],
   );
 
-  useFocusEffect(useCallback(() => request(), [request]));
+  useScreenFocusEffect(useCallback(() => request(), [request]));
   const firstLogin = useRef(isLogin);
   useEffect(() => {
     if (firstLogin.current === isLogin) return;

@@ -27,7 +27,7 @@ import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
-import { AreaCodePicker } from '../AreaCodePicker';
+import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { formFailure } from '../formFailure';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import type { ChildArea, ParentArea } from './areaLevels';

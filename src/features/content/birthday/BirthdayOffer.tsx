@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -9,7 +8,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { rem } from '../../../core/theme/rem';
 import { newestRequest } from '../../../core/utils/newestRequest';
 import { Images } from '../../../images';
-import { useAppRoute } from '../../../navigation/navigation';
+import { useAppRoute, useScreenFocusEffect } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
@@ -68,7 +67,7 @@ export function BirthdayOffer() {
       });
   }, [chosenId, levels]);
 
-  useFocusEffect(useCallback(() => latest.current.tracking('birthday'), []));
+  useScreenFocusEffect(useCallback(() => latest.current.tracking('birthday'), []));
 
   if (!chosenId) return null;
   return (

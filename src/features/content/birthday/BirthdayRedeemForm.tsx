@@ -14,14 +14,15 @@ import {
 import { getAreaCode, type AreaCodeOption } from '../../../api/commonService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
+import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { Colors } from '../../../core/theme/colors';
 import { BirthdayCollectType } from '../../../core/enums';
 import { rem } from '../../../core/theme/rem';
 import { newestRequest } from '../../../core/utils/newestRequest';
-import type { TranslationKey } from '../../../i18n/keys';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
@@ -59,7 +60,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
   const collectType = useWatch({ control, name: 'collectType' });
   const shopZoneId = useWatch({ control, name: 'shopZoneId' });
   const pickAtShop = Number(collectType) === BirthdayCollectType.pickAtShop;
-  const translated = (message: string) => t(message as TranslationKey);
+  const fieldMessage = useFieldMessage();
 
   useEffect(() => {
     let shown = true;
@@ -138,18 +139,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
       <Label text={t('birthday_apply_telephone')} required />
       <View style={styles.row}>
         <View style={styles.zone}>
-          <Controller
-            control={control}
-            name="telephoneZone"
-            render={({ field }) => (
-              <FormPicker
-                items={areaCodes.map((code) => ({ label: code.name, value: code.id }))}
-                accessibilityLabel={t('a11y_area_code')}
-                value={field.value}
-                onValueChange={field.onChange}
-              />
-            )}
-          />
+          <AreaCodePicker control={control} name="telephoneZone" areaCodes={areaCodes} />
         </View>
         <View style={styles.telephone}>
           <FormInputField
@@ -158,7 +148,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
             accessibilityLabel={t('birthday_apply_telephone')}
             required
             keyboardType="number-pad"
-            errorText={translated}
+            errorText={fieldMessage}
             errorStyle={styles.telephoneError}
             testID="redeem-telephone"
           />
@@ -172,7 +162,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
         required
         keyboardType="email-address"
         autoCapitalize="none"
-        errorText={translated}
+        errorText={fieldMessage}
         testID="redeem-email"
       />
       <Label text={t('birthday_apply_collect')} />
@@ -235,7 +225,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
             name="address"
             accessibilityLabel={t('birthday_apply_address')}
             required
-            errorText={translated}
+            errorText={fieldMessage}
             testID="redeem-address"
           />
         </>

@@ -1,15 +1,14 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { system } from '../../../core/theme/colors';
-import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
+import { useAppNavigation, useAppRoute, useHeaderHeight } from '../../../navigation/navigation';
 
 function Player({ url }: { url: string }) {
   const { height } = useWindowDimensions();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerHeight = useHeaderHeight();
   const player = useVideoPlayer(url);
   return (
     <VideoView

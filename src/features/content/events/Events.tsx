@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +12,7 @@ import { main, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { newestRequest } from '../../../core/utils/newestRequest';
 import { Images } from '../../../images';
-import { useAppNavigation } from '../../../navigation/navigation';
+import { useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
 import { ContentCard } from '../widgets/ContentCard';
@@ -91,7 +90,7 @@ export function Events() {
   const busy = categories === undefined || years === undefined || listsLoading;
   useEffect(() => latest.current.setLoading(busy), [busy]);
 
-  useFocusEffect(useCallback(() => latest.current.tracking('events'), []));
+  useScreenFocusEffect(useCallback(() => latest.current.tracking('events'), []));
 
   const heading = categories?.[1]?.name ?? t('Activity_Highlights');
   return (

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
@@ -7,7 +6,7 @@ import type { DropdownItem } from '../../../components/AppDropdown';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { describeFailure, log } from '../../../core/log';
 import { Images } from '../../../images';
-import { useAppRoute } from '../../../navigation/navigation';
+import { useAppRoute, useScreenFocusEffect } from '../../../navigation/navigation';
 import { useTracking } from '../../../state/TrackingContext';
 import { PageHeader } from '../widgets/PageHeader';
 import { PageDropdown } from '../widgets/PageDropdown';
@@ -49,7 +48,7 @@ export function NewsAndPromotionList() {
     };
   }, []);
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       setSelection(own);
       const kind = panelFor(own);

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -9,7 +8,7 @@ import { describeFailure, log } from '../../../core/log';
 import { InformationId } from '../../../core/enums';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
-import { useAppRoute } from '../../../navigation/navigation';
+import { useAppRoute, useScreenFocusEffect } from '../../../navigation/navigation';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
 import { PageDropdown } from '../widgets/PageDropdown';
@@ -40,7 +39,7 @@ export function MembershipProgramme() {
   const latest = useRef({ setLoading, tracking });
   latest.current = { setLoading, tracking };
 
-  useFocusEffect(useCallback(() => setSelection(ownPage), [ownPage]));
+  useScreenFocusEffect(useCallback(() => setSelection(ownPage), [ownPage]));
 
   useEffect(() => {
     let current = true;

@@ -1,5 +1,4 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Spacer } from '../../../components/Spacer';
 import { describeFailure, logError } from '../../../core/log';
 import { rem } from '../../../core/theme/rem';
 import { WidgetImages } from '../../../images';
+import { useDrawerClosed } from '../../../navigation/navigation';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
 import { useFaqPages } from './faqPages';
@@ -24,7 +24,7 @@ export function FAQList() {
   const { setLoading } = useProgessDialog();
   const { tracking } = useTracking();
   // Outside the side menu's drawer (tests) there is no drawer status: the sections then stay as tapped.
-  const drawerClosed = useContext(DrawerStatusContext) === 'closed';
+  const drawerClosed = useDrawerClosed();
   const { entries, showMore, loadNextPage } = useFaqPages();
 
   useEffect(() => {

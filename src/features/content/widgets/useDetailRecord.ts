@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeFailure, log } from '../../../core/log';
-import { useAppNavigation } from '../../../navigation/navigation';
+import { useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking, type TrackingScreenName } from '../../../state/TrackingContext';
 
@@ -56,7 +55,7 @@ export function useDetailRecord<T>({ id, load, screenView, reloadOn }: DetailReq
     };
   }, [key, reloadOn]);
 
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       if (key) latest.current.tracking(latest.current.screenView(key));
     }, [key]),
