@@ -1,21 +1,21 @@
-import { Home } from '../features/content/Home';
+import { Home } from '../features/content/home/Home';
 import { lazyScreen, type ScreenComponent } from './lazyScreen';
 import type { ScreenName } from '../navigation/routeTypes';
 
 const EditProfile = lazyScreen(() => import('../features/account/editProfile/EditProfile'));
-const ForgetPassword = lazyScreen(() => import('../features/account/ForgetPassword'));
-const Login = lazyScreen(() => import('../features/account/Login'));
-const MyMembershipCard = lazyScreen(() => import('../features/account/MyMembershipCard'));
+const ForgetPassword = lazyScreen(() => import('../features/account/login/ForgetPassword'));
+const Login = lazyScreen(() => import('../features/account/login/Login'));
+const MyMembershipCard = lazyScreen(() => import('../features/account/card/MyMembershipCard'));
 const MyPrivilege = lazyScreen(() => import('../features/account/privilege/MyPrivilege'));
-const MyMembershipQRCodeExpired = lazyScreen(() => import('../features/account/MyMembershipQRCodeExpired'));
+const MyMembershipQRCodeExpired = lazyScreen(() => import('../features/account/card/MyMembershipQRCodeExpired'));
 const PointTransfer = lazyScreen(() => import('../features/account/transfer/PointTransfer'));
-const PointBalance = lazyScreen(() => import('../features/account/PointBalance'));
-const Profile = lazyScreen(() => import('../features/account/Profile'));
+const PointBalance = lazyScreen(() => import('../features/account/points/PointBalance'));
+const Profile = lazyScreen(() => import('../features/account/profile/Profile'));
 const Register = lazyScreen(() => import('../features/account/register/Register'));
-const RegisterSuccess = lazyScreen(() => import('../features/account/RegisterSuccess'));
-const ValidateSms = lazyScreen(() => import('../features/account/ValidateSms'));
+const RegisterSuccess = lazyScreen(() => import('../features/account/register/RegisterSuccess'));
+const ValidateSms = lazyScreen(() => import('../features/account/verification/ValidateSms'));
 const ScanQRCode = lazyScreen(() => import('../features/account/scanner/ScanQRCode'));
-const Web = lazyScreen(() => import('../features/content/Web'));
+const Web = lazyScreen(() => import('../features/content/web/Web'));
 const NewsAndPromotionList = lazyScreen(() => import('../features/content/news/NewsAndPromotionList'));
 const NewsAndPromotionDetail = lazyScreen(() => import('../features/content/news/NewsAndPromotionDetail'));
 const Rewards = lazyScreen(() => import('../features/content/programme/Rewards'));
@@ -39,19 +39,19 @@ const NVXNoticeNotMyAccount = lazyScreen(() => import('../features/partner/linki
 const NVXNoticeForgetPassword = lazyScreen(() => import('../features/partner/linking/NVXNoticeForgetPassword'));
 const NVXNoticeLoginOTPLimit = lazyScreen(() => import('../features/partner/linking/NVXNoticeLoginOTPLimit'));
 const NVXNoticeError = lazyScreen(() => import('../features/partner/linking/NVXNoticeError'));
-const AboutNVX = lazyScreen(() => import('../features/partner/AboutNVX'));
-const NVXDetail = lazyScreen(() => import('../features/partner/NVXDetail'));
-const NVXHistory = lazyScreen(() => import('../features/partner/NVXHistory'));
-const NVXHistoryDetail = lazyScreen(() => import('../features/partner/NVXHistoryDetail'));
-const NVXShop = lazyScreen(() => import('../features/partner/NVXShop'));
-const NVXShopDetail = lazyScreen(() => import('../features/partner/NVXShopDetail'));
-const NVXUseZorin = lazyScreen(() => import('../features/partner/NVXUseZorin'));
-const NVXQRCode = lazyScreen(() => import('../features/partner/NVXQRCode'));
-const NVXNoticeQRCodeExpired = lazyScreen(() => import('../features/partner/NVXNoticeQRCodeExpired'));
-const NVXEarnZorin = lazyScreen(() => import('../features/partner/NVXEarnZorin'));
-const GoldPrice = lazyScreen(() => import('../features/content/GoldPrice'));
-const StoreLocation = lazyScreen(() => import('../features/content/StoreLocation'));
-const SupportPage = lazyScreen(() => import('../features/content/SupportPage'));
+const AboutNVX = lazyScreen(() => import('../features/partner/about/AboutNVX'));
+const NVXDetail = lazyScreen(() => import('../features/partner/detail/NVXDetail'));
+const NVXHistory = lazyScreen(() => import('../features/partner/history/NVXHistory'));
+const NVXHistoryDetail = lazyScreen(() => import('../features/partner/history/NVXHistoryDetail'));
+const NVXShop = lazyScreen(() => import('../features/partner/shops/NVXShop'));
+const NVXShopDetail = lazyScreen(() => import('../features/partner/shops/NVXShopDetail'));
+const NVXUseZorin = lazyScreen(() => import('../features/partner/spend/NVXUseZorin'));
+const NVXQRCode = lazyScreen(() => import('../features/partner/spend/NVXQRCode'));
+const NVXNoticeQRCodeExpired = lazyScreen(() => import('../features/partner/spend/NVXNoticeQRCodeExpired'));
+const NVXEarnZorin = lazyScreen(() => import('../features/partner/earn/NVXEarnZorin'));
+const GoldPrice = lazyScreen(() => import('../features/content/goldPrice/GoldPrice'));
+const StoreLocation = lazyScreen(() => import('../features/content/stores/StoreLocation'));
+const SupportPage = lazyScreen(() => import('../features/content/support/SupportPage'));
 
 /**
  * Every screen of the route table by its screen name. `Home`, the first screen, is in the start-up bundle; the

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { ProgressRing } from './ProgressRing';
-import { toPercent } from './profileGates';
+import { toPercent } from './profile/profileGates';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

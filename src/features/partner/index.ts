@@ -1,2 +1,2 @@
 // What other features may use of the partner programme.
-export { ZorinCard } from './ZorinCard';
+export { ZorinCard } from './card/ZorinCard';

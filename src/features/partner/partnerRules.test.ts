@@ -1,7 +1,7 @@
 import { decodeFiveEntities } from './about/decodeEntities';
 import { nvxDetailStart } from './detail/loadNVXDetail';
 import type { NVXPartner } from './NVXShopService';
-import { shopCover } from './NVXShopDetail';
+import { shopCover } from './shops/NVXShopDetail';
 import { shopThumbnail } from './shops/NVXShopList';
 import { withoutOwnBrand } from './shops/ownBrand';
 import { payEnabled } from './spend/payAmount';

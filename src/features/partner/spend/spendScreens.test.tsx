@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { copyText } from '../../../platform/clipboard';
 import { fakeAuth, recordAlerts, renderScreen } from '../../../testing/screenHarness';
-import { NVXEarnZorin } from '../NVXEarnZorin';
-import { NVXNoticeQRCodeExpired } from '../NVXNoticeQRCodeExpired';
-import { NVXQRCode } from '../NVXQRCode';
+import { NVXEarnZorin } from '../earn/NVXEarnZorin';
+import { NVXNoticeQRCodeExpired } from './NVXNoticeQRCodeExpired';
+import { NVXQRCode } from './NVXQRCode';
 import { getNVXPointsBalanceService, getNVXPointsQRCodeService } from '../NVXService';
-import { NVXUseZorin } from '../NVXUseZorin';
+import { NVXUseZorin } from './NVXUseZorin';
 
 jest.mock('../NVXService', () => ({ getNVXPointsBalanceService: jest.fn(), getNVXPointsQRCodeService: jest.fn() }));
 jest.mock('../../../platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));

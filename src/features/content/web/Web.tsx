@@ -1,0 +1,17 @@
+import { useEffect } from 'react';
+
+import { HtmlWebView } from '../../../components/HtmlWebView';
+import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
+
+/** One web address full-screen inside the app; without an address it goes straight back. */
+export function Web() {
+  const navigation = useAppNavigation();
+  const uri = useAppRoute<'Web'>().params?.uri;
+  useEffect(() => {
+    if (!uri) navigation.goBack();
+  }, [uri, navigation]);
+  if (!uri) return null;
+  return <HtmlWebView source={{ uri }} />;
+}
+
+export default Web;
