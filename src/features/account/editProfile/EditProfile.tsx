@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -10,7 +9,6 @@ import { editProfileService, getProfileService } from '../../../api/profileServi
 import { getRegisterOptionsService, type RegisterOptions } from '../../../api/registrationService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { CheckBoxField } from '../../../components/form/CheckBoxField';
 import { FormInput } from '../../../components/form/FormInput';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
@@ -26,19 +24,21 @@ import { rem } from '../../../core/theme/rem';
 import type { TranslationKey } from '../../../i18n/keys';
 import { Images } from '../../../images';
 import { HOME, PROFILE, useAppNavigation } from '../../../navigation/navigation';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useTracking } from '../../../state/TrackingContext';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
-import { ADDRESS_ALIASES, formFailure } from '../formFailure';
 import { DEFAULT_AREA_CODE } from '../loginForm';
 import { MobileNumberFields } from '../MobileNumberFields';
 import { ProgressRing } from '../ProgressRing';
-import type { ChildArea, ParentArea } from '../register/areaLevels';
-import { AreaPicker } from '../register/AreaPicker';
-import { TitleRadioGroup } from '../register/TitleRadioGroup';
-import { useAreaCascade } from '../register/useAreaCascade';
+import { AddressFields } from '../memberForm/AddressFields';
+import { ContactOptOuts } from '../memberForm/ContactOptOuts';
+import { ADDRESS_ALIASES } from '../memberForm/formFailure';
+import { NameFields } from '../memberForm/NameFields';
+import { TitleRadioGroup } from '../memberForm/TitleRadioGroup';
+import { useAddressLevels } from '../memberForm/useAddressLevels';
+import { useFormRefusal } from '../memberForm/useFormRefusal';
 import { isNumberEditable, profileFormValues, type ProfileFormValues } from './profileFill';
 
 // The fields that show a refusal's message under themselves; others go into the alert.
@@ -60,14 +60,11 @@ const REQUEST_ALIASES = { ...ADDRESS_ALIASES, postalCode: 'postcode' };
 // The feature picture's own proportions (1170 x 540), kept at any window width.
 const EDIT_FEATURE_RATIO = 1170 / 540;
 
-type OptOut = 'subscriptionPhone' | 'subscriptionEmail' | 'subscriptionMessage' | 'subscriptionMail';
-
 /** The member's whole record, with the parts a member may change alone editable; saved by the profile edit. */
 export function EditProfile() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const auth = useAuth();
   const { setLoading } = useProgessDialog();
-  const { tracking } = useTracking();
   const navigation = useAppNavigation();
   const fieldMessage = useFieldMessage();
   const { width } = useWindowDimensions();
@@ -79,16 +76,9 @@ export function EditProfile() {
     defaultValues: { areaCode: DEFAULT_AREA_CODE },
   });
 
-  const clearFields = useCallback(
-    (fields: ChildArea[]) => fields.forEach((field) => setValue(field, null)),
-    [setValue],
-  );
-  const areas = useAreaCascade({ clearFields, setLoading });
+  const areas = useAddressLevels(setValue);
   const { showChildAreas } = areas;
-  const pickArea = useCallback(
-    (areaId: string | null, level: ParentArea) => void areas.loadChildAreas(areaId, level),
-    [areas],
-  );
+  const showRefusal = useFormRefusal({ setError, fields: MESSAGE_FIELDS, aliases: REQUEST_ALIASES });
 
   const signOutAfterAlert = useCallback(
     (message: string) =>
@@ -135,11 +125,7 @@ export function EditProfile() {
     void showChildAreas(member.addressCityId, 'city');
   }, [member, reset, showChildAreas]);
 
-  useFocusEffect(
-    useCallback(() => {
-      tracking('edit_profile');
-    }, [tracking]),
-  );
+  useFocusTracking('edit_profile');
 
   const save = useCallback(
     async (values: ProfileFormValues) => {
@@ -156,81 +142,19 @@ export function EditProfile() {
           signOutAfterAlert(failureMessage(failure, t('api_error')));
           return;
         }
-        const shown = formFailure(failure, MESSAGE_FIELDS, t('api_error'), REQUEST_ALIASES);
-        shown.fields.forEach(({ name, message }, index) =>
-          setError(name, { type: 'server', message }, { shouldFocus: index === 0 }),
-        );
-        if (shown.alert) showAlert('', shown.alert, [{ text: t('alert') }]);
+        showRefusal(failure);
       }
     },
-    [navigation, setError, setLoading, signOutAfterAlert, t],
+    [navigation, setLoading, showRefusal, signOutAfterAlert, t],
   );
   const { run, busy } = useSubmitOnce(save);
 
-  const english = i18n.language === 'en';
   const asItems = (list: { id: string; name: string }[] | undefined) =>
     (list ?? []).map(({ id, name }) => ({ label: String(name), value: String(id) }));
   const heading = (key: TranslationKey) => (
     <AppText family="special" color="main1" align="center" style={styles.heading}>
       {t(key)}
     </AppText>
-  );
-  const lockedName = (
-    name: 'realnameLast' | 'realnameFirst' | 'firstname' | 'lastname',
-    placeholder: TranslationKey,
-    required: boolean,
-  ) => (
-    <FormInputField
-      control={control}
-      name={name}
-      testID={`edit-${name}`}
-      placeholder={t(placeholder)}
-      required={required}
-      disabled
-      errorText={fieldMessage}
-    />
-  );
-  const textField = (
-    name: 'email' | 'address' | 'postcode',
-    placeholder: TranslationKey,
-    keyboardType?: 'email-address' | 'number-pad',
-  ) => (
-    <FormInputField
-      control={control}
-      name={name}
-      testID={`edit-${name}`}
-      placeholder={t(placeholder)}
-      keyboardType={keyboardType}
-      autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
-      errorText={fieldMessage}
-    />
-  );
-  const checkBox = (name: OptOut, title: TranslationKey) => (
-    <View style={styles.half}>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <CheckBoxField
-            testID={`edit-${name}`}
-            title={t(title)}
-            checked={Boolean(field.value)}
-            onPress={() => field.onChange(!field.value)}
-          />
-        )}
-      />
-    </View>
-  );
-  const areaPicker = (level: ParentArea, items: { id: string; name: string }[] | undefined, label: TranslationKey) => (
-    <AreaPicker
-      control={control}
-      level={level}
-      testID={`edit-${level}`}
-      items={items ?? []}
-      label={`${t(label)}: `}
-      placeholder={t('register_pls_select')}
-      onPicked={pickArea}
-    />
   );
   const infoPer = String(member.infoPer ?? '');
 
@@ -268,10 +192,7 @@ export function EditProfile() {
           name="title"
           render={({ field }) => <TitleRadioGroup value={field.value} disabled />}
         />
-        {lockedName('realnameLast', 'register_surname', !english)}
-        {lockedName('realnameFirst', 'register_name', !english)}
-        {lockedName('firstname', 'register_eng_first_name', english)}
-        {lockedName('lastname', 'register_eng_last_name', english)}
+        <NameFields control={control} testIDPrefix="edit" disabled errorText={fieldMessage} />
         <MobileNumberFields
           control={control}
           areaCodes={options.areaCodes ?? []}
@@ -309,27 +230,24 @@ export function EditProfile() {
         />
         <Spacer />
         {heading('register_other_info')}
-        {textField('email', 'register_email', 'email-address')}
-        {areaPicker('country', options.countries, 'register_select_country')}
-        {areaPicker('state', areas.lists.state, 'register_state')}
-        {areaPicker('city', areas.lists.city, 'register_city')}
-        <Controller
+        <FormInputField
           control={control}
-          name="district"
-          render={({ field, fieldState: { error } }) => (
-            <FormPicker
-              pickerProps={{ testID: 'edit-district' }}
-              label={`${t('register_district')}: `}
-              showPlaceholder
-              items={asItems(areas.lists.district)}
-              value={field.value ?? null}
-              errorMessage={error?.message}
-              onValueChange={field.onChange}
-            />
-          )}
+          name="email"
+          testID="edit-email"
+          placeholder={t('register_email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          errorText={fieldMessage}
         />
-        {textField('address', 'register_address')}
-        {textField('postcode', 'register_mail_code', 'number-pad')}
+        <AddressFields
+          control={control}
+          testIDPrefix="edit"
+          countries={options.countries ?? []}
+          levels={areas}
+          postCodeName="postcode"
+          labelled
+          errorText={fieldMessage}
+        />
         <Controller
           control={control}
           name="language"
@@ -344,17 +262,7 @@ export function EditProfile() {
           )}
         />
         <Spacer />
-        <AppText weight="bold" color="main3">
-          {t('register_contact_question_new')}
-        </AppText>
-        <View style={styles.row}>
-          {checkBox('subscriptionPhone', 'register_contact_phone')}
-          {checkBox('subscriptionEmail', 'register_contact_email')}
-        </View>
-        <View style={styles.row}>
-          {checkBox('subscriptionMessage', 'register_contact_message')}
-          {checkBox('subscriptionMail', 'register_contact_mail')}
-        </View>
+        <ContactOptOuts control={control} testIDPrefix="edit" />
         <Spacer />
         <View style={styles.row}>
           <View style={styles.half}>
