@@ -9,6 +9,7 @@ import { editProfileService, getProfileService } from '../../../api/profileServi
 import { getRegisterOptionsService, type RegisterOptions } from '../../../api/registrationService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { FormInput } from '../../../components/form/FormInput';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
@@ -30,7 +31,6 @@ import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
 import { DEFAULT_AREA_CODE } from '../loginForm';
-import { MobileNumberFields } from '../MobileNumberFields';
 import { ProgressRing } from '../ProgressRing';
 import { AddressFields } from '../memberForm/AddressFields';
 import { ContactOptOuts } from '../memberForm/ContactOptOuts';
@@ -193,14 +193,24 @@ export function EditProfile() {
           render={({ field }) => <TitleRadioGroup value={field.value} disabled />}
         />
         <NameFields control={control} testIDPrefix="edit" disabled errorText={fieldMessage} />
-        <MobileNumberFields
+        {/* The number on a row of its own: beside the area code, VERIFY left too little of it in sight. */}
+        <AreaCodePicker
           control={control}
+          name="areaCode"
           areaCodes={options.areaCodes ?? []}
-          testIDPrefix="edit"
+          disabled={!numberEditable}
+          testID="edit-area-code"
+        />
+        <FormInputField
+          control={control}
+          name="telephone"
+          testID="edit-telephone"
+          keyboardType="number-pad"
           placeholder={t('register_telephone')}
+          required
           disabled={!numberEditable}
           errorText={fieldMessage}
-          rightElement={
+          rightIcon={
             numberEditable ? (
               <AppButton
                 type="clear"
