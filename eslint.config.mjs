@@ -42,6 +42,8 @@ function appLayerZones() {
   return zones;
 }
 
+const VIA_NAVIGATION = 'Move, focus and read routes through src/navigation/navigation.ts.';
+
 /** The stand-in: groups build on routing, store, security and texts; none of those imports a group. */
 const SERVER_ZONES = [
   {
@@ -91,6 +93,25 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       // React Native takes pictures and fonts by `require`.
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Screens move, focus and read their routes through the navigation module only.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [{ group: ['@react-navigation/*'], message: VIA_NAVIGATION }] }],
+    },
+  },
+  {
+    // Widgets sit below the navigation module: of the kit they read only the header's height.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@react-navigation/*', '!@react-navigation/elements'], message: VIA_NAVIGATION }] },
+      ],
     },
   },
   {
