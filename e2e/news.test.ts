@@ -147,11 +147,14 @@ describe('news, promotions, newsletters and the programme pages in the browser',
 
   test('the newsletters panel lists the six years before this one and opens a year, in Chinese too', async () => {
     const { page } = app;
-    const thisYear = new Date().getFullYear();
+    const today = new Date();
+    const thisYear = today.getFullYear();
     await openMenuEntry(page, 'NEWS & PROMOTIONS', en.menu_item_1_3.toUpperCase());
     const panel = page.getByTestId('newsletters-panel');
     await panel.getByText(en.last_club_newsletter).waitFor();
-    await panel.getByText(`March ${thisYear} Club Newsletters`).first().waitFor();
+    // The latest issue is this month's.
+    const thisMonth = today.toLocaleString('en', { month: 'long' });
+    await panel.getByText(`${thisMonth} ${thisYear} Club Newsletters`).first().waitFor();
     for (let back = 1; back <= 6; back += 1) await page.getByTestId(`newsletter-year-${thisYear - back}`).waitFor();
     const lastYear = page.getByTestId(`newsletter-year-${thisYear - 1}`);
     await lastYear.click();

@@ -167,6 +167,11 @@ const DRAWINGS: Record<string, Drawing> = {
   'shop-harbour': teaser(PEARL, 'rings', 'HARBOUR', 11),
   'shop-garden': teaser(ROSE, 'necklace', 'GARDEN', 12),
   'shop-tower': teaser(BRONZE, 'ring', 'TOWER', 13),
+  'news-members': teaser(ROSE, 'rings', 'MEMBERS', 14),
+  'news-new-in': teaser(SLATE, 'necklace', 'NEW IN', 15),
+  'news-care': teaser(PEARL, 'ring', 'JEWELLERY CARE', 16),
+  'news-fine-gold': teaser(BRONZE, 'necklace', 'FINE GOLD', 17),
+  'promo-offer': teaser(BERRY, 'rings', 'MEMBER OFFER', 18),
 };
 
 function render(drawing: Drawing): Promise<Buffer> {

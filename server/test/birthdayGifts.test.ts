@@ -2,9 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { createSession } from '../src/groups/accounts/accountStore';
+import { programmeMonth } from '../src/groups/accounts/birthdayMonth';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
-// Demo members: 10000001 is Gold (level 2), 10000002 Classic (1), 10000003 Platinum (3).
+// Demo members: 10000001 is Gold (level 2) and born this month, 10000002 Classic (1), 10000003 Platinum (3).
 const GOLD = { card: '10000001', memberCardNumber: 'ZEL10000001', customerId: 'C10000001' };
 const CLASSIC = { card: '10000002', memberCardNumber: 'ZEL10000002', customerId: 'C10000002' };
 
@@ -16,6 +17,11 @@ describe('birthday gifts and their redemption', () => {
   };
   const get = (route: string, fields: Record<string, string>, language = 'en', token = '') =>
     callRoute(standIn.baseUrl, route, { fields, method: 'GET', language, token });
+  /** Moves the member's birthday into the given month. */
+  const bornIn = (cardNumber: string, month: number) =>
+    standIn.db
+      .prepare("UPDATE members SET profile = json_set(profile, '$.birthday_month', ?) WHERE card_number = ?")
+      .run(String(month), cardNumber);
   const gift = (birthdayId: string, customerId = '', token = '') =>
     get('api2/birthday/getBirthday', { birthday_id: birthdayId, customer_id: customerId }, 'en', token);
 
@@ -154,7 +160,35 @@ describe('birthday gifts and their redemption', () => {
       { gift_id: 201, collect_type: 2, shop_id: 12, address: '' },
     ]);
     // Another member's redemption of a gift of their own level is not affected.
+    bornIn(CLASSIC.card, programmeMonth());
     const classic = await apply(form(CLASSIC, { birthday_id: '101', telephone: '92345678' }), tokenOf(CLASSIC.card));
     assert.ok(classic.body.message);
+  });
+
+  test('a gift is offered and redeemed in the birthday month only', async () => {
+    const token = tokenOf(GOLD.card);
+    const otherMonth = (programmeMonth() % 12) + 1;
+    bornIn(GOLD.card, otherMonth);
+    try {
+      assert.equal((await gift('203', GOLD.customerId, token)).body.birthday.button_book_show, 0);
+      const refused = await apply(form(GOLD, { birthday_id: '203' }), token);
+      assert.deepEqual(refused.body.error, ['Birthday gifts can be redeemed in your birthday month only.']);
+      const count = standIn.db.prepare('SELECT COUNT(*) AS n FROM birthday_redemptions WHERE gift_id = 203').get();
+      assert.deepEqual(count, { n: 0 });
+    } finally {
+      bornIn(GOLD.card, programmeMonth());
+    }
+    assert.equal((await gift('203', GOLD.customerId, token)).body.birthday.button_book_show, 1);
+    assert.ok((await apply(form(GOLD, { birthday_id: '203' }), token)).body.message);
+  });
+
+  test("the month is Hong Kong's: it turns at midnight there", () => {
+    for (const [instant, month] of [
+      ['2027-01-31T15:59:59Z', 1],
+      ['2027-01-31T16:00:00Z', 2],
+      ['2027-12-31T16:00:00Z', 1],
+    ] as const) {
+      assert.equal(programmeMonth(new Date(instant)), month, instant);
+    }
   });
 });

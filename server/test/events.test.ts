@@ -46,6 +46,34 @@ describe('events', () => {
     assert.deepEqual((await page('2', 1, String(thisYear - 2))).body, { page_total: 0, eventes: [] });
   });
 
+  test('each list holds an event once; a description reads as sentences with its tags stripped', async () => {
+    const stripped = (html: string) => html.replace(/<[^>]*>/g, '');
+    for (const language of ['en', 'zh-HK']) {
+      for (const [category, year] of [
+        ['1', ''],
+        ['2', String(thisYear)],
+        ['2', String(thisYear - 1)],
+      ]) {
+        const events: { title: string; description: string }[] = [];
+        for (let number = 1; number <= 3; number += 1) {
+          const answer = await get(
+            'api2/events/getEventes',
+            { category_id: category, page: String(number), year },
+            language,
+          );
+          events.push(...answer.body.eventes);
+        }
+        const titles = events.map((event) => event.title);
+        assert.equal(new Set(titles).size, titles.length, `${language} ${category} ${year}`);
+        for (const event of events) {
+          const text = stripped(event.description);
+          assert.ok(text.startsWith(language === 'en' ? `${event.title}. ` : `${event.title}。`), text);
+          assert.match(text, language === 'en' ? /\. [A-Z][^.]+\.$/ : /。[^。]+。$/, text);
+        }
+      }
+    }
+  });
+
   test('an event detail: gallery, share addresses, the ended text, and a video it serves', async () => {
     const withVideo = (await get('api2/events/getEvent', { event_id: '301' })).body.events;
     assert.equal(withVideo.images.length, 4);

@@ -104,6 +104,29 @@ describe('point transfer', () => {
     assert.equal(balance('10000001'), later.points - 300 + latest.points);
   });
 
+  test('the expiry notice names the points of the date it names, after a transfer in too', async () => {
+    const notice = async (card: string) => {
+      const token = login(card);
+      return (await post('api2/member2/getMemberInfo', token, { token })).body.member.expiry_point_notice as string;
+    };
+    const [soonest] = lots('10000003');
+    const token = login('10000001');
+    await lookUp(token, '10000003');
+    // 1,200 points arrive with their own date, also within the notice's months, but later.
+    await transfer(token, '1500', 'ZEL10000003');
+    assert.equal(
+      await notice('10000003'),
+      `5,200 points will expire on ${soonest!.expiry_date}. Redeem them before they go.`,
+    );
+    // Lots of one date count together; a lot already expired counts for nothing.
+    const addLot = standIn.db.prepare('INSERT INTO point_lots (member_id, points, expiry_date) VALUES (?, ?, ?)');
+    addLot.run(idOf('10000003'), 800, soonest!.expiry_date);
+    addLot.run(idOf('10000003'), 400, '2000-01-01');
+    assert.match(await notice('10000003'), new RegExp(`^6,000 points will expire on ${soonest!.expiry_date}\\.`));
+    // Nothing expiring within the coming months: no notice.
+    assert.equal(await notice('10000002'), '');
+  });
+
   test('the receiver named in the transfer must be the one looked up under that login', async () => {
     const token = login('10000001');
     await lookUp(token, '10000003');

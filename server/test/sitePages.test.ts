@@ -33,3 +33,28 @@ test('a path is shown as text, never as markup', async () => {
   assert.ok(!/<script/i.test(html));
   assert.ok(html.includes('&#62;'));
 });
+
+test("the member site's programme terms answer in their language with the tiers' figures, and the update form is a PDF", async () => {
+  for (const [folder, language, title, rates] of [
+    [
+      'en',
+      'en',
+      'Ardenvale Membership Programme Terms',
+      'earns 1 point for Classic members, 2 for Gold and 3 for Platinum',
+    ],
+    ['tc', 'zh-HK', '艾登會員計劃條款', '經典會員可賺取1積分，金卡會員2積分，白金會員3積分'],
+    ['sc', 'zh-CN', '艾登会员计划条款', '经典会员可赚取1积分，金卡会员2积分，白金会员3积分'],
+  ]) {
+    const response = await fetch(`${standIn.baseUrl}${folder}/Programme%20Terms`, { headers: { accept: 'text/html' } });
+    const html = await response.text();
+    assert.equal(response.status, 200, folder);
+    assert.ok(html.includes(`<html lang="${language}">`) && html.includes(`<h1>${title}</h1>`), folder);
+    assert.ok(html.includes(rates), folder);
+  }
+  const form = await fetch(`${standIn.baseUrl}image/zel-form-2.pdf`);
+  assert.equal(form.headers.get('content-type'), 'application/pdf');
+  assert.match(
+    Buffer.from(await form.arrayBuffer()).toString('latin1'),
+    /^%PDF-1\.4[\s\S]*Member Details Update Form[\s\S]*%%EOF\n$/,
+  );
+});

@@ -1,4 +1,5 @@
 import type { NewMember } from './accountStore';
+import { programmeMonth } from './birthdayMonth';
 
 export const DEMO_PASSWORD = 'Demo1234';
 
@@ -7,6 +8,10 @@ export function inMonths(months: number): string {
   const date = new Date();
   date.setMonth(date.getMonth() + months);
   return date.toISOString().slice(0, 10);
+}
+
+function bornOnThe15th(month: number) {
+  return { birthday_text: `15/${String(month).padStart(2, '0')}`, birthday_day: '15', birthday_month: String(month) };
 }
 
 export interface DemoMember extends NewMember {
@@ -38,9 +43,8 @@ export function demoMembers(): DemoMember[] {
         realname_last: '陳',
         firstname: 'Tai Man',
         lastname: 'Chan',
-        birthday_text: '15/08',
-        birthday_day: '15',
-        birthday_month: '8',
+        // Born this month, as seeded: the demo's road to a birthday gift is open whatever the date.
+        ...bornOnThe15th(programmeMonth()),
         age_group: '3',
         email: 'taiman.chan@example.com',
         address: 'Flat 12A, 88 Harbour Road, Wan Chai',

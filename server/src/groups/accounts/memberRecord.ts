@@ -34,12 +34,18 @@ function profileCompleteness(profile: Record<string, unknown>): number {
 }
 
 function expiryPointNotice(db: Database.Database, memberId: number, language: Language): string {
+  // The points of the soonest expiry date ahead, so the notice's amount and date tell of the same lots.
   const lot = db
     .prepare(
-      `SELECT SUM(points) AS points, MIN(expiry_date) AS expiry_date FROM point_lots
-       WHERE member_id = ? AND expiry_date >= date('now') AND expiry_date < date('now', ?)`,
+      `SELECT SUM(points) AS points, expiry_date FROM point_lots
+       WHERE member_id = ? AND expiry_date = (
+         SELECT MIN(expiry_date) FROM point_lots
+         WHERE member_id = ? AND points > 0 AND expiry_date >= date('now') AND expiry_date < date('now', ?))`,
     )
-    .get(memberId, `+${EXPIRY_NOTICE_MONTHS} months`) as { points: number | null; expiry_date: string | null };
+    .get(memberId, memberId, `+${EXPIRY_NOTICE_MONTHS} months`) as {
+    points: number | null;
+    expiry_date: string | null;
+  };
   if (!lot.points || !lot.expiry_date) return '';
   const points = lot.points.toLocaleString('en-US');
   const texts: Record<Language, string> = {

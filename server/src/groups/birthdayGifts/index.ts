@@ -4,6 +4,7 @@ import type { RouteContext } from '../../routing/context';
 import type { ServerGroup } from '../../routing/group';
 import { readLocalized } from '../../store/localized';
 import { findMemberByToken } from '../accounts/accountStore';
+import { inBirthdayMonth } from '../accounts/birthdayMonth';
 import { contentImageUrl } from '../contentImages';
 import { findGift, giftsOfLevel, hasRedeemed, pictureNames, shopsOfZone, shopZones, type GiftRow } from './giftStore';
 import { customerIdOf, ListedRefusal, redeemGift } from './redemption';
@@ -23,7 +24,7 @@ function shareUrl(gift: GiftRow, language: Language): string {
 }
 
 /**
- * Whether the redeem button shows. Only the signed-in member's own customer id is looked at, so the answer
+ * Whether the redeem button shows: for a gift of the member's level, in the birthday month, not yet redeemed. Only the signed-in member's own customer id is looked at, so the answer
  * tells nothing about other members.
  */
 function bookButton(context: RouteContext, gift: GiftRow): number {
@@ -32,7 +33,8 @@ function bookButton(context: RouteContext, gift: GiftRow): number {
   const member = findMemberByToken(context.db, context.token);
   if (!member || customerIdOf(member) !== customerId) return BUTTON.idNotFound;
   const ofLevel = gift.member_level_id === String(member.member_level_id);
-  return ofLevel && !hasRedeemed(context.db, gift.id, member.id) ? BUTTON.canRegister : BUTTON.cantRegister;
+  const offered = ofLevel && inBirthdayMonth(member) && !hasRedeemed(context.db, gift.id, member.id);
+  return offered ? BUTTON.canRegister : BUTTON.cantRegister;
 }
 
 /** Runs a call whose refusals carry `error` as a list of texts. */

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import type { Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { Fields, MemberRow } from '../../routing/context';
+import { inBirthdayMonth } from '../accounts/birthdayMonth';
 import { isAllowedAreaCode } from '../areaCodes';
 import { findGift, findShop, hasRedeemed, type GiftRow, type ShopRow } from './giftStore';
 import {
@@ -14,6 +15,7 @@ import {
   GIFT_NOT_FOUND,
   MEMBER_MISMATCH,
   NAME_MISSING,
+  NOT_BIRTHDAY_MONTH,
   readyAtShopText,
   SENT_BY_MAIL,
   SHOP_MISSING,
@@ -67,6 +69,7 @@ function giftFor(db: Database.Database, member: MemberRow, fields: Fields): Gift
   const gift = findGift(db, fields.birthday_id);
   if (!gift) throw new Refusal(GIFT_NOT_FOUND, 'birthday_id');
   if (gift.member_level_id !== String(member.member_level_id)) throw new Refusal(GIFT_NOT_FOR_LEVEL, 'birthday_id');
+  if (!inBirthdayMonth(member)) throw new Refusal(NOT_BIRTHDAY_MONTH, 'birthday_id');
   if (!isOwnMembership(member, fields)) throw new Refusal(MEMBER_MISMATCH, 'customer_id');
   if (hasRedeemed(db, gift.id, member.id)) throw new Refusal(ALREADY_REDEEMED, 'birthday_id');
   return gift;

@@ -11,6 +11,11 @@ export const GIFT_NOT_FOR_LEVEL: Localized = {
   'zh-HK': '此生日禮遇不適用於您的會員級別。',
   'zh-CN': '此生日礼遇不适用于您的会员级别。',
 };
+export const NOT_BIRTHDAY_MONTH: Localized = {
+  en: 'Birthday gifts can be redeemed in your birthday month only.',
+  'zh-HK': '生日禮遇只可於您的生日月份內換領。',
+  'zh-CN': '生日礼遇只可于您的生日月份内换领。',
+};
 export const MEMBER_MISMATCH: Localized = {
   en: 'The membership details do not match your account. Please log in again.',
   'zh-HK': '會員資料與您的帳戶不符，請重新登入。',

@@ -19,14 +19,14 @@ const DESCRIPTIONS: Record<string, Localized> = {
     'zh-CN': '<p>生日月份可获赠<b>镀金吊饰</b>一件，并于一次消费享双倍积分。</p>',
   },
   '2': {
-    en: '<p>Choose a <b>999.9 gold bean</b> or a jewellery cleaning set, plus triple points on one purchase in your birthday month.</p>',
-    'zh-HK': '<p>生日月份可選領<b>999.9 金豆</b>或首飾清潔套裝，並於一次消費享三倍積分。</p>',
-    'zh-CN': '<p>生日月份可选领<b>999.9 金豆</b>或首饰清洁套装，并于一次消费享三倍积分。</p>',
+    en: '<p>In your birthday month: a <b>999.9 gold bean</b>, a jewellery cleaning set and triple points on one purchase.</p>',
+    'zh-HK': '<p>生日月份可領<b>999.9 金豆</b>及首飾清潔套裝，並於一次消費享三倍積分。</p>',
+    'zh-CN': '<p>生日月份可领<b>999.9 金豆</b>及首饰清洁套装，并于一次消费享三倍积分。</p>',
   },
   '3': {
-    en: '<p>Enjoy a <b>1g gold bar</b>, a private styling session and five times points on one purchase in your birthday month.</p>',
-    'zh-HK': '<p>生日月份可獲贈<b>1克金條</b>、私人造型諮詢一次，並於一次消費享五倍積分。</p>',
-    'zh-CN': '<p>生日月份可获赠<b>1克金条</b>、私人造型咨询一次，并于一次消费享五倍积分。</p>',
+    en: '<p>In your birthday month: a <b>1g gold bar</b>, a private styling session and freshwater pearl stud earrings.</p>',
+    'zh-HK': '<p>生日月份可獲贈<b>1克金條</b>、私人造型諮詢一次及淡水珍珠耳釘一對。</p>',
+    'zh-CN': '<p>生日月份可获赠<b>1克金条</b>、私人造型咨询一次及淡水珍珠耳钉一对。</p>',
   },
 };
 

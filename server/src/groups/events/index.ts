@@ -68,15 +68,23 @@ function pictureNames(row: EventRow): string[] {
   }
 }
 
+/** The title as a sentence of its own, then a welcome (or, once over, a thank-you): each reads whole unmarked too. */
 function description(row: EventRow, language: Language): string {
   const title = readLocalized(row.title, language);
-  return `<p>${title}</p><p>${EVENT_DESCRIPTION[language]}</p>`;
+  const [stop, gap] = language === 'en' ? ['.', ' '] : ['。', ''];
+  return `<p>${title}${stop}</p>${gap}<p>${(row.ended ? EVENT_THANKS : EVENT_WELCOME)[language]}</p>`;
 }
 
-const EVENT_DESCRIPTION: Record<Language, string> = {
+const EVENT_WELCOME: Localized = {
   en: 'Members and their guests are welcome. Please arrive ten minutes early.',
   'zh-HK': '歡迎會員及其賓客參加，請提早十分鐘到場。',
   'zh-CN': '欢迎会员及其宾客参加，请提早十分钟到场。',
+};
+
+const EVENT_THANKS: Localized = {
+  en: 'Thank you to every member and guest who joined us.',
+  'zh-HK': '感謝每一位參與的會員及賓客。',
+  'zh-CN': '感谢每一位参与的会员及宾客。',
 };
 
 const wholeNumber = (text: string | undefined) => (/^\d+$/.test((text ?? '').trim()) ? Number(text) : undefined);

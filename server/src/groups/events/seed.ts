@@ -18,23 +18,29 @@ interface EventTheme {
   pictures: string[];
 }
 
+const theme = (en: string, hk: string, cn: string, pictures: string[]): EventTheme => ({
+  title: { en, 'zh-HK': hk, 'zh-CN': cn },
+  pictures,
+});
+
+// Pictures that follow an event's own in its gallery.
+const GALLERY_EXTRAS = ['banner-pearls', 'news-zorin', 'info-programme'];
+
+// One a year each: a year's highlights never repeat an event.
 const THEMES: EventTheme[] = [
-  {
-    title: { en: 'Pearl stringing workshop', 'zh-HK': '珍珠串珠工作坊', 'zh-CN': '珍珠串珠工作坊' },
-    pictures: ['news-pearl-workshop', 'banner-pearls'],
-  },
-  {
-    title: { en: 'Autumn collection preview', 'zh-HK': '秋季系列預覽', 'zh-CN': '秋季系列预览' },
-    pictures: ['banner-autumn', 'shop-garden'],
-  },
-  {
-    title: { en: 'Bridal jewellery evening', 'zh-HK': '婚嫁首飾之夜', 'zh-CN': '婚嫁首饰之夜' },
-    pictures: ['banner-bridal', 'shop-tower'],
-  },
-  {
-    title: { en: 'Gold Week celebration', 'zh-HK': '黃金週慶祝活動', 'zh-CN': '黄金周庆祝活动' },
-    pictures: ['news-gold-week', 'shop-harbour'],
-  },
+  theme('Pearl stringing workshop', '珍珠串珠工作坊', '珍珠串珠工作坊', ['news-pearl-workshop', 'banner-pearls']),
+  theme('Autumn collection preview', '秋季系列預覽', '秋季系列预览', ['banner-autumn', 'shop-garden']),
+  theme('Bridal jewellery evening', '婚嫁首飾之夜', '婚嫁首饰之夜', ['banner-bridal', 'shop-tower']),
+  theme('Gold Week celebration', '黃金週慶祝活動', '黄金周庆祝活动', ['news-gold-week', 'shop-harbour']),
+  theme('Jewellery care clinic', '首飾保養診所', '首饰保养诊所', ['news-care', 'shop-garden']),
+  theme('Lunar New Year gold fair', '農曆新年黃金展', '农历新年黄金展', ['news-fine-gold', 'shop-harbour']),
+  theme("Members' night at Central", '中環會員之夜', '中环会员之夜', ['news-members', 'shop-tower']),
+  theme('Jade bangle showcase', '翡翠手鐲展', '翡翠手镯展', ['news-new-in', 'shop-garden']),
+  theme('Diamond grading talk', '鑽石評級講座', '钻石评级讲座', ['banner-autumn', 'news-care']),
+  theme('Zorin partners day', 'Zorin 合作商戶日', 'Zorin 合作商户日', ['news-zorin', 'shop-harbour']),
+  theme('Birthday tea for members', '會員生日茶聚', '会员生日茶聚', ['news-birthday', 'shop-tower']),
+  theme('Engagement ring masterclass', '求婚戒指大師班', '求婚戒指大师班', ['banner-bridal', 'news-members']),
+  theme('Pearl Season launch', '珍珠季開幕', '珍珠季开幕', ['banner-pearls', 'shop-garden']),
 ];
 
 export interface EventSeed {
@@ -51,13 +57,11 @@ export interface EventSeed {
 
 function events(categoryId: number, year: string, firstId: number, count: number, ended: boolean): EventSeed[] {
   return Array.from({ length: count }, (_unused, index) => {
-    const theme = THEMES[index % THEMES.length]!;
-    const round = Math.floor(index / THEMES.length);
-    const suffix = round === 0 ? '' : ` (${round + 1})`;
+    const { title: name, pictures } = THEMES[index % THEMES.length]!;
     const title = {
-      en: `${theme.title.en}${year ? ` ${year}` : ''}${suffix}`,
-      'zh-HK': `${year ? `${year} ` : ''}${theme.title['zh-HK']}${suffix}`,
-      'zh-CN': `${year ? `${year} ` : ''}${theme.title['zh-CN']}${suffix}`,
+      en: `${name.en}${year ? ` ${year}` : ''}`,
+      'zh-HK': `${year ? `${year} ` : ''}${name['zh-HK']}`,
+      'zh-CN': `${year ? `${year} ` : ''}${name['zh-CN']}`,
     };
     return {
       id: firstId + index,
@@ -65,7 +69,7 @@ function events(categoryId: number, year: string, firstId: number, count: number
       year,
       position: index,
       title,
-      pictures: [...theme.pictures, 'banner-pearls', 'news-zorin'],
+      pictures: [...pictures, ...GALLERY_EXTRAS.filter((name) => !pictures.includes(name))].slice(0, 4),
       ended,
       withVideo: categoryId === FEATURED_CATEGORY && index === 0,
     };

@@ -1,4 +1,7 @@
 import type { Localized } from '../../i18n';
+import { TIERS } from '../accounts/programmeFacts';
+
+const { classic, gold, platinum } = TIERS;
 
 export interface FaqEntry {
   title: Localized;
@@ -26,17 +29,19 @@ export const FAQ_ENTRIES: FaqEntry[] = [
   entry(
     { en: 'How do I earn points?', 'zh-HK': '如何賺取積分？', 'zh-CN': '如何赚取积分？' },
     {
-      en: 'Show your membership card when you pay: every HK$1 spent earns 1 point.',
-      'zh-HK': '付款時出示會員卡，每消費HK$1可賺取1積分。',
-      'zh-CN': '付款时出示会员卡，每消费HK$1可赚取1积分。',
+      en: `Show your membership card when you pay: every HK$1 spent earns ${classic.name.en} members ${classic.rewards} point, ${gold.name.en} members ${gold.rewards} and ${platinum.name.en} members ${platinum.rewards}.`,
+      'zh-HK': `付款時出示會員卡，每消費HK$1可賺取積分：${classic.name['zh-HK']}${classic.rewards}分、${gold.name['zh-HK']}${gold.rewards}分、${platinum.name['zh-HK']}${platinum.rewards}分。`,
+      'zh-CN': `付款时出示会员卡，每消费HK$1可赚取积分：${classic.name['zh-CN']}${classic.rewards}分、${gold.name['zh-CN']}${gold.rewards}分、${platinum.name['zh-CN']}${platinum.rewards}分。`,
     },
   ),
   entry(
     { en: 'When do my points expire?', 'zh-HK': '積分何時到期？', 'zh-CN': '积分何时到期？' },
     {
-      en: 'Points expire at the end of the second calendar year after the year they were earned.',
-      'zh-HK': '積分於賺取年份後第二個曆年年底到期。',
-      'zh-CN': '积分于赚取年份后第二个历年年底到期。',
+      en: 'Points are valid for 24 months from the purchase that earned them. Points Balance lists each lot with its expiry date, and your profile tells you of points expiring within three months.',
+      'zh-HK':
+        '積分由賺取當次消費起計24個月內有效。積分結餘頁列出每批積分的到期日，三個月內到期的積分會在個人資料頁提示。',
+      'zh-CN':
+        '积分由赚取当次消费起计24个月内有效。积分结余页列出每批积分的到期日，三个月内到期的积分会在个人资料页提示。',
     },
   ),
   entry(

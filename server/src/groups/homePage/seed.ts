@@ -2,6 +2,10 @@ import type Database from 'better-sqlite3';
 
 import type { Localized } from '../../i18n';
 import { storeLocalized } from '../../store/localized';
+import { TIERS } from '../accounts/programmeFacts';
+import { NEWS_ITEMS } from '../news/seed';
+
+const { classic, gold, platinum } = TIERS;
 
 export interface HomeItem {
   section: 'banner' | 'news' | 'information';
@@ -15,6 +19,12 @@ const none: Localized = { en: '', 'zh-HK': '', 'zh-CN': '' };
 
 // Pictures drawn by scripts/drawContentImages.ts, served under /content/.
 const picture = (name: string) => `/content/${name}.webp`;
+
+/** A news item's teaser: its own title and picture, so that the detail it opens matches. */
+function newsTeaser(id: number): HomeItem {
+  const news = NEWS_ITEMS.find((item) => item.id === id)!;
+  return { section: 'news', newsId: String(id), image: picture(news.picture), title: news.title };
+}
 
 export const HOME_ITEMS: HomeItem[] = [
   // Each banner's title holds the words drawn in its picture, for screen readers.
@@ -45,46 +55,7 @@ export const HOME_ITEMS: HomeItem[] = [
       'zh-CN': '永恒之约：为大日子而设的婚戒',
     },
   },
-  {
-    section: 'news',
-    newsId: '101',
-    image: picture('news-gold-week'),
-    title: {
-      en: 'Gold Week: 2X points on every gold piece',
-      'zh-HK': '黃金週：所有黃金首飾雙倍積分',
-      'zh-CN': '黄金周：所有黄金首饰双倍积分',
-    },
-  },
-  {
-    section: 'news',
-    newsId: '102',
-    image: picture('news-pearl-workshop'),
-    title: {
-      en: 'Pearl stringing workshop for members',
-      'zh-HK': '會員專享珍珠串珠工作坊',
-      'zh-CN': '会员专享珍珠串珠工作坊',
-    },
-  },
-  {
-    section: 'news',
-    newsId: '103',
-    image: picture('news-zorin'),
-    title: {
-      en: 'Link Zorin and get 200 bonus Dravo Points',
-      'zh-HK': '連結 Zorin 即送 200 Dravo 積分',
-      'zh-CN': '连结 Zorin 即送 200 Dravo 积分',
-    },
-  },
-  {
-    section: 'news',
-    newsId: '104',
-    image: picture('news-birthday'),
-    title: {
-      en: 'Your birthday month gift is waiting',
-      'zh-HK': '生日月份禮遇已為您預備',
-      'zh-CN': '生日月份礼遇已为您预备',
-    },
-  },
+  ...[101, 102, 103, 104].map(newsTeaser),
   {
     section: 'information',
     image: picture('info-programme'),
@@ -100,9 +71,9 @@ export const HOME_ITEMS: HomeItem[] = [
     image: picture('info-tiers'),
     title: { en: 'Tiers and Rewards', 'zh-HK': '會員級別及獎賞', 'zh-CN': '会员级别及奖赏' },
     description: {
-      en: 'Classic, Gold and Platinum members earn up to 3X points. Spend more in a year to move up a tier.',
-      'zh-HK': '經典、金卡及白金會員最高可賺取 3 倍積分。一年內累積消費即可升級。',
-      'zh-CN': '经典、金卡及白金会员最高可赚取 3 倍积分。一年内累积消费即可升级。',
+      en: `${classic.name.en} members earn ${classic.rewards}X points, ${gold.name.en} ${gold.rewards}X and ${platinum.name.en} ${platinum.rewards}X. Spend more in a year to move up a tier.`,
+      'zh-HK': `${classic.name['zh-HK']}、${gold.name['zh-HK']}及${platinum.name['zh-HK']}分別賺取 ${classic.rewards}、${gold.rewards} 及 ${platinum.rewards} 倍積分。一年內累積消費即可升級。`,
+      'zh-CN': `${classic.name['zh-CN']}、${gold.name['zh-CN']}及${platinum.name['zh-CN']}分别赚取 ${classic.rewards}、${gold.rewards} 及 ${platinum.rewards} 倍积分。一年内累积消费即可升级。`,
     },
   },
   {

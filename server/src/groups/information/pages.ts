@@ -1,4 +1,6 @@
 import type { Language, Localized } from '../../i18n';
+import { MEMBER_LEVELS } from '../accounts/memberLevels';
+import { hongKongDollars, reachSpending } from '../accounts/programmeFacts';
 import { contentImageUrl } from '../contentImages';
 
 /** The ids of the programme's information pages. */
@@ -42,18 +44,6 @@ const PROGRAMME_TEXT: Record<Language, { title: string; paragraphs: string[] }> 
   },
 };
 
-interface Tier {
-  name: Localized;
-  spending: string;
-  rate: string;
-}
-
-const TIERS: Tier[] = [
-  { name: { en: 'Classic', 'zh-HK': '普通會員', 'zh-CN': '普通会员' }, spending: 'HK$0', rate: '1x' },
-  { name: { en: 'Gold', 'zh-HK': '金卡會員', 'zh-CN': '金卡会员' }, spending: 'HK$20,000', rate: '1.5x' },
-  { name: { en: 'Platinum', 'zh-HK': '白金會員', 'zh-CN': '白金会员' }, spending: 'HK$80,000', rate: '2x' },
-];
-
 const TIER_TEXT: Record<Language, { title: string; intro: string; columns: [string, string, string] }> = {
   en: {
     title: 'MEMBERSHIP TIER',
@@ -84,10 +74,11 @@ function programmePage(language: Language, origin: string): string {
 function tierPage(language: Language, origin: string): string {
   const { title, intro, columns } = TIER_TEXT[language];
   const cell = 'border: 1px solid #C19B81; padding: 6px;';
-  const rows = TIERS.map(
-    (tier) =>
-      `<tr><td style="${cell}">${tier.name[language]}</td><td style="${cell}">${tier.spending}</td><td style="${cell}">${tier.rate}</td></tr>`,
-  );
+  const rows = MEMBER_LEVELS.map((level) =>
+    [level.name[language], hongKongDollars(reachSpending(level)), `${level.rewards}X`]
+      .map((text) => `<td style="${cell}">${text}</td>`)
+      .join(''),
+  ).map((cells) => `<tr>${cells}</tr>`);
   return [
     heading(title),
     `<p style="text-align: center;"><img src="${contentImageUrl(origin, 'info-tiers')}" style="width: 100%;" alt=""></p>`,

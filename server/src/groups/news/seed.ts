@@ -13,72 +13,108 @@ const CATEGORIES: { id: number; name: Localized }[] = [
   { id: NEWSLETTERS_CATEGORY, name: { en: 'Newsletters', 'zh-HK': '會員通訊', 'zh-CN': '会员通讯' } },
 ];
 
-interface Theme {
+interface Story {
   title: Localized;
   picture: string;
 }
 
+const story = (en: string, hk: string, cn: string, picture: string): Story => ({
+  title: { en, 'zh-HK': hk, 'zh-CN': cn },
+  picture,
+});
+
 // The first four are the home page's teasers, under the same ids.
-const NEWS_THEMES: Theme[] = [
-  {
-    title: {
-      en: 'Gold Week: 2X points on every gold piece',
-      'zh-HK': '黃金週：所有黃金首飾雙倍積分',
-      'zh-CN': '黄金周：所有黄金首饰双倍积分',
-    },
-    picture: 'news-gold-week',
-  },
-  {
-    title: {
-      en: 'Pearl stringing workshop for members',
-      'zh-HK': '會員專享珍珠串珠工作坊',
-      'zh-CN': '会员专享珍珠串珠工作坊',
-    },
-    picture: 'news-pearl-workshop',
-  },
-  {
-    title: {
-      en: 'Zorin points now at every partner shop',
-      'zh-HK': 'Zorin 積分現已適用於所有合作商戶',
-      'zh-CN': 'Zorin 积分现已适用于所有合作商户',
-    },
-    picture: 'news-zorin',
-  },
-  {
-    title: {
-      en: 'A birthday gift for every tier',
-      'zh-HK': '每個會員級別均有生日禮物',
-      'zh-CN': '每个会员级别均有生日礼物',
-    },
-    picture: 'news-birthday',
-  },
-  {
-    title: { en: 'Autumn collection arrives in shops', 'zh-HK': '秋季系列登陸分店', 'zh-CN': '秋季系列登陆分店' },
-    picture: 'banner-autumn',
-  },
-  {
-    title: { en: 'Bridal consultations by appointment', 'zh-HK': '婚嫁首飾預約諮詢', 'zh-CN': '婚嫁首饰预约咨询' },
-    picture: 'banner-bridal',
-  },
-  {
-    title: { en: 'New shop opens at Harbour City', 'zh-HK': '海港城新店開幕', 'zh-CN': '海港城新店开幕' },
-    picture: 'shop-harbour',
-  },
+const NEWS_STORIES: Story[] = [
+  story(
+    'Gold Week: 2X points on every gold piece',
+    '黃金週：所有黃金首飾雙倍積分',
+    '黄金周：所有黄金首饰双倍积分',
+    'news-gold-week',
+  ),
+  story(
+    'Pearl stringing workshop for members',
+    '會員專享珍珠串珠工作坊',
+    '会员专享珍珠串珠工作坊',
+    'news-pearl-workshop',
+  ),
+  story(
+    'Link Zorin and get 200 bonus Dravo Points',
+    '連結 Zorin 即送 200 Dravo 積分',
+    '连结 Zorin 即送 200 Dravo 积分',
+    'news-zorin',
+  ),
+  story('Your birthday month gift is waiting', '生日月份禮遇已為您預備', '生日月份礼遇已为您预备', 'news-birthday'),
+  story(
+    'Autumn Bloom: the new diamond collection arrives',
+    '秋日綻放：全新鑽石系列登陸分店',
+    '秋日绽放：全新钻石系列登陆分店',
+    'banner-autumn',
+  ),
+  story('Bridal consultations by appointment', '婚嫁首飾預約諮詢', '婚嫁首饰预约咨询', 'banner-bridal'),
+  story('New shop opens at Harbour City', '海港城新店開幕', '海港城新店开幕', 'shop-harbour'),
+  story(
+    'Shop online with free delivery in Hong Kong',
+    '網上購物，香港免費送貨',
+    '网上购物，香港免费送货',
+    'info-eshop',
+  ),
+  story('How to move up a membership tier', '如何提升會員級別', '如何提升会员级别', 'info-tiers'),
+  story(
+    'Pearl Season: double points on every pearl',
+    '珍珠季：所有珍珠雙倍積分',
+    '珍珠季：所有珍珠双倍积分',
+    'banner-pearls',
+  ),
+  story('Our Lee Garden Road shop reopens', '利園山道分店重新開幕', '利园山道分店重新开幕', 'shop-garden'),
+  story(
+    'Longer opening hours at our Central tower shop',
+    '中環大廈分店延長營業時間',
+    '中环大厦分店延长营业时间',
+    'shop-tower',
+  ),
+  story('ZEL Club welcomes its 100,000th member', 'ZEL 會迎來第十萬位會員', 'ZEL 会迎来第十万位会员', 'info-programme'),
+  story('Free ring resizing for members', '會員免費調校戒指尺寸', '会员免费调校戒指尺寸', 'news-care'),
+  story('Keeping your pearls bright', '珍珠保養小貼士', '珍珠保养小贴士', 'news-care'),
+  story('Diamond grading explained', '鑽石評級知多少', '钻石评级知多少', 'news-care'),
+  story('New in: jade bangles', '新品上架：翡翠手鐲', '新品上架：翡翠手镯', 'news-new-in'),
+  story('New in: everyday gold chains', '新品上架：日常金鏈', '新品上架：日常金链', 'news-new-in'),
+  story('New in: silver charms for the season', '新品上架：季節純銀吊飾', '新品上架：季节纯银吊饰', 'news-new-in'),
+  story('Lunar New Year gold collection', '農曆新年黃金系列', '农历新年黄金系列', 'news-fine-gold'),
+  story(
+    'Gold prices in the app, updated through the day',
+    '應用程式內金價全日更新',
+    '应用程序内金价全日更新',
+    'news-fine-gold',
+  ),
+  story("A members' evening at our Central shop", '中環店會員之夜', '中环店会员之夜', 'news-members'),
+  story(
+    'Verify your mobile number to transfer points',
+    '驗證手提電話號碼即可轉贈積分',
+    '验证手机号码即可转赠积分',
+    'news-members',
+  ),
+  story('Engagement rings: a guide for the big question', '求婚戒指選購指南', '求婚戒指选购指南', 'banner-bridal'),
+  story(
+    'Collect your birthday gift at the shop you choose',
+    '於您選擇的分店領取生日禮物',
+    '于您选择的分店领取生日礼物',
+    'news-birthday',
+  ),
 ];
 
-const PROMOTION_THEMES: Theme[] = [
-  {
-    title: { en: '10% off pearl jewellery', 'zh-HK': '珍珠首飾九折', 'zh-CN': '珍珠首饰九折' },
-    picture: 'banner-pearls',
-  },
-  {
-    title: { en: 'Free engraving on wedding rings', 'zh-HK': '結婚戒指免費刻字', 'zh-CN': '结婚戒指免费刻字' },
-    picture: 'banner-bridal',
-  },
-  {
-    title: { en: 'Trade in old gold for bonus points', 'zh-HK': '舊金換新額外積分', 'zh-CN': '旧金换新额外积分' },
-    picture: 'news-gold-week',
-  },
+const PROMOTION_STORIES: Story[] = [
+  story('10% off pearl jewellery for members', '會員珍珠首飾九折', '会员珍珠首饰九折', 'promo-offer'),
+  story('Free engraving on wedding rings', '結婚戒指免費刻字', '结婚戒指免费刻字', 'banner-bridal'),
+  story('Trade in old gold for bonus points', '舊金換新額外積分', '旧金换新额外积分', 'news-fine-gold'),
+  story('Double points on every pearl this season', '本季所有珍珠雙倍積分', '本季所有珍珠双倍积分', 'banner-pearls'),
+  story("Members' price on diamond studs", '鑽石耳釘會員價', '钻石耳钉会员价', 'banner-autumn'),
+  story('Free gift wrapping in every shop', '所有分店免費禮品包裝', '所有分店免费礼品包装', 'promo-offer'),
+  story(
+    'A cleaning kit with every purchase over HK$5,000',
+    '消費滿HK$5,000送首飾清潔套裝',
+    '消费满HK$5,000送首饰清洁套装',
+    'news-care',
+  ),
 ];
 
 // Short texts of the highlighted items, as the editor wrote them: HTML with character references.
@@ -94,24 +130,19 @@ const HIGHLIGHT_SUMMARIES: Localized[] = [
     'zh-CN': '<p>与我们的工匠学习亲手串制<b>珍珠颈链</b>。</p>',
   },
   {
-    en: '<p>Spend and earn Zorin points in more shops than ever.</p>',
-    'zh-HK': '<p>更多商戶可賺取及使用 Zorin 積分。</p>',
-    'zh-CN': '<p>更多商户可赚取及使用 Zorin 积分。</p>',
+    en: '<p>Link your Zorin account in the app and 200 bonus Dravo Points are yours.</p>',
+    'zh-HK': '<p>在應用程式內連結 Zorin 帳戶，即送 200 Dravo 積分。</p>',
+    'zh-CN': '<p>在应用程序内连结 Zorin 账户，即送 200 Dravo 积分。</p>',
   },
 ];
 
 const GALLERY = ['banner-autumn', 'banner-pearls', 'banner-bridal', 'news-gold-week'];
 
-function numbered(title: Localized, round: number): Localized {
-  if (round === 0) return title;
-  const suffix = ` (${round + 1})`;
-  return { en: title.en + suffix, 'zh-HK': title['zh-HK'] + suffix, 'zh-CN': title['zh-CN'] + suffix };
-}
-
-function body(title: Localized, withScript: boolean): Localized {
+function body(item: Story, withScript: boolean): Localized {
   // One entry carries a script, as pasted from another site: the app must never run it.
   const script = withScript ? '<script>document.body.setAttribute("data-script-ran", "yes");</script>' : '';
-  const picture = '<p><img src="{origin}/content/banner-pearls.webp" style="width: 100%;" alt=""></p>';
+  const picture = `<p><img src="{origin}/content/${item.picture}.webp" style="width: 100%;" alt=""></p>`;
+  const { title } = item;
   return {
     en: `<p>${title.en}.</p>${picture}<p>Details at <a href="https://www.zel-jewellery.example/en/news">our website</a>.</p>${script}`,
     'zh-HK': `<p>${title['zh-HK']}。</p>${picture}<p>詳情請瀏覽<a href="https://www.zel-jewellery.example/zh-hk/news">我們的網站</a>。</p>${script}`,
@@ -130,27 +161,26 @@ interface NewsSeed {
   sharePath: string;
 }
 
-function items(categoryId: number, firstId: number, count: number, themes: Theme[], path: string): NewsSeed[] {
-  return Array.from({ length: count }, (_unused, index) => {
-    const theme = themes[index % themes.length]!;
+function items(categoryId: number, firstId: number, stories: Story[], path: string): NewsSeed[] {
+  return stories.map((item, index) => {
     const summary = categoryId === NEWS_CATEGORY ? HIGHLIGHT_SUMMARIES[index] : undefined;
     return {
       id: firstId + index,
       categoryId,
       position: index,
       highlight: summary !== undefined,
-      title: numbered(theme.title, Math.floor(index / themes.length)),
+      title: item.title,
       summary,
-      picture: theme.picture,
+      picture: item.picture,
       // The last promotion has no page on the website to share.
-      sharePath: index === count - 1 && categoryId === PROMOTIONS_CATEGORY ? '' : `${path}/${firstId + index}`,
+      sharePath: index === stories.length - 1 && categoryId === PROMOTIONS_CATEGORY ? '' : `${path}/${firstId + index}`,
     };
   });
 }
 
 export const NEWS_ITEMS: NewsSeed[] = [
-  ...items(NEWS_CATEGORY, 101, 25, NEWS_THEMES, 'news'),
-  ...items(PROMOTIONS_CATEGORY, 201, 7, PROMOTION_THEMES, 'promotions'),
+  ...items(NEWS_CATEGORY, 101, NEWS_STORIES, 'news'),
+  ...items(PROMOTIONS_CATEGORY, 201, PROMOTION_STORIES, 'promotions'),
 ];
 
 /** The item whose body holds a script. */
@@ -164,7 +194,9 @@ export function seedNews(db: Database.Database): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const news of NEWS_ITEMS) {
-    const gallery = [news.picture, GALLERY[news.id % GALLERY.length]!];
+    // A second picture of the gallery, never the item's own again.
+    const others = GALLERY.filter((name) => name !== news.picture);
+    const gallery = [news.picture, others[news.id % others.length]!];
     item.run(
       news.id,
       news.categoryId,
@@ -172,7 +204,7 @@ export function seedNews(db: Database.Database): void {
       news.highlight ? 1 : 0,
       storeLocalized(news.title),
       news.summary ? storeLocalized(news.summary) : '{}',
-      storeLocalized(body(news.title, news.id === NEWS_WITH_SCRIPT)),
+      storeLocalized(body(news, news.id === NEWS_WITH_SCRIPT)),
       news.picture,
       JSON.stringify(gallery),
       news.sharePath,

@@ -1,7 +1,9 @@
 import type Database from 'better-sqlite3';
 
+import { toLanguage, type Language } from '../../i18n';
 import type { ServerGroup } from '../../routing/group';
 import { contentImageUrl } from '../contentImages';
+import { newsletterPage, type NewsletterIssue } from './newsletterPage';
 
 const schema = `
 CREATE TABLE IF NOT EXISTS newsletters (
@@ -16,24 +18,18 @@ CREATE TABLE IF NOT EXISTS newsletters (
 
 const COVERS = ['banner-autumn', 'banner-pearls', 'banner-bridal', 'news-pearl-workshop', 'news-gold-week'];
 
-/** Three issues so far this year, a full year for each of the five before, and none the year before those. */
+/** One issue a month, from this month back to January five years ago; none the year before those. */
 function seedNewsletters(db: Database.Database): void {
-  const thisYear = new Date().getFullYear();
+  const today = new Date();
   const insert = db.prepare('INSERT INTO newsletters (year, month, cover) VALUES (?, ?, ?)');
-  const issues: [number, number][] = [1, 2, 3].map((month) => [thisYear, month]);
-  for (let year = thisYear - 5; year < thisYear; year += 1) {
-    for (let month = 1; month <= 12; month += 1) issues.push([year, month]);
+  for (let year = today.getFullYear() - 5; year <= today.getFullYear(); year += 1) {
+    const lastMonth = year === today.getFullYear() ? today.getMonth() + 1 : 12;
+    for (let month = 1; month <= lastMonth; month += 1) insert.run(year, month, COVERS[(year + month) % COVERS.length]);
   }
-  for (const [year, month] of issues) insert.run(year, month, COVERS[(year + month) % COVERS.length]);
 }
 
-const documentPath = (year: number, month: number) => `/newsletters/${year}/${month}`;
-
-interface NewsletterRow {
-  year: number;
-  month: number;
-  cover: string;
-}
+const documentPath = (year: number, month: number, language: Language) =>
+  `/newsletters/${year}/${month}?lang=${language}`;
 
 const wholeNumber = (text: string | undefined, fallback: number) =>
   /^\d+$/.test(text ?? '') ? Number(text) : fallback;
@@ -44,20 +40,20 @@ export const newslettersGroup: ServerGroup = {
   schema,
   seed: seedNewsletters,
   get: {
-    'api2/newsletter/getNewsletters': ({ db, fields, origin }) => {
+    'api2/newsletter/getNewsletters': ({ db, fields, language, origin }) => {
       const limit = Math.min(wholeNumber(fields.limit, 12), 50);
       const page = Math.max(wholeNumber(fields.page, 1), 1);
       const year = (fields.year ?? '').trim();
       const filter = year ? 'WHERE year = ?' : '';
       const rows = db
         .prepare(`SELECT year, month, cover FROM newsletters ${filter} ORDER BY year DESC, month DESC LIMIT ? OFFSET ?`)
-        .all(...(year ? [wholeNumber(year, -1)] : []), limit, (page - 1) * limit) as NewsletterRow[];
+        .all(...(year ? [wholeNumber(year, -1)] : []), limit, (page - 1) * limit) as NewsletterIssue[];
       return {
         newsletters: rows.map((row) => ({
           year: String(row.year),
           month: String(row.month),
           image: contentImageUrl(origin, row.cover),
-          link: `${origin}${documentPath(row.year, row.month)}`,
+          link: `${origin}${documentPath(row.year, row.month, language)}`,
         })),
       };
     },
@@ -66,15 +62,11 @@ export const newslettersGroup: ServerGroup = {
     app.get<{ Params: { year: string; month: string } }>('/newsletters/:year/:month', (request, reply) => {
       const row = db
         .prepare('SELECT year, month, cover FROM newsletters WHERE year = ? AND month = ?')
-        .get(wholeNumber(request.params.year, -1), wholeNumber(request.params.month, -1)) as NewsletterRow | undefined;
+        .get(wholeNumber(request.params.year, -1), wholeNumber(request.params.month, -1)) as
+        NewsletterIssue | undefined;
       if (!row) return reply.code(404).send({ message: 'not found' });
-      const title = `ZEL Club Newsletter ${row.year}-${String(row.month).padStart(2, '0')}`;
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          `<!DOCTYPE html><html><head><meta charset="utf-8"><title>${title}</title></head>` +
-            `<body><h1>${title}</h1><img src="/content/${row.cover}.webp" alt="" style="max-width: 100%;"></body></html>`,
-        );
+      const language = toLanguage((request.query as { lang?: unknown }).lang);
+      return reply.type('text/html; charset=utf-8').send(newsletterPage(row, language));
     });
   },
 };

@@ -2,6 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Language, Localized } from '../../i18n';
 import type { ServerGroup } from '../../routing/group';
+import { programmeTerms, PROGRAMME_TERMS_FOLDERS } from './programmeTerms';
+import { UPDATE_FORM, UPDATE_FORM_PATH } from './updateForm';
 
 interface Site {
   name: Localized;
@@ -52,15 +54,13 @@ function pageName(segments: string[]): string {
     .join(' ');
 }
 
-function sitePage(site: Site, request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) {
-  const path = request.params['*'] ?? '';
-  const language = languageOf(path, (request.query as { lang?: unknown }).lang, site.defaultLanguage);
-  const title = [site.name[language], pageName(path.split('/').filter(Boolean))].filter(Boolean).join(' · ');
+/** A phone-sized page in its language; `body` is trusted HTML. */
+function sendPage(reply: FastifyReply, language: Language, title: string, body: string) {
   const html = `<!doctype html>
 <html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:2rem;color:#333}h1{color:#9C1449;font-size:1.4rem}</style></head>
-<body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(STAND_IN_NOTE[language])}</p></body></html>`;
+<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
   return reply
     .headers({
       // The app shows the shop in its web view, so its own page may frame these; nothing else may.
@@ -71,12 +71,27 @@ function sitePage(site: Site, request: FastifyRequest<{ Params: { '*': string } 
     .send(html);
 }
 
-/** Plain pages for the shop, corporate and partner web addresses, so that links from the app land somewhere. */
+function sitePage(site: Site, request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) {
+  const path = request.params['*'] ?? '';
+  const language = languageOf(path, (request.query as { lang?: unknown }).lang, site.defaultLanguage);
+  const title = [site.name[language], pageName(path.split('/').filter(Boolean))].filter(Boolean).join(' · ');
+  return sendPage(reply, language, title, `<p>${escapeHtml(STAND_IN_NOTE[language])}</p>`);
+}
+
+/**
+ * Plain pages for the shop, corporate and partner web addresses, so that links from the app land somewhere, and the
+ * member site's programme terms and update form.
+ */
 export const sitePagesGroup: ServerGroup = {
   name: 'sitePages',
   http(app) {
     for (const [prefix, site] of Object.entries(SITES)) {
       app.get<{ Params: { '*': string } }>(`/${prefix}/*`, (request, reply) => sitePage(site, request, reply));
     }
+    for (const [folder, language] of Object.entries(PROGRAMME_TERMS_FOLDERS)) {
+      const { title, body } = programmeTerms(language);
+      app.get(`/${folder}/Programme Terms`, (_request, reply) => sendPage(reply, language, title, body));
+    }
+    app.get(UPDATE_FORM_PATH, (_request, reply) => reply.type('application/pdf').send(UPDATE_FORM));
   },
 };
