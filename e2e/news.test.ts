@@ -168,9 +168,14 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     await pickLanguage(page, '繁體');
     await openMenuEntry(page, zhHK.menu_group_1, zhHK.menu_item_1_3);
     await page.getByTestId('newsletters-panel').getByText(zhHK.last_club_newsletter).waitFor();
+    // A year section is titled by its first newsletter's year; the sixth year has none, so no year.
+    await page
+      .getByTestId(`newsletter-year-${thisYear - 5}`)
+      .getByText(`${zhHK.CLUB_NEWSLETTER}   ${thisYear - 5}`)
+      .waitFor();
     await page
       .getByTestId(`newsletter-year-${thisYear - 6}`)
-      .getByText(`${zhHK.CLUB_NEWSLETTER}   ${thisYear - 6}`)
+      .getByText(zhHK.CLUB_NEWSLETTER, { exact: true })
       .waitFor();
     await assertNoKeyNames(page);
     assert.deepEqual(

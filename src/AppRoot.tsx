@@ -1,11 +1,11 @@
 import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { ThemeProvider } from '@rneui/themed';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProgressDialog } from './components/ProgressDialog';
 import { AuthContext } from './state/AuthContext';
-import { ProgessDialogContext } from './state/ProgessDialogContext';
+import { ProgessDialogContext, useProgessDialogState } from './state/ProgessDialogContext';
 import { runStartUp } from './state/startUp';
 import { TrackingContext } from './state/TrackingContext';
 import { useAuthState } from './state/useAuthState';
@@ -34,25 +34,25 @@ keepSplashScreen().catch((failure: unknown) => logError('Splash screen error', d
 export default function AppRoot() {
   const tracking = useTrackingState();
   const { auth, restoreLogin } = useAuthState(tracking.isPermitted);
-  const [loading, setLoading] = useState(false);
   // Until then a stored login is not yet restored, and the first screen would show a visitor's page.
   const [loginDecided, setLoginDecided] = useState(false);
-  const progress = useMemo(() => ({ loading, setLoading }), [loading]);
+  const progress = useProgessDialogState();
 
+  // Once per launch: the actions it is handed never change.
+  const { logout } = auth;
+  const { keepStatus } = tracking;
   useEffect(() => {
     fetchHomeDataAtLaunch();
     runStartUp({
       restoreLogin,
-      logout: auth.logout,
-      keepTrackingStatus: tracking.keepStatus,
+      logout,
+      keepTrackingStatus: keepStatus,
       loginDecided: () => setLoginDecided(true),
     }).catch((failure: unknown) => {
       logError('Start-up error', describeFailure(failure));
       setLoginDecided(true);
     });
-    // Once per launch; the actions it is handed are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [restoreLogin, logout, keepStatus]);
 
   return (
     <KeyboardDismissArea>

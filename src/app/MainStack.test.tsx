@@ -6,7 +6,7 @@ import '../i18n';
 import { MainStack } from './MainStack';
 import { LEVEL_RETRY_DELAYS_MS } from '../navigation/routeTableLoader';
 
-jest.mock('./screens', () => require('./testing/placeholderScreens'));
+jest.mock('./screens', () => require('../testing/placeholderScreens'));
 jest.mock('../api/birthdayService', () => ({ getBirthdayCategoryService: jest.fn() }));
 const mockedLevels = jest.mocked(getBirthdayCategoryService);
 

@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import type { ScreenFocus } from '../state/useScreenLoad';
 import type { AppParamList, AppRouteProp, RouteName } from './routeTypes';
 
 export const MAIN_DRAWER = 'MainDrawer';
@@ -142,13 +143,7 @@ export function useHeaderHeight(): number {
   return useContext(HeaderHeightContext) ?? 0;
 }
 
-/** A screen's focus events, for work that follows the screen in and out of view. */
-export interface ScreenFocus {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
-
-/** The focus events of the screen that calls it. */
+/** The focus events of the screen that calls it (for `useScreenLoad`, which sits in a layer below this one). */
 export function useScreenFocus(): ScreenFocus {
   return useNavigation();
 }

@@ -3,12 +3,13 @@ import {
   CommonActions,
   createNavigationContainerRef,
   NavigationContainer,
+  useRoute,
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
 
 import { ThemeProvider } from '@rneui/themed';
 
@@ -18,62 +19,24 @@ import { AuthContext, type AuthContextValue } from '../state/AuthContext';
 import { ProgessDialogContext } from '../state/ProgessDialogContext';
 import { TrackingContext } from '../state/TrackingContext';
 import i18n from '../i18n';
-import { Text } from 'react-native';
-import { useRoute } from '@react-navigation/native';
+import { buildRouteTable, stackScreens } from '../navigation/routeTable';
+import type { AppParamList, RouteName } from '../navigation/routeTypes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AppParamList>();
 
-/** Stands in for the screens a tested screen leads to. */
+// Member levels for the level routes (`BirthdayOffer-2`, ...), as the server might send them.
+const LEVELS = [
+  { memberLevelId: '2', title: 'Classic' },
+  { memberLevelId: '12', title: 'Gold' },
+];
+
+/** Stands in for the screens a tested screen leads to: plain text, so that it renders nothing of its own later. */
 function OtherScreen() {
   return <Text>{useRoute().name}</Text>;
 }
 
-// Every route the tested screens lead to, as stand-ins.
-const OTHER_ROUTES = [
-  'Home',
-  'Profile',
-  'ValidateSms',
-  'ForgetPassword',
-  'Register',
-  'EditProfile',
-  'PointBalance',
-  'PointTransfer',
-  'MyPrivilege',
-  'MembershipTier',
-  'MyMembershipCard',
-  'MyMembershipQRCodeExpired',
-  'NVXVerifyPhone',
-  'NVXVerifyPhoneTnc',
-  'NVXVerifyOTP',
-  'NVXVerifyPassword',
-  'NVXConfirmLinkAccount',
-  'NVXSuccessLink',
-  'NVXRegisterForm',
-  'NVXRegisterSuccess',
-  'NVXRegisterFail',
-  'NVXNoticeNotMyAccount',
-  'NVXNoticeLoginOTPLimit',
-  'NVXNoticeError',
-  'NewsAndPromotionDetail',
-  'Events',
-  'EventsDetail',
-  'EventVideo',
-  'BirthdayOfferDetail',
-  'Login',
-  'AboutNVX',
-  'NVXUseZorin',
-  'NVXQRCode',
-  'NVXNoticeQRCodeExpired',
-  'NVXShopDetail',
-  'NVXHistoryDetail',
-  'RegisterSuccess',
-  'FAQ',
-  'ScanQRCode',
-  'Web',
-  'MembershipProgramme',
-  'BirthdayOffer-2',
-  'BirthdayOffer-12',
-];
+/** Every route the stack registers, from the route table and the screen registry, as the app builds it. */
+const STACK_ROUTES: RouteName[] = stackScreens(buildRouteTable(LEVELS, 'en')).map((entry) => entry.name);
 
 export function fakeAuth(profile: MemberProfile = {}): AuthContextValue {
   return {
@@ -92,18 +55,27 @@ export interface Harness {
   auth: AuthContextValue;
   setLoading: jest.Mock;
   tracking: jest.Mock;
-  routes(): { name: string; params?: object }[];
+  routes(): { name: RouteName; params?: object }[];
   /** Moves as another screen would, back to a route in the stack when it is there. */
-  navigate(name: string, params?: object): void;
+  navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
 }
 
-export async function renderScreen(
-  name: string,
+export interface ScreenSetting<Name extends RouteName> {
+  auth?: AuthContextValue;
+  /** The routes under the tested one, bottom first. */
+  stackBelow?: RouteName[];
+  language?: string;
+  params?: AppParamList[Name];
+}
+
+/** Shows `Screen` as the route `name` on top of `stackBelow`; every other route of the stack is a stand-in. */
+export async function renderScreen<Name extends RouteName>(
+  name: Name,
   Screen: ComponentType,
-  { auth = fakeAuth(), stackBelow = [] as string[], language = 'en', params = undefined as object | undefined } = {},
+  { auth = fakeAuth(), stackBelow = [], language = 'en', params }: ScreenSetting<Name> = {},
 ): Promise<Harness> {
   await i18n.changeLanguage(language);
-  const navigation = createNavigationContainerRef();
+  const navigation = createNavigationContainerRef<AppParamList>();
   const setLoading = jest.fn();
   const tracking = jest.fn();
   const wrap = (element: ReactElement) => (
@@ -120,7 +92,7 @@ export async function renderScreen(
     <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes } as never}>
       <Stack.Navigator>
         <Stack.Screen name={name} component={Screen} />
-        {OTHER_ROUTES.filter((other) => other !== name).map((other) => (
+        {STACK_ROUTES.filter((other) => other !== name).map((other) => (
           <Stack.Screen key={other} name={other} component={OtherScreen} />
         ))}
       </Stack.Navigator>
@@ -136,7 +108,7 @@ export async function renderScreen(
     navigate: (route, params) => act(() => navigation.dispatch(CommonActions.navigate(route, params, { pop: true }))),
     routes: () =>
       ((navigation.getRootState() as NavigationState | undefined)?.routes ?? []).map(({ name: route, params }) => ({
-        name: route,
+        name: route as RouteName,
         ...(params ? { params: params as object } : {}),
       })),
   };

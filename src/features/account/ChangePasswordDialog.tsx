@@ -12,6 +12,7 @@ import { Spacer } from '../../components/Spacer';
 import { useAuth } from '../../state/AuthContext';
 import { useProgessDialog } from '../../state/ProgessDialogContext';
 import { grey } from '../../core/theme/colors';
+import { useAppNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alert';
 import {
   changePasswordFailure,
@@ -20,7 +21,7 @@ import {
   type ChangePasswordForm,
 } from './changePasswordFailure';
 import { useSubmitOnce } from '../../components/hooks/useSubmitOnce';
-import { useSignOutAlert } from './useSignOutAlert';
+import { useFailureAlert } from '../../state/useFailureAlert';
 
 export interface ChangePasswordDialogProps {
   show: boolean;
@@ -37,7 +38,7 @@ export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePas
   const { t } = useTranslation();
   const { profile } = useAuth();
   const { setLoading } = useProgessDialog();
-  const signOutAfterAlert = useSignOutAlert();
+  const alertFailure = useFailureAlert(useAppNavigation());
   const [visible, setVisible] = useState(show);
   const { control, handleSubmit, setError, reset } = useForm<ChangePasswordForm>({
     defaultValues: EMPTY_CHANGE_PASSWORD_FORM,
@@ -67,14 +68,13 @@ export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePas
         const shown = changePasswordFailure(failure, t('api_error'));
         if (shown.kind === 'field') {
           setError(shown.field, { type: 'server', message: shown.message }, { shouldFocus: true });
-        } else if (shown.kind === 'loggedOut') {
-          signOutAfterAlert(shown.message, hide);
         } else {
-          showAlert('', shown.message, [{ text: t('alert') }]);
+          // An ended login closes the dialog before the sign-out.
+          alertFailure(failure, shown.kind === 'loggedOut' ? { onClose: hide } : {});
         }
       }
     },
-    [hide, profile?.memberCardNumber, setError, setLoading, signOutAfterAlert, t],
+    [alertFailure, hide, profile?.memberCardNumber, setError, setLoading, t],
   );
   const { run, busy } = useSubmitOnce(change);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Bar } from 'react-native-progress';
@@ -8,8 +8,7 @@ import { AppText } from '../../../components/AppText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { describeFailure, log } from '../../../core/log';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { Colors } from '../../../core/theme/colors';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { CodeCard } from './CodeCard';
@@ -31,30 +30,21 @@ interface CodeImages {
  * fetched at opening would otherwise be dead when the member turns to the QR page later.
  */
 function useCodeImages(): CodeImages & { refreshQrCode(): void } {
-  const { setLoading } = useProgessDialog();
-  const [images, setImages] = useState<CodeImages>({});
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    setLoading(true);
-    Promise.all([getBarCodeImageService(), getQRCodeImageService()])
-      .then(([barcode, qrCode]) => {
-        if (shown.current) setImages({ barcode: barcode.image, qrCode: qrCode.image });
-      })
-      .catch(() => undefined)
-      .finally(() => setLoading(false));
-    return () => {
-      shown.current = false;
-    };
-  }, [setLoading]);
-  const refreshQrCode = useCallback(() => {
-    getQRCodeImageService()
-      .then((qrCode) => {
-        if (shown.current) setImages((current) => (current.barcode ? { ...current, qrCode: qrCode.image } : current));
-      })
-      .catch((failure) => log('QR code not refreshed', describeFailure(failure)));
-  }, []);
-  return { ...images, refreshQrCode };
+  const { record: images } = useScreenLoad(async (): Promise<CodeImages> => {
+    const [barcode, qrCode] = await Promise.all([getBarCodeImageService(), getQRCodeImageService()]);
+    return { barcode: barcode.image, qrCode: qrCode.image };
+  });
+  // Each refresh asks for a fresh QR code beside the page; a failed one keeps the code shown.
+  const [refreshes, setRefreshes] = useState(0);
+  const [freshQrCode, setFreshQrCode] = useState<string>();
+  useScreenLoad(getQRCodeImageService, {
+    key: refreshes,
+    skip: refreshes === 0 || !images?.barcode,
+    overlay: false,
+    onLoaded: (qrCode) => setFreshQrCode(qrCode.image),
+  });
+  const refreshQrCode = useCallback(() => setRefreshes((count) => count + 1), []);
+  return { ...images, ...(images?.barcode && freshQrCode ? { qrCode: freshQrCode } : {}), refreshQrCode };
 }
 
 /** The member's card with its barcode, and on a second page a QR code that may be shown for 30 seconds. */

@@ -4,6 +4,7 @@ import RNPickerSelect from 'react-native-picker-select';
 import type { MemberProfile } from '../../../api/memberProfile';
 import { editProfileService, getProfileService } from '../../../api/profileService';
 import { getCountryDataByIdService, getRegisterOptionsService } from '../../../api/registrationService';
+import type { RouteName } from '../../../navigation/routeTypes';
 import { fakeAuth, recordAlerts, renderScreen } from '../../../testing/screenHarness';
 import { EditProfile } from './EditProfile';
 
@@ -69,7 +70,7 @@ afterEach(() => alerts.restore());
 const pickerOf = (testID: string) =>
   screen.UNSAFE_getAllByType(RNPickerSelect).find((picker) => picker.props.pickerProps?.testID === testID)!;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const open = (member: MemberProfile = MEMBER, stackBelow = ['Home', 'Profile']) => {
+const open = (member: MemberProfile = MEMBER, stackBelow: RouteName[] = ['Home', 'Profile']) => {
   // The first show's answer is a fresh record, so the form fills twice: from the login's record, then from it.
   mockedProfile.mockResolvedValue({ member: { ...member } });
   return renderScreen('EditProfile', EditProfile, { auth: fakeAuth(member), stackBelow });

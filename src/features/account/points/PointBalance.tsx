@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '../../../api/apiFailure';
-import { getPointBannerService, getPointService, type PointBanner, type PointEntry } from '../../../api/profileService';
+import type { PointEntry } from '../../../api/profileService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { ImageBanner } from '../../../components/ImageBanner';
@@ -17,11 +15,11 @@ import { getFormatterPoints } from '../../../core/utils/format';
 import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { EShopBanner } from '../EShopBanner';
 import { loadPointBalance } from './pointBalanceLoad';
 import { useFocusTracking } from '../../../navigation/useFocusTracking';
-import { useSignOutAlert } from '../useSignOutAlert';
 
 function PointTable({ points }: { points: PointEntry[] }) {
   const { t } = useTranslation();
@@ -49,26 +47,15 @@ function PointTable({ points }: { points: PointEntry[] }) {
 export function PointBalance() {
   const { t } = useTranslation();
   const { profile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
-  const signOutAfterAlert = useSignOutAlert();
-  const [points, setPoints] = useState<PointEntry[]>([]);
-  const [banners, setBanners] = useState<PointBanner[]>([]);
+  const alertFailure = useFailureAlert(navigation);
   useFocusTracking('point_balance');
-
-  // The first load reads the handlers as they are when it runs.
-  const latest = useRef({ setLoading, signOutAfterAlert, t });
-  latest.current = { setLoading, signOutAfterAlert, t };
-  useEffect(() => {
-    void loadPointBalance({
-      fetchPoints: getPointService,
-      fetchBanners: getPointBannerService,
-      setLoading: (on) => latest.current.setLoading(on),
-      showPoints: setPoints,
-      showBanners: setBanners,
-      signOut: (failure) => latest.current.signOutAfterAlert(failureMessage(failure, latest.current.t('api_error'))),
-    });
-  }, []);
+  // Only an ended login fails the load; it is told, then signs out.
+  const { points, banners } = useScreenLoad(loadPointBalance, { onFailed: (failure) => alertFailure(failure) })
+    .record ?? {
+    points: [],
+    banners: [],
+  };
 
   return (
     <ScreenLayout>

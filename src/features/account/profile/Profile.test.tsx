@@ -95,3 +95,25 @@ test('an ended login alerts, then signs out to Home', async () => {
   expect(harness.auth.logout).toHaveBeenCalled();
   expect(harness.routes().map((route) => route.name)).toEqual(['Home']);
 });
+
+test.each([
+  ['another refusal', { error: 'Busy', errorType: 'other' }],
+  ['a network failure', 'Network Error'],
+])('%s shows nothing and keeps the screen as it was; the overlay goes off', async (_name, failure) => {
+  jest.mocked(getProfileService).mockRejectedValue(failure);
+  const harness = await renderScreen('Profile', Profile, { stackBelow: ['Home'] });
+  expect(alerts.messages()).toEqual([]);
+  expect(harness.auth.logout).not.toHaveBeenCalled();
+  expect(screen.getByTestId('profile-points').props.children).toBe('--');
+  expect(harness.setLoading.mock.calls).toEqual([[true], [false]]);
+});
+
+test('the record is asked for again each time the profile comes back into focus', async () => {
+  jest.mocked(getProfileService).mockClear();
+  const harness = await open();
+  await act(async () => fireEvent.press(screen.getByTestId('profile-tile-MyPrivilege')));
+  harness.navigate('Profile');
+  await act(async () => undefined);
+  expect(getProfileService).toHaveBeenCalledTimes(2);
+  expect(harness.tracking.mock.calls.filter(([name]) => name === 'profile')).toHaveLength(2);
+});

@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { isLoggedOut } from '../../../api/apiFailure';
 import type { MemberProfile } from '../../../api/memberProfile';
 import { getProfileService } from '../../../api/profileService';
 import { getShowedUpdateProfile, setShowedUpdateProfile } from '../../../api/authStorage';
@@ -12,25 +13,25 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ShadowBox } from '../../../components/ShadowBox';
 import { Spacer } from '../../../components/Spacer';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useTracking } from '../../../state/TrackingContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { Colors } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { getFormatterPoints } from '../../../core/utils/format';
 import { Images } from '../../../images';
-import { useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
+import { useAppNavigation, useScreenFocus } from '../../../navigation/navigation';
 import { RouteLink } from '../../../navigation/RouteLink';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { ZorinCard } from '../../partner';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
 import { CARD_SIDE_MARGIN, MembershipCardView } from '../MembershipCardView';
 import { PointExpiryNotice } from './PointExpiryNotice';
-import { loadProfileOnFocus, type GaugePercents } from './profileFocusLoad';
+import { followProfileAnswer, type GaugePercents } from './profileFocusLoad';
 import { canTransferPoints } from './profileGates';
 import { ProfileMenuTile } from './ProfileMenuTile';
 import { ProgressRing } from '../ProgressRing';
 import { UpdateProfilePopup } from './UpdateProfilePopup';
-import { useSignOutAlert } from '../useSignOutAlert';
 
 interface GaugeProps {
   testID: string;
@@ -57,43 +58,38 @@ function Gauge({ testID, lines, percent, total, desc }: GaugeProps) {
 export function Profile() {
   const { t } = useTranslation();
   const auth = useAuth();
-  const { setLoading } = useProgessDialog();
-  const { tracking } = useTracking();
   const navigation = useAppNavigation();
+  const alertFailure = useFailureAlert(navigation);
   const window = useWindowDimensions();
   const [member, setMember] = useState<MemberProfile>({});
   const [percents, setPercents] = useState<GaugePercents>({ upgrade: 0, renew: 0 });
   const [updateTipOpen, setUpdateTipOpen] = useState(false);
   const [passwordDialogOpen, setPasswordDialogOpen] = useState(false);
-  // The focus load reads the login as it is when it runs; a changing context must not start another load.
-  const signOutAfterAlert = useSignOutAlert();
-  const latest = useRef({ auth, setLoading, tracking, signOutAfterAlert, t });
-  latest.current = { auth, setLoading, tracking, signOutAfterAlert, t };
 
-  useScreenFocusEffect(
-    useCallback(() => {
-      const { tracking: track, t: translate } = latest.current;
-      track('profile');
-      void loadProfileOnFocus({
-        fetchMemberInfo: getProfileService,
-        updateProfile: (record) => latest.current.auth.updateProfile(record),
+  useFocusTracking('profile');
+  // The member record again at each focus.
+  useScreenLoad(getProfileService, {
+    focus: useScreenFocus(),
+    onLoaded: (answer) =>
+      followProfileAnswer(answer, {
+        updateProfile: auth.updateProfile,
         getShowedUpdateProfile,
         setShowedUpdateProfile,
-        setLoading: (on) => latest.current.setLoading(on),
         showMember(record, gauges) {
           setMember(record);
           setPercents(gauges);
         },
         askToChangeTemporaryPassword: () =>
-          showAlert('', translate('password_valid_one_hour'), [
-            { text: translate('alert'), onPress: () => setPasswordDialogOpen(true) },
+          showAlert('', t('password_valid_one_hour'), [
+            { text: t('alert'), onPress: () => setPasswordDialogOpen(true) },
           ]),
         openUpdateTip: () => setUpdateTipOpen(true),
-        signOutAfterAlert: (message) => latest.current.signOutAfterAlert(message),
-        fallbackText: translate('api_error'),
-      });
-    }, []),
-  );
+      }),
+    // Only an ended login is told; any other failure keeps what the screen shows, and the next focus tries again.
+    onFailed: (failure) => {
+      if (isLoggedOut(failure)) alertFailure(failure);
+    },
+  });
 
   const openPointTransfer = () => {
     if (canTransferPoints(member)) navigation.navigate('PointTransfer');

@@ -3,7 +3,6 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { failureMessage, isLoggedOut } from '../../../api/apiFailure';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FormInputField } from '../../../components/form/FormInputField';
@@ -13,7 +12,7 @@ import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useSignOutAlert } from '../useSignOutAlert';
+import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useStepContext } from './StepContext';
 import { getFriendInfoService } from './TransferService';
 import { cardNumberFrom } from './transferRules';
@@ -28,7 +27,7 @@ export function ReceiverStep() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { setLoading } = useProgessDialog();
-  const signOutAfterAlert = useSignOutAlert();
+  const alertFailure = useFailureAlert(navigation);
   const { friendInfoResponse, setFriendInfo, setCurrentStep } = useStepContext();
   // Back from step 2, the receiver found before.
   const { control, getValues, setValue } = useForm<ReceiverForm>({
@@ -56,11 +55,9 @@ export function ReceiverStep() {
       setCurrentStep(2);
     } catch (failure) {
       setLoading(false);
-      const message = failureMessage(failure, t('api_error'));
-      if (isLoggedOut(failure)) signOutAfterAlert(message);
-      else alert(message);
+      alertFailure(failure);
     }
-  }, [alert, getValues, setCurrentStep, setFriendInfo, setLoading, signOutAfterAlert, t]);
+  }, [alert, alertFailure, getValues, setCurrentStep, setFriendInfo, setLoading, t]);
   const { run, busy } = useSubmitOnce(lookUp);
 
   return (

@@ -15,7 +15,7 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useSignOutAlert } from '../useSignOutAlert';
+import { useFailureAlert } from '../../../state/useFailureAlert';
 import { sendTransfer } from './sendTransfer';
 import { useStepContext } from './StepContext';
 import { pointTransferService } from './TransferService';
@@ -48,7 +48,7 @@ export function TransferPointsStep() {
   const navigation = useAppNavigation();
   const { profile } = useAuth();
   const { setLoading } = useProgessDialog();
-  const signOutAfterAlert = useSignOutAlert();
+  const alertFailure = useFailureAlert(navigation);
   const { currentStep, friendInfoResponse, setCurrentStep } = useStepContext();
   const { control, getValues, setValue } = useForm<PointsForm>({ defaultValues: { points: '', captcha: '' } });
   const [acceptedPoints, setAcceptedPoints] = useState<number>();
@@ -85,10 +85,10 @@ export function TransferPointsStep() {
       return;
     }
     settled.current = true;
-    if (outcome.kind === 'signedOut') signOutAfterAlert(outcome.message);
+    if (outcome.kind === 'signedOut') alertFailure(outcome.failure);
     // Unknown: the points may have moved, so no second try from here; the profile shows the balance.
     else alert(outcome.kind === 'done' ? outcome.message : t('transfer_result_unknown'), () => navigation.goBack());
-  }, [acceptedPoints, alert, captchaCode, getValues, navigation, receiverCardNumber, setLoading, signOutAfterAlert, t]);
+  }, [acceptedPoints, alert, alertFailure, captchaCode, getValues, navigation, receiverCardNumber, setLoading, t]);
   const { run, busy } = useSubmitOnce(transfer);
 
   const back = () => {

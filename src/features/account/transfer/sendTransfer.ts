@@ -3,7 +3,8 @@ import { isLoggedOut, serverMessage } from '../../../api/apiFailure';
 export type TransferOutcome =
   | { kind: 'done'; message: string }
   | { kind: 'refused'; message: string }
-  | { kind: 'signedOut'; message: string }
+  /** The login has ended; the failure is shown as every ended login is. */
+  | { kind: 'signedOut'; failure: unknown }
   /** No answer to read (a time-out, a lost connection): the points may or may not have moved. */
   | { kind: 'unknown' };
 
@@ -15,6 +16,6 @@ export async function sendTransfer(send: () => Promise<{ message?: string }>): P
   } catch (failure) {
     const message = serverMessage(failure);
     if (!message) return { kind: 'unknown' };
-    return isLoggedOut(failure) ? { kind: 'signedOut', message } : { kind: 'refused', message };
+    return isLoggedOut(failure) ? { kind: 'signedOut', failure } : { kind: 'refused', message };
   }
 }

@@ -6,6 +6,7 @@ import {
   sendValidateSmsCodeService,
 } from '../../../api/registrationService';
 import { en } from '../../../i18n/tables/en';
+import type { RouteName } from '../../../navigation/routeTypes';
 import { recordAlerts, renderScreen } from '../../../testing/screenHarness';
 import { ValidateSms } from './ValidateSms';
 
@@ -105,7 +106,7 @@ test('"I did not receive" shows after the second send; the help popup opens agai
   expect(screen.getByTestId('sms-help')).toBeTruthy();
 });
 
-describe.each([
+describe.each<[string, boolean, RouteName[], string[]]>([
   ['after a registration', true, ['Home'], ['Home', 'RegisterSuccess']],
   ['from the profile: back to it', false, ['Home', 'Profile', 'EditProfile'], ['Home', 'Profile']],
   ['after a login: the profile in its place', false, ['Home'], ['Home', 'Profile']],

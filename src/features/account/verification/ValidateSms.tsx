@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '../../../api/apiFailure';
 import type { AreaCodeOption } from '../../../api/commonService';
 import {
   checkMobileVerifyService,
@@ -22,6 +21,8 @@ import { Images } from '../../../images';
 import { HOME, PROFILE, useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { DEFAULT_AREA_CODE } from '../loginForm';
 import { MobileNumberFields } from '../MobileNumberFields';
 import { RegisterSection } from '../register/RegisterSection';
@@ -36,6 +37,7 @@ interface SmsForm {
 }
 
 const RESEND_WAIT = { totalMs: 30_000, tickMs: 1000 };
+const NO_AREA_CODES: AreaCodeOption[] = [];
 
 /** Verifies a mobile number with a code the server sends by SMS; the member may also skip it. */
 export function ValidateSms() {
@@ -43,40 +45,26 @@ export function ValidateSms() {
   const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ValidateSms'>();
-  const [areaCodes, setAreaCodes] = useState<AreaCodeOption[]>([]);
   const [sendCount, setSendCount] = useState(0);
   const [counting, setCounting] = useState(false);
   const [helpVisible, setHelpVisible] = useState(false);
   const countdown = useCountdown(RESEND_WAIT);
   const { control, getValues, setValue } = useForm<SmsForm>({
-    defaultValues: { areaCode: DEFAULT_AREA_CODE, telephone: '', validateTxtCode: '' },
+    defaultValues: { areaCode: DEFAULT_AREA_CODE, telephone: params?.telephone ?? '', validateTxtCode: '' },
   });
   const hasNumber = Boolean(params?.telephone && params?.areaCode);
   const isRegister = params?.isRegister === true;
 
   // Opened for a member record without a number: nothing to verify, so back to a fresh start at Home.
-  const firstShow = useRef({ params, navigation, setLoading, setValue });
   useEffect(() => {
-    const { params: given, navigation: moves, setLoading: showLoading, setValue: set } = firstShow.current;
-    if (!given?.telephone || !given.areaCode) {
-      moves.resetToHome();
-      return;
-    }
-    set('telephone', given.telephone);
-    let shown = true;
-    showLoading(true);
-    getRegisterOptionsService()
-      .then((answer) => {
-        if (!shown) return;
-        setAreaCodes(answer.areaCodes ?? []);
-        set('areaCode', given.areaCode ?? DEFAULT_AREA_CODE);
-      })
-      .catch(() => undefined)
-      .finally(() => showLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, []);
+    if (!hasNumber) navigation.resetToHome();
+  }, [hasNumber, navigation]);
+  // The picker takes the number's area code once it has its codes; without them it keeps the default.
+  const areaCodes =
+    useScreenLoad(getRegisterOptionsService, {
+      skip: !hasNumber,
+      onLoaded: () => setValue('areaCode', params?.areaCode ?? DEFAULT_AREA_CODE),
+    }).record?.areaCodes ?? NO_AREA_CODES;
 
   const secondsLeft = counting ? Math.ceil(countdown.remainingMs / 1000) : 0;
   useEffect(() => {
@@ -89,10 +77,8 @@ export function ValidateSms() {
     else navigation.navigateInstead(PROFILE);
   }, [isRegister, navigation]);
 
-  const alertFailure = useCallback(
-    (failure: unknown) => showAlert('', failureMessage(failure, t('api_error')), [{ text: t('ok') }]),
-    [t],
-  );
+  const showFailure = useFailureAlert(navigation);
+  const alertFailure = useCallback((failure: unknown) => showFailure(failure, { button: 'ok' }), [showFailure]);
 
   const send = useCallback(async () => {
     const { areaCode, telephone } = getValues();

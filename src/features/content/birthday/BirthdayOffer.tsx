@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,12 +6,11 @@ import { getBirthdayesService, type BirthdayGift, type MemberLevel } from '../..
 import { HtmlWebView } from '../../../components/HtmlWebView';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { rem } from '../../../core/theme/rem';
-import { newestRequest } from '../../../core/utils/newestRequest';
 import { Images } from '../../../images';
-import { useAppRoute, useScreenFocusEffect } from '../../../navigation/navigation';
+import { useAppRoute } from '../../../navigation/navigation';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useTracking } from '../../../state/TrackingContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { ContentCard } from '../widgets/ContentCard';
 import { PageHeader } from '../widgets/PageHeader';
 import { firstPicture } from '../widgets/firstPicture';
@@ -26,8 +25,6 @@ export function BirthdayOffer() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { params } = useAppRoute<'BirthdayOffer'>();
-  const { setLoading } = useProgessDialog();
-  const { tracking } = useTracking();
   const [levels] = useState<MemberLevel[]>(() =>
     Array.isArray(params?.levels) ? (params.levels as MemberLevel[]) : [],
   );
@@ -38,36 +35,26 @@ export function BirthdayOffer() {
   });
   const [chosenId, setChosenId] = useState(() => String(params?.memberLevelId ?? ''));
   const [gifts, setGifts] = useState<BirthdayGift[]>([]);
-  const requests = useRef(newestRequest());
-  const latest = useRef({ setLoading, tracking, t });
-  latest.current = { setLoading, tracking, t };
 
   useEffect(() => {
-    if (!chosenId) return;
     const found = levelOf(levels, chosenId);
     if (found) setLevel(found);
-    const ticket = requests.current.start();
-    const { setLoading: showLoading, t: translate } = latest.current;
-    const tell = (key: 'NO_Birthday_Data' | 'api_error') =>
-      showAlert(translate(key), '', [{ text: translate('alert_confirm_logout_Btn') }]);
-    showLoading(true);
-    getBirthdayesService(chosenId)
-      .then((answer) => {
-        // An answer for a level no longer chosen is dropped.
-        if (!requests.current.isNewest(ticket)) return;
-        const { gifts: list, none } = giftsAnswer(answer);
-        if (list) setGifts(list);
-        if (none) tell('NO_Birthday_Data');
-      })
-      .catch(() => {
-        if (requests.current.isNewest(ticket)) tell('api_error');
-      })
-      .finally(() => {
-        if (requests.current.isNewest(ticket)) latest.current.setLoading(false);
-      });
   }, [chosenId, levels]);
 
-  useScreenFocusEffect(useCallback(() => latest.current.tracking('birthday'), []));
+  // Told the same way when the level has no gifts and when they could not be asked for.
+  const tellNoGifts = () => showAlert(t('NO_Birthday_Data'), '', [{ text: t('alert_confirm_logout_Btn') }]);
+  useScreenLoad(() => getBirthdayesService(chosenId), {
+    key: chosenId,
+    skip: !chosenId,
+    onLoaded(answer) {
+      const { gifts: list, none } = giftsAnswer(answer);
+      if (list) setGifts(list);
+      if (none) tellNoGifts();
+    },
+    onFailed: tellNoGifts,
+  });
+
+  useFocusTracking('birthday');
 
   if (!chosenId) return null;
   return (

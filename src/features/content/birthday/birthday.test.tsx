@@ -71,7 +71,7 @@ describe('birthday offers', () => {
     { memberLevelId: '2', title: 'Gold', description: '<p>gold</p>' },
   ];
 
-  test('an answer for a level no longer chosen is dropped; a failure says so and keeps the gifts', async () => {
+  test('an answer for a level no longer chosen is dropped; a failure tells of no gifts and keeps them', async () => {
     const alerts = recordAlerts();
     let answerClassic: (value: object) => void = () => undefined;
     jest
@@ -88,7 +88,7 @@ describe('birthday offers', () => {
     expect(harness.setLoading.mock.calls.at(-1)).toEqual([false]);
 
     await act(async () => picker().props.onChange({ label: 'Classic', value: '1' }));
-    expect(alerts.titles()).toEqual([en.api_error]);
+    expect(alerts.titles()).toEqual([en.NO_Birthday_Data]);
     expect(screen.getByText('Gift 201')).toBeTruthy();
     alerts.restore();
   });

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { renderScreen } from '../../../testing/screenHarness';
 import { Events } from './Events';
@@ -50,4 +51,26 @@ test('a failed category request still shows the heading and turns the overlay of
   expect(screen.getByText('Activity Highlights')).toBeTruthy();
   expect(screen.queryAllByTestId('content-card')).toHaveLength(0);
   expect(harness.setLoading.mock.calls.at(-1)).toEqual([false]);
+});
+
+test('the carousel draws each featured event’s image, not its thumbnail', async () => {
+  jest
+    .mocked(getEventCategoryService)
+    .mockResolvedValue({ eventsCategories: [{ eventsCategoryId: 1, name: 'Featured' }] });
+  jest.mocked(getEventYearsService).mockResolvedValue({ years: [] });
+  jest.mocked(getEventesByCategoryService).mockResolvedValue({
+    eventes: [
+      {
+        eventsId: 'f1',
+        title: 'Gala',
+        thumb: 'https://example.test/thumb.png',
+        image: 'https://example.test/full.png',
+      },
+    ],
+    pageTotal: 1,
+  });
+  await renderScreen('Events', Events);
+  const pictures = screen.UNSAFE_getAllByType(Image).map((picture) => (picture.props.source as { uri?: string }).uri);
+  expect(pictures).toContain('https://example.test/full.png');
+  expect(pictures).not.toContain('https://example.test/thumb.png');
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,11 +10,10 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { main, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
-import { newestRequest } from '../../../core/utils/newestRequest';
 import { Images } from '../../../images';
-import { useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useTracking } from '../../../state/TrackingContext';
+import { useAppNavigation } from '../../../navigation/navigation';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { ContentCard } from '../widgets/ContentCard';
 import { firstPicture } from '../widgets/firstPicture';
 import { PageHeader } from '../widgets/PageHeader';
@@ -31,66 +30,65 @@ import {
 
 const PAGE_STEP = 6;
 
+interface EventsPage {
+  categories: EventCategory[];
+  years: DropdownItem<string>[];
+  /** The year the lists were gathered for. */
+  year: string;
+  featured?: EventItem[];
+  highlights?: EventItem[];
+}
+
+/** The categories and the years, asked for together; either failing gives an empty list, logged by nobody. */
+async function loadChoices(): Promise<Pick<EventsPage, 'categories' | 'years'>> {
+  const [categories, years] = await Promise.all([
+    getEventCategoryService().then(
+      (answer) => answer?.eventsCategories ?? [],
+      () => [],
+    ),
+    getEventYearsService().then(
+      (answer) => yearItems(answer?.years),
+      () => [],
+    ),
+  ]);
+  return { categories, years };
+}
+
+const fetchPage = (categoryId: string | number, page: number, year: string) =>
+  getEventesByCategoryService(categoryId, page, year);
+
 /** Featured events in a carousel, then the year's highlights six at a time. */
 export function Events() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { setLoading } = useProgessDialog();
-  const { tracking } = useTracking();
-  const [categories, setCategories] = useState<EventCategory[]>();
-  const [years, setYears] = useState<DropdownItem<string>[]>();
-  const [selectedYear, setSelectedYear] = useState('');
-  const [featured, setFeatured] = useState<EventItem[]>();
-  const [highlights, setHighlights] = useState<EventItem[]>();
-  const [listsLoading, setListsLoading] = useState(false);
+  // The member's pick of a year; until then the lists are of the first year the server gives.
+  const [chosenYear, setChosenYear] = useState<string>();
+  // Asked for once; each pick of a year gathers the lists again with the same choices.
+  const [choices] = useState(() => {
+    let asked: ReturnType<typeof loadChoices> | undefined;
+    return () => (asked ??= loadChoices());
+  });
+  // The overlay stays on until the choices and the lists of the year are all in, whatever they held.
+  const page = useScreenLoad(
+    async (): Promise<EventsPage> => {
+      const { categories, years } = await choices();
+      const year = chosenYear ?? years[0]?.value ?? '';
+      const [featured, highlights] = await Promise.all(
+        categories.map((category, index) =>
+          gatherCategory(fetchPage, category.eventsCategoryId, index === 0 ? '' : year),
+        ),
+      );
+      return { categories, years, year, featured, highlights };
+    },
+    { key: chosenYear ?? null },
+  ).record;
+  const categories = page?.categories;
+  const featured = page?.featured;
+  const highlights = page?.highlights;
+  const selectedYear = chosenYear ?? page?.year ?? '';
   const { shown, hasMore, showMore } = useDevicePaging(highlights ?? [], PAGE_STEP);
-  const lists = useRef(newestRequest());
-  const latest = useRef({ setLoading, tracking });
-  latest.current = { setLoading, tracking };
 
-  useEffect(() => {
-    let shownScreen = true;
-    getEventCategoryService()
-      .then((answer) => shownScreen && setCategories(answer?.eventsCategories ?? []))
-      .catch(() => shownScreen && setCategories([]));
-    getEventYearsService()
-      .then((answer) => {
-        if (!shownScreen) return;
-        const items = yearItems(answer?.years);
-        setYears(items);
-        setSelectedYear(items[0]?.value ?? '');
-      })
-      .catch(() => shownScreen && setYears([]));
-    return () => {
-      shownScreen = false;
-      latest.current.setLoading(false);
-    };
-  }, []);
-
-  useEffect(() => {
-    if (!categories || categories.length === 0) return;
-    const ticket = lists.current.start();
-    setListsLoading(true);
-    const fetchPage = (categoryId: string | number, page: number, year: string) =>
-      getEventesByCategoryService(categoryId, page, year);
-    void Promise.all(
-      categories.map((category, index) =>
-        gatherCategory(fetchPage, category.eventsCategoryId, index === 0 ? '' : selectedYear),
-      ),
-    ).then(([first, second]) => {
-      // A newer fetch (another year) has started: its answer is the one to show.
-      if (!lists.current.isNewest(ticket)) return;
-      setFeatured(first);
-      setHighlights(second);
-      setListsLoading(false);
-    });
-  }, [categories, selectedYear]);
-
-  // The overlay stays on until the categories, the years and the newest lists are all in, whatever they held.
-  const busy = categories === undefined || years === undefined || listsLoading;
-  useEffect(() => latest.current.setLoading(busy), [busy]);
-
-  useScreenFocusEffect(useCallback(() => latest.current.tracking('events'), []));
+  useFocusTracking('events');
 
   const heading = categories?.[1]?.name ?? t('Activity_Highlights');
   return (
@@ -104,7 +102,7 @@ export function Events() {
         <>
           <Spacer size={2.5} />
           <HighlightCarousel
-            items={featured.slice(0, 3).map((event) => ({ ...event, image: firstPicture(event) }))}
+            items={featured.slice(0, 3)}
             callback={(event) => navigation.navigate('EventsDetail', { eventsId: event.eventsId })}
           />
         </>
@@ -116,9 +114,9 @@ export function Events() {
       <Spacer />
       <View style={styles.yearRow}>
         <AppDropdown
-          items={years ?? []}
+          items={page?.years ?? []}
           value={selectedYear}
-          setValue={(update) => setSelectedYear((current) => update(current))}
+          setValue={(update) => setChosenYear(update(selectedYear))}
           containerStyle={styles.year}
           style={styles.yearField}
           dropDownContainerStyle={styles.yearList}

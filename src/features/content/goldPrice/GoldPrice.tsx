@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,8 +9,9 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { background, grey, main, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { showApiErrorAlert } from '../apiErrorAlert';
+import { useAppNavigation } from '../../../navigation/navigation';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { getGoldPriceDetailService } from './goldPriceService';
 import {
   GOLD_PRODUCTS,
@@ -49,26 +50,21 @@ function PriceLine({ cells, testID }: { cells: [string, string, string, string];
 /** Today's Hong Kong gold prices, in Hong Kong dollars or renminbi; loaded once. */
 export function GoldPrice() {
   const { t } = useTranslation();
-  const { setLoading } = useProgessDialog();
-  const [board, setBoard] = useState<Board>();
+  const alertFailure = useFailureAlert(useAppNavigation());
   const [currency, setCurrency] = useState<Currency>('hkd');
-
-  useEffect(() => {
-    setLoading(true);
-    getGoldPriceDetailService()
-      .then((answer) =>
-        setBoard({
-          prices: groupPricesByCurrency(answer),
-          background: answer.background || undefined,
-          exchangeRate: String(answer.exchangeRate ?? ''),
-          lastUpdate: String(answer.lastUpdateDatetime ?? ''),
-        }),
-      )
-      .catch(() => showApiErrorAlert(t))
-      .finally(() => setLoading(false));
-    // Loaded once: the prices do not follow a later change of language or focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once: the prices do not follow a later change of language or focus.
+  const board = useScreenLoad(
+    async (): Promise<Board> => {
+      const answer = await getGoldPriceDetailService();
+      return {
+        prices: groupPricesByCurrency(answer),
+        background: answer.background || undefined,
+        exchangeRate: String(answer.exchangeRate ?? ''),
+        lastUpdate: String(answer.lastUpdateDatetime ?? ''),
+      };
+    },
+    { onFailed: (failure) => alertFailure(failure, { look: 'title' }) },
+  ).record;
 
   if (!board) return <ScreenLayout />;
   const prices = board.prices[currency];

@@ -1,7 +1,8 @@
-import { startTransition, useEffect, useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '../../../state/AuthContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { grey, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { useScreenFocus } from '../../../navigation/navigation';
@@ -14,35 +15,34 @@ import { WhatsNew } from './WhatsNew';
 
 /** The first screen: member bar, banners, the partner card, news and information blocks. */
 export function Home() {
-  const focus = useScreenFocus();
   const auth = useAuth();
   // None until the home data has loaded (or failed to). The banners, the largest thing Home draws, come first;
   // the lists below them are drawn after, in pieces that let the banner's picture show meanwhile.
   const [banners, setBanners] = useState<HomeLists['banners'] | undefined>(undefined);
   const [lists, setLists] = useState<HomeLists | null>(null);
-  // Focus and the first-show check read the login as it is when they run, not as it was at mount.
+  // The first-show check reads the login as it is when the home data has come, not as it was when it was asked for.
   const latest = useRef(auth);
   latest.current = auth;
 
-  useEffect(() => {
-    let shown = true;
-    void loadHome(
-      () => latest.current.isLogin,
-      () => latest.current.logout(),
-    ).then((loaded) => {
-      if (!shown) return;
-      setBanners(loaded.banners);
-      startTransition(() => setLists(loaded));
-    });
-    const unsubscribe = focus.addListener('focus', () => {
-      const { isLogin, updateProfile, logout } = latest.current;
-      void recheckLogin(isLogin, updateProfile, logout);
-    });
-    return () => {
-      shown = false;
-      unsubscribe();
-    };
-  }, [focus]);
+  // Neither uses the overlay: Home shows at once and fills in.
+  useScreenLoad(
+    () =>
+      loadHome(
+        () => latest.current.isLogin,
+        () => latest.current.logout(),
+      ),
+    {
+      overlay: false,
+      onLoaded(loaded) {
+        setBanners(loaded.banners);
+        startTransition(() => setLists(loaded));
+      },
+    },
+  );
+  useScreenLoad(() => recheckLogin(auth.isLogin, auth.updateProfile, auth.logout), {
+    overlay: false,
+    focus: useScreenFocus(),
+  });
 
   return (
     <View style={styles.screen} testID="home-screen">

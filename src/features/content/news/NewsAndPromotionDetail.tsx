@@ -40,7 +40,7 @@ export function NewsAndPromotionDetail() {
           description={record.description}
         />
       )}
-      {state && (
+      {record && (
         <View style={detailStyles.inset}>
           <Spacer size={3} />
           <AppButton

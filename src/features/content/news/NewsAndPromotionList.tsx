@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 
-import type { DropdownItem } from '../../../components/AppDropdown';
 import { ScreenLayout } from '../../../components/ScreenLayout';
-import { describeFailure, log } from '../../../core/log';
 import { Images } from '../../../images';
 import { useAppRoute, useScreenFocusEffect } from '../../../navigation/navigation';
 import { useTracking } from '../../../state/TrackingContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { PageHeader } from '../widgets/PageHeader';
 import { PageDropdown } from '../widgets/PageDropdown';
 import { RegisterBanner } from '../widgets/RegisterBanner';
@@ -29,31 +28,20 @@ export function NewsAndPromotionList() {
   const route = useAppRoute<'News' | 'Promotions' | 'NewsLetters'>();
   const { tracking } = useTracking();
   const own = routeSelection(route.params?.defaultValue);
-  const [items, setItems] = useState<DropdownItem<string>[]>([]);
   const [selection, setSelection] = useState(own);
-  const latest = useRef({ tracking, own });
-  latest.current = { tracking, own };
-
-  useEffect(() => {
-    let shown = true;
-    getNewsCategoryService()
-      .then((answer) => {
-        if (!shown) return;
-        setItems(categoryItems(answer?.newsCategories));
-        setSelection(latest.current.own);
-      })
-      .catch((failure: unknown) => log('news categories failed', describeFailure(failure)));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Beside the panel, without the overlay; a failure leaves the dropdown empty.
+  const categories = useScreenLoad(getNewsCategoryService, {
+    overlay: false,
+    onLoaded: () => setSelection(own),
+  }).record;
+  const items = useMemo(() => (categories ? categoryItems(categories.newsCategories) : []), [categories]);
 
   useScreenFocusEffect(
     useCallback(() => {
       setSelection(own);
       const kind = panelFor(own);
-      if (kind) latest.current.tracking(PANEL_SCREEN_VIEW[kind]);
-    }, [own]),
+      if (kind) tracking(PANEL_SCREEN_VIEW[kind]);
+    }, [own, tracking]),
   );
 
   return (

@@ -42,14 +42,17 @@ async function renderPanel(drawer: 'open' | 'closed' = 'closed') {
 const expanded = (year: number) =>
   screen.getByTestId(`newsletter-year-${year}`).props.accessibilityState?.expanded as boolean;
 
-test('the six years before this one, titled with the year asked for; closing the side menu closes them', async () => {
+test('the six years before this one, titled by their first issue; closing the side menu closes them', async () => {
   answerByYear();
   const setDrawer = await renderPanel('open');
   expect(jest.mocked(getNewslettersService).mock.calls.map((call) => call[2])).toEqual([
     undefined,
     ...[1, 2, 3, 4, 5, 6].map((back) => thisYear - back),
   ]);
-  expect(screen.getByText(`Club Newsletters   ${thisYear - 6}`)).toBeTruthy();
+  expect(screen.getByText(`Club Newsletters   ${thisYear - 5}`)).toBeTruthy();
+  // The year without issues: its section has no year in its title.
+  expect(screen.getByText('Club Newsletters   ')).toBeTruthy();
+  expect(screen.queryByText(`Club Newsletters   ${thisYear - 6}`)).toBeNull();
   await act(async () => fireEvent.press(screen.getByTestId(`newsletter-year-${thisYear - 1}`)));
   expect(expanded(thisYear - 1)).toBe(true);
   await setDrawer('closed');

@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -8,12 +7,12 @@ import { CollapsibleSection } from '../../../components/CollapsibleSection';
 import { LinkText, openAddress } from '../../../components/LinkText';
 import { Spacer } from '../../../components/Spacer';
 import { TextDivider } from '../../../components/TextDivider';
-import { describeFailure, log } from '../../../core/log';
 import { system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { getMonthString } from '../../../core/utils/format';
 import { WidgetImages } from '../../../images';
 import { useDrawerOpen } from '../../../navigation/navigation';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { getNewslettersService, type Newsletter } from './newsletterService';
 import { newsletterTitle, yearSectionTitle } from './newsletterTexts';
 import { newsletterYears } from './newsletterYears';
@@ -27,32 +26,22 @@ const SWIPER_HEIGHT = Platform.select({ android: 550, default: 510 });
 
 const open = (newsletter: Newsletter) => void openAddress(newsletter.link ?? '');
 
+async function loadYears(): Promise<YearList[]> {
+  const yearList = newsletterYears();
+  const answers = await Promise.all(yearList.map((year) => getNewslettersService(12, 1, year)));
+  return yearList.map((year, index) => ({ year, newsletters: answers[index]?.newsletters ?? [] }));
+}
+
 /** The three latest newsletters to swipe through, then the six years before this one as month lists. */
 export function NewsLettersPanel() {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
   const drawerOpen = useDrawerOpen();
-  const [latest, setLatest] = useState<Newsletter[]>([]);
-  const [years, setYears] = useState<YearList[]>([]);
-
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      try {
-        const answer = await getNewslettersService(3, 1);
-        if (shown) setLatest(answer?.newsletters ?? []);
-        const yearList = newsletterYears();
-        const answers = await Promise.all(yearList.map((year) => getNewslettersService(12, 1, year)));
-        if (shown) setYears(yearList.map((year, index) => ({ year, newsletters: answers[index]?.newsletters ?? [] })));
-      } catch (failure) {
-        log('newsletters failed', describeFailure(failure));
-      }
-    };
-    void load();
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Without the overlay; the years are asked for once the latest issues are in, and all six or none show.
+  const latestLoad = useScreenLoad(() => getNewslettersService(3, 1), { overlay: false });
+  const yearsLoad = useScreenLoad(loadYears, { overlay: false, skip: latestLoad.state.status !== 'loaded' });
+  const latest = latestLoad.record?.newsletters ?? [];
+  const years = yearsLoad.record ?? [];
 
   if (latest.length === 0) return null;
   const language = i18n.language;
@@ -92,7 +81,7 @@ export function NewsLettersPanel() {
       {years.map(({ year, newsletters }) => (
         <CollapsibleSection
           key={year}
-          title={yearSectionTitle(t, year)}
+          title={yearSectionTitle(t, newsletters)}
           titleProps={{ weight: 'bold', family: 'special', h3: true }}
           titleStyle={styles.sectionTitle}
           divider

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,9 +6,9 @@ import { AppButton } from '../../../components/AppButton';
 import { HighlightCarousel } from '../../../components/HighlightCarousel';
 import { Spacer } from '../../../components/Spacer';
 import { NewsAndPromotionId } from '../../../core/enums';
-import { describeFailure, log } from '../../../core/log';
 import { rem } from '../../../core/theme/rem';
 import { useAppNavigation } from '../../../navigation/navigation';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { ContentCard } from '../widgets/ContentCard';
 import { useDevicePaging } from '../widgets/useDevicePaging';
 import { getNewsesByCategoryService, getNewsesByHighLightService, type NewsItem } from './newsService';
@@ -26,32 +26,16 @@ const DETAIL_TYPE = { news: 'news', promotions: 'promotion' } as const;
 export function NewsListPanel({ kind }: NewsListPanelProps) {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const [items, setItems] = useState<NewsItem[]>([]);
-  const [highlights, setHighlights] = useState<NewsItem[]>([]);
+  // Beside the page, without the overlay; the news panel's highlights are asked for once the list has settled,
+  // whether it answered or failed.
+  const list = useScreenLoad(() => getNewsesByCategoryService(CATEGORY[kind], 1), { overlay: false, key: kind });
+  const highlightLoad = useScreenLoad(() => getNewsesByHighLightService(1), {
+    overlay: false,
+    skip: kind !== 'news' || list.state.status === 'loading',
+  });
+  const items = useMemo(() => list.record?.newses ?? [], [list.record]);
+  const highlights = highlightLoad.record?.newses ?? [];
   const { shown, hasMore, showMore } = useDevicePaging(items, PAGE_STEP);
-
-  useEffect(() => {
-    let shownPanel = true;
-    const load = async () => {
-      try {
-        const answer = await getNewsesByCategoryService(CATEGORY[kind], 1);
-        if (shownPanel) setItems(answer?.newses ?? []);
-      } catch (failure) {
-        log('news list failed', describeFailure(failure));
-      }
-      if (kind !== 'news') return;
-      try {
-        const answer = await getNewsesByHighLightService(1);
-        if (shownPanel) setHighlights(answer?.newses ?? []);
-      } catch (failure) {
-        log('news highlights failed', describeFailure(failure));
-      }
-    };
-    void load();
-    return () => {
-      shownPanel = false;
-    };
-  }, [kind]);
 
   const detail = (item: NewsItem) => ({ id: item.newsId, type: DETAIL_TYPE[kind] });
   return (

@@ -50,13 +50,19 @@ test.each([
 
 describe('newsletter titles', () => {
   test.each([
-    ['en', 'March 2021 Club Newsletters', 'Club Newsletters   2020'],
-    ['zh-HK', '2021年 3月會員通訊', '會員通訊   2020'],
-    ['zh-CN', '2021年 3月会员通讯', '会员通讯   2020'],
-  ])('%s', async (language, title, section) => {
+    ['en', 'March 2021 Club Newsletters', 'Club Newsletters   2020', 'Club Newsletters   '],
+    ['zh-HK', '2021年 3月會員通訊', '會員通訊   2020', '會員通訊   '],
+    ['zh-CN', '2021年 3月会员通讯', '会员通讯   2020', '会员通讯   '],
+  ])('%s', async (language, title, section, emptySection) => {
     await i18n.changeLanguage(language);
     expect(newsletterTitle(i18n.t, { year: '2021', month: '3' }, language)).toBe(title);
-    expect(yearSectionTitle(i18n.t, 2020)).toBe(section);
+    expect(
+      yearSectionTitle(i18n.t, [
+        { year: '2020', month: '12' },
+        { year: '2019', month: '1' },
+      ]),
+    ).toBe(section);
+    expect(yearSectionTitle(i18n.t, [])).toBe(emptySection);
   });
 });
 

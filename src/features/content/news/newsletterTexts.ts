@@ -11,7 +11,7 @@ export function newsletterTitle(t: TFunction, newsletter: Newsletter, language: 
   });
 }
 
-/** A year section's title, from the year asked for: a year without issues still names its year. */
-export function yearSectionTitle(t: TFunction, year: number): string {
-  return `${t('CLUB_NEWSLETTER')}   ${year}`;
+/** A year section's title, with the year of its first newsletter: a year without issues names no year. */
+export function yearSectionTitle(t: TFunction, newsletters: Newsletter[]): string {
+  return `${t('CLUB_NEWSLETTER')}   ${newsletters[0]?.year ?? ''}`;
 }

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { HtmlWebView } from '../../../components/HtmlWebView';
 import { ScreenLayout } from '../../../components/ScreenLayout';
-import { describeFailure, log } from '../../../core/log';
 import { InformationId } from '../../../core/enums';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
 import { useAppRoute, useScreenFocusEffect } from '../../../navigation/navigation';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { PageDropdown } from '../widgets/PageDropdown';
 import { RegisterBanner } from '../widgets/RegisterBanner';
 import { PageHeader } from '../widgets/PageHeader';
@@ -27,7 +26,6 @@ function routePage(defaultValue: unknown): InformationId {
 export function MembershipProgramme() {
   const { t } = useTranslation();
   const route = useAppRoute<'MembershipProgramme' | 'MembershipTier'>();
-  const { setLoading } = useProgessDialog();
   const { tracking } = useTracking();
   const ownPage = routePage(route.params?.defaultValue);
   const [items] = useState(() => [
@@ -35,30 +33,22 @@ export function MembershipProgramme() {
     { label: t('about_zel_club_membership_tier'), value: InformationId.tier },
   ]);
   const [selection, setSelection] = useState<InformationId>(ownPage);
-  const [html, setHtml] = useState('');
-  const latest = useRef({ setLoading, tracking });
-  latest.current = { setLoading, tracking };
 
   useScreenFocusEffect(useCallback(() => setSelection(ownPage), [ownPage]));
 
-  useEffect(() => {
-    let current = true;
-    const { setLoading: showLoading, tracking: track } = latest.current;
-    showLoading(true);
-    getInformationByCategoryService(selection)
-      .then((answer) => {
-        const description = answer?.information?.description;
+  // A failure keeps the page shown before; choosing the other page tries again.
+  const html =
+    useScreenLoad(
+      async () => {
+        const description = (await getInformationByCategoryService(selection))?.information?.description;
         if (typeof description !== 'string') throw new Error('no page in the answer');
-        if (!current) return;
-        setHtml(transformInformationHtml(description));
-        track(selection === InformationId.tier ? 'Member tier' : 'About Programme');
-      })
-      .catch((failure: unknown) => log('information page failed', describeFailure(failure)))
-      .finally(() => latest.current.setLoading(false));
-    return () => {
-      current = false;
-    };
-  }, [selection]);
+        return transformInformationHtml(description);
+      },
+      {
+        key: selection,
+        onLoaded: () => tracking(selection === InformationId.tier ? 'Member tier' : 'About Programme'),
+      },
+    ).record ?? '';
 
   return (
     <ScreenLayout testID="membership-programme">

@@ -106,7 +106,7 @@ describe('StoreLocation screen', () => {
     expect(mocked.list.mock.calls[3]).toEqual(['', '', undefined, 'Nathan']);
   });
 
-  test('a region change empties the districts at once, and a late answer for a former region is dropped', async () => {
+  test('only the answer for the region chosen last fills the districts; a failed request keeps them', async () => {
     await renderScreen('StoreLocation', StoreLocation);
     const islandAnswer = deferred<{ areas: { shopZoneId: string; name: string }[] }>();
     mocked.areas.mockReturnValueOnce(islandAnswer.promise);
@@ -116,6 +116,10 @@ describe('StoreLocation screen', () => {
     const districts = () => picker('store-area').props.items.map((item: { label: string }) => item.label);
     expect(districts()).toEqual(['All Districts', 'Mong Kok']);
     await act(async () => islandAnswer.resolve({ areas: [{ shopZoneId: '11', name: 'Central' }] }));
+    expect(districts()).toEqual(['All Districts', 'Mong Kok']);
+
+    mocked.areas.mockRejectedValueOnce('network error');
+    await choose('store-region', '1');
     expect(districts()).toEqual(['All Districts', 'Mong Kok']);
   });
 
@@ -127,7 +131,7 @@ describe('StoreLocation screen', () => {
     expect(links).toHaveLength(screen.getAllByTestId('shop-card').length - 1);
     fireEvent.press(links[0]!);
     await act(async () => undefined);
-    expect(openURL).toHaveBeenCalledWith('maps:0,0?q=Custom Label@22.1%2C114.15');
+    expect(openURL).toHaveBeenCalledWith('maps:0,0?q=Custom Label@22.1,114.15');
     fireEvent.press(screen.getAllByTestId('shop-telephone')[0]!);
     await act(async () => undefined);
     expect(openURL).toHaveBeenLastCalledWith('tel:+85221234567');

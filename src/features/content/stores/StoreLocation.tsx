@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -15,7 +15,9 @@ import { Spacer } from '../../../components/Spacer';
 import { background, main } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { showApiErrorAlert } from '../apiErrorAlert';
+import { useAppNavigation } from '../../../navigation/navigation';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { nextShownCount } from './devicePaging';
 import { ShopCard } from './ShopCard';
 import {
@@ -43,6 +45,7 @@ function pickerItems(allLabel: string, entries: { label: string; value: string }
 export function StoreLocation() {
   const { t } = useTranslation();
   const { setLoading } = useProgessDialog();
+  const alertFailure = useFailureAlert(useAppNavigation());
   // Every filter starts unset, so a search before any choice sends none; the pickers show "all" meanwhile.
   const { control, getValues, setValue } = useForm<ShopFilterForm>({ defaultValues: {} });
   const [shops, setShops] = useState<ShopRecord[]>([]);
@@ -57,26 +60,24 @@ export function StoreLocation() {
     setShownCount(nextShownCount(0, list.length));
   };
 
-  useEffect(() => {
-    setLoading(true);
-    (async () => {
-      try {
-        const list = await getShopListService();
-        const { branchs } = await getShopBranchService();
-        const answer = await getShopRegionService();
+  // One after the other; nothing is taken unless all three answer.
+  useScreenLoad(
+    async () => {
+      const list = await getShopListService();
+      const { branchs } = await getShopBranchService();
+      const { regions: regionList } = await getShopRegionService();
+      return { list, branchs, regionList };
+    },
+    {
+      onLoaded({ list, branchs, regionList }) {
         setHeader(list.background || undefined);
         showShops(list.shops);
-        setRegions(answer.regions ?? []);
+        setRegions(regionList ?? []);
         setBranches(branchs ?? []);
-      } catch {
-        showApiErrorAlert(t);
-      } finally {
-        setLoading(false);
-      }
-    })();
-    // The first load runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+      onFailed: (failure) => alertFailure(failure, { look: 'title' }),
+    },
+  );
 
   const { run: search, busy } = useSubmitOnce(async () => {
     const { region, area, branch, keyword } = getValues();
@@ -84,8 +85,8 @@ export function StoreLocation() {
     try {
       const list = await getShopListService(region, area, branch, keyword);
       showShops(list.shops);
-    } catch {
-      showApiErrorAlert(t);
+    } catch (failure) {
+      alertFailure(failure, { look: 'title' });
     } finally {
       setLoading(false);
     }

@@ -4,12 +4,13 @@ function placeOf(mapAddress: string): string {
 }
 
 /**
- * The address that opens the phone's map application at a shop, or none when the shop has no map address.
- * The place is server text, so it is encoded; in a browser the map page itself opens.
+ * The address that opens the phone's map application at a shop, or none when the shop has no map address. The
+ * place goes in as the server wrote it (the scheme is fixed, so it can only change what the map searches for); in
+ * a browser the map page itself opens.
  */
 export function buildMapUrl(mapAddress: string | undefined, os: string): string | undefined {
   if (!mapAddress) return undefined;
-  const place = encodeURIComponent(placeOf(mapAddress));
+  const place = placeOf(mapAddress);
   if (os === 'android') return `geo:0,0?q=${place}(Custom Label)`;
   if (os === 'ios') return `maps:0,0?q=Custom Label@${place}`;
   return mapAddress;

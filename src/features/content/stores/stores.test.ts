@@ -21,10 +21,10 @@ describe('shop filters', () => {
 
 describe('map address', () => {
   test.each([
-    ['https://maps.example.test/place/22.28,114.15', 'android', 'geo:0,0?q=22.28%2C114.15(Custom Label)'],
-    ['https://maps.example.test/place/22.28,114.15', 'ios', 'maps:0,0?q=Custom Label@22.28%2C114.15'],
-    ['22.28,114.15', 'android', 'geo:0,0?q=22.28%2C114.15(Custom Label)'],
-    ['https://maps.example.test/place/A&B?x=1#y', 'ios', 'maps:0,0?q=Custom Label@A%26B%3Fx%3D1%23y'],
+    ['https://maps.example.test/place/22.28,114.15', 'android', 'geo:0,0?q=22.28,114.15(Custom Label)'],
+    ['https://maps.example.test/place/22.28,114.15', 'ios', 'maps:0,0?q=Custom Label@22.28,114.15'],
+    ['22.28,114.15', 'android', 'geo:0,0?q=22.28,114.15(Custom Label)'],
+    ['https://maps.example.test/place/Nathan Road 1', 'ios', 'maps:0,0?q=Custom Label@Nathan Road 1'],
     ['https://maps.example.test/place/1,2', 'web', 'https://maps.example.test/place/1,2'],
     ['', 'android', undefined],
     [undefined, 'ios', undefined],

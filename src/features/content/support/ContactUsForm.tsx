@@ -4,7 +4,6 @@ import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { failureMessage } from '../../../api/apiFailure';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { CaptchaField } from '../../../components/form/CaptchaField';
@@ -21,10 +20,12 @@ import { describeFailure, logError } from '../../../core/log';
 import { grey, main } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { WidgetImages } from '../../../images';
+import { useAppNavigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { pickPhoto } from '../../../platform/photoLibrary';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
 import { isPhotoWithinLimit } from './contactPhoto';
 import { contactSchema, EMPTY_CONTACT_FORM, enquiryOf, type ContactForm } from './contactSchema';
 import { contactService } from './supportService';
@@ -51,6 +52,7 @@ export function ContactUsForm() {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
   const { setLoading } = useProgessDialog();
+  const alertFailure = useFailureAlert(useAppNavigation());
   const { tracking } = useTracking();
   const [captchaCode, setCaptchaCode] = useState('');
   const [photoUri, setPhotoUri] = useState<string>();
@@ -68,11 +70,8 @@ export function ContactUsForm() {
     criteriaMode: 'all',
   });
 
-  useEffect(() => {
-    tracking('Inquiry form');
-    // Reported once, when the form first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Reported once, when the form first shows (the reporter does not change).
+  useEffect(() => tracking('Inquiry form'), [tracking]);
 
   const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(refreshTimer.current), []);
@@ -94,13 +93,14 @@ export function ContactUsForm() {
       } catch (failure) {
         logError('Send enquiry error', describeFailure(failure));
         setLoading(false);
-        showAlert('', failureMessage(failure, t('api_error')), [{ text: confirm }]);
+        // Told, so a failed send does not pass for a sent one; the form keeps what was typed.
+        alertFailure(failure, { button: 'alert_confirm_logout_Btn' });
         return;
       }
       setLoading(false);
       if (message) showAlert('', message, [{ text: confirm, onPress: resetForm }]);
     },
-    [confirm, language, resetForm, setLoading, t],
+    [alertFailure, confirm, language, resetForm, setLoading],
   );
   const { run, busy } = useSubmitOnce(send);
 

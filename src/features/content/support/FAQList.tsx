@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -11,8 +10,8 @@ import { describeFailure, logError } from '../../../core/log';
 import { rem } from '../../../core/theme/rem';
 import { WidgetImages } from '../../../images';
 import { useDrawerClosed } from '../../../navigation/navigation';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { useFaqPages } from './faqPages';
 
 const ANSWER_STYLE = '* { font-size: 14px; font-weight: 300; }';
@@ -21,23 +20,13 @@ const ANSWER_STYLE = '* { font-size: 14px; font-weight: 300; }';
 export function FAQList() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { setLoading } = useProgessDialog();
   const { tracking } = useTracking();
   // Outside the side menu's drawer (tests) there is no drawer status: the sections then stay as tapped.
   const drawerClosed = useDrawerClosed();
   const { entries, showMore, loadNextPage } = useFaqPages();
 
-  useEffect(() => {
-    setLoading(true);
-    loadNextPage()
-      .catch((failure: unknown) => logError('FAQ failed', describeFailure(failure)))
-      .finally(() => {
-        tracking('FAQ');
-        setLoading(false);
-      });
-    // The first page loads each time the panel first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The first page loads each time the panel first shows; its view is reported however the page fares.
+  useScreenLoad(loadNextPage, { onLoaded: () => tracking('FAQ'), onFailed: () => tracking('FAQ') });
 
   const readMore = () =>
     void loadNextPage().catch((failure: unknown) => logError('FAQ page failed', describeFailure(failure)));

@@ -29,12 +29,11 @@ export function SupportPage() {
 
   useEffect(() => {
     if (chosen === undefined) return;
+    // Runs for each new choice only, in the language of that moment; a language change alone opens nothing.
     const action = supportAction(chosen, i18n.language);
     if (action.kind === 'panel') setPanel(action.panel);
     else void openAddress(action.url);
-    // Runs for each new choice only; a language change alone opens nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [chosen]);
+  }, [chosen, i18n]);
 
   return (
     <ScreenLayout>

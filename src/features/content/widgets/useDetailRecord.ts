@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { describeFailure, log } from '../../../core/log';
 import { useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking, type TrackingScreenName } from '../../../state/TrackingContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 
 /** The record once its request is over: the record, or a failure (which the page shows with its way back). */
 export type DetailState<T> = { record: T } | { failed: true } | undefined;
@@ -13,8 +12,8 @@ export interface DetailRequest<T> {
   /** Resolves with the record, or with nothing when the answer lacks it. */
   load: (id: string) => Promise<T | undefined>;
   screenView: (id: string) => TrackingScreenName;
-  /** Loads again when these change (the signed-in member, for instance). */
-  reloadOn?: unknown;
+  /** Loads again when it changes (the signed-in member, for instance). */
+  reloadOn?: string | number;
 }
 
 export const hasDetailId = (id: unknown): id is string | number =>
@@ -26,41 +25,30 @@ export const hasDetailId = (id: unknown): id is string | number =>
  */
 export function useDetailRecord<T>({ id, load, screenView, reloadOn }: DetailRequest<T>): DetailState<T> {
   const navigation = useAppNavigation();
-  const { setLoading } = useProgessDialog();
   const { tracking } = useTracking();
-  const [state, setState] = useState<DetailState<T>>();
-  const latest = useRef({ setLoading, tracking, navigation, load, screenView });
-  latest.current = { setLoading, tracking, navigation, load, screenView };
   const key = hasDetailId(id) ? String(id) : '';
+  const view = key ? screenView(key) : undefined;
 
   useEffect(() => {
-    if (!key) {
-      latest.current.navigation.goBack();
-      return;
-    }
-    let shown = true;
-    latest.current.setLoading(true);
-    latest.current
-      .load(key)
-      .then((record) => {
-        if (shown) setState(record ? { record } : { failed: true });
-      })
-      .catch((failure: unknown) => {
-        log('detail failed', describeFailure(failure));
-        if (shown) setState({ failed: true });
-      })
-      .finally(() => latest.current.setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, [key, reloadOn]);
+    if (!key) navigation.goBack();
+  }, [key, navigation]);
+
+  const { state } = useScreenLoad(
+    async () => {
+      const record = await load(key);
+      if (!record) throw new Error('no record in the answer');
+      return record;
+    },
+    { key: `${key}/${reloadOn ?? ''}`, skip: !key },
+  );
 
   useScreenFocusEffect(
     useCallback(() => {
-      if (key) latest.current.tracking(latest.current.screenView(key));
-    }, [key]),
+      if (view) tracking(view);
+    }, [tracking, view]),
   );
-  return state;
+  if (state.status === 'loaded') return { record: state.record };
+  return state.status === 'failed' ? { failed: true } : undefined;
 }
 
 /** The record of a detail state, if it has one. */

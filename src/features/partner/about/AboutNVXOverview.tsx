@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -6,8 +5,8 @@ import { AppText } from '../../../components/AppText';
 import { HtmlWebView } from '../../../components/HtmlWebView';
 import { openAddress } from '../../../components/LinkText';
 import { getNVXTevoraPartner } from '../../../core/config';
-import { describeFailure, log } from '../../../core/log';
 import { rem } from '../../../core/theme/rem';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { aboutNVXService } from '../NVXService';
 import { ArrowRow } from '../widgets/ArrowRow';
 
@@ -15,18 +14,8 @@ import { ArrowRow } from '../widgets/ArrowRow';
 export function AboutNVXOverview() {
   const { t, i18n } = useTranslation();
   const { width } = useWindowDimensions();
-  const [html, setHtml] = useState('');
-  useEffect(() => {
-    let shown = true;
-    aboutNVXService()
-      .then((content) => {
-        if (shown) setHtml(content ?? '');
-      })
-      .catch((failure: unknown) => log('about page not loaded', describeFailure(failure)));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // Beside the partner list, which has the overlay.
+  const html = useScreenLoad(aboutNVXService, { overlay: false }).record ?? '';
   return (
     <View style={styles.block}>
       <AppText h3 weight="bold" align="center" color="main6">

@@ -7,14 +7,13 @@ import { AppText } from '../../../components/AppText';
 import { openAddress } from '../../../components/LinkText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { getNVXPointHistoryUrl, getNVXTevoraMerchant } from '../../../core/config';
-import { describeFailure, log } from '../../../core/log';
 import { others, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { loadNVXDetail, nvxDetailStart, type NVXDetailData } from './loadNVXDetail';
 import { NVXExpiryBreakdown } from './NVXExpiryBreakdown';
 import { PartnerTiles } from './PartnerTiles';
@@ -28,36 +27,21 @@ const EMPTY: NVXDetailData = { partners: [], breakdown: [], recentHistory: [] };
 
 /** Sends a reader who may not see the page on, else loads it once; a failure leaves it empty with an alert. */
 function useNVXDetail(): NVXDetailData {
-  const { t } = useTranslation();
   const { isLogin, profile, nvxProfile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
-  const [data, setData] = useState(EMPTY);
+  const alertFailure = useFailureAlert(navigation);
+  // Decided when the screen first shows.
+  const [start] = useState(() => nvxDetailStart(isLogin, nvxProfile));
+  const [phone] = useState(() => ({ areaCode: profile?.areaCode, telephone: profile?.telephone }));
   useEffect(() => {
-    const start = nvxDetailStart(isLogin, nvxProfile);
-    if (start.kind === 'register') return navigation.replace('Register');
-    if (start.kind === 'verifyPhone') {
-      return navigation.replace('NVXVerifyPhone', { areaCode: profile?.areaCode, telephone: profile?.telephone });
-    }
-    let shown = true;
-    setLoading(true);
-    loadNVXDetail(start.nvxMemberNumber)
-      .then((loaded) => {
-        if (shown) setData(loaded);
-      })
-      .catch((failure: unknown) => {
-        log('partner detail not loaded', describeFailure(failure));
-        setLoading(false);
-        showAlert(t('api_error'), '', [{ text: t('alert') }]);
-      })
-      .finally(() => setLoading(false));
-    return () => {
-      shown = false;
-    };
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return data;
+    if (start.kind === 'register') navigation.replace('Register');
+    if (start.kind === 'verifyPhone') navigation.replace('NVXVerifyPhone', phone);
+  }, [navigation, phone, start]);
+  const { record } = useScreenLoad(() => loadNVXDetail(start.kind === 'load' ? start.nvxMemberNumber : ''), {
+    skip: start.kind !== 'load',
+    onFailed: (failure) => alertFailure(failure, { look: 'title', button: 'alert' }),
+  });
+  return record ?? EMPTY;
 }
 
 /** The member's partner points: card, bound brands, the balance by expiry, history and shops, and spending. */

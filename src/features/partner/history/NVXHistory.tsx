@@ -1,14 +1,13 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
-import { describeFailure, log } from '../../../core/log';
 import { rem } from '../../../core/theme/rem';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { groupHistoryByDay, type HistoryDay } from './historyDays';
+import { useScreenLoad } from '../../../state/useScreenLoad';
+import { groupHistoryByDay } from './historyDays';
 import { NVXHistoryDayCard } from './NVXHistoryDayCard';
 import { localDay } from './todayDay';
 import { getNVXMemberPointHistoryService } from '../NVXService';
@@ -23,23 +22,10 @@ const HISTORY_LENGTH = 3000;
 export function NVXHistory() {
   const { t } = useTranslation();
   const { nvxProfile } = useAuth();
-  const { setLoading } = useProgessDialog();
-  const [days, setDays] = useState<HistoryDay[]>();
-  useEffect(() => {
-    let shown = true;
-    setLoading(true);
-    getNVXMemberPointHistoryService(nvxProfile?.nvxMemberNumber ?? '', 1, HISTORY_LENGTH, HISTORY_START, localDay())
-      .then((answer) => {
-        if (shown) setDays(groupHistoryByDay(answer.data?.data ?? []));
-      })
-      .catch((failure: unknown) => log('partner history not loaded', describeFailure(failure)))
-      .finally(() => setLoading(false));
-    return () => {
-      shown = false;
-    };
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { record } = useScreenLoad(() =>
+    getNVXMemberPointHistoryService(nvxProfile?.nvxMemberNumber ?? '', 1, HISTORY_LENGTH, HISTORY_START, localDay()),
+  );
+  const days = useMemo(() => (record ? groupHistoryByDay(record.data?.data ?? []) : undefined), [record]);
   return (
     <ScreenLayout>
       <NVXPageHeader title={t('nvx_detail_history_title')} />

@@ -1,10 +1,10 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { NoticePage } from '../../../components/NoticePage';
 import { NVXOTPType } from '../../../core/nvxEnums';
 import { Images } from '../../../images';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { getNVXOTPService } from '../NVXService';
 import { backToProfile, linkReminder } from './noticeButtons';
 
@@ -13,12 +13,19 @@ export function NVXNoticeForgetPassword() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { isRegister, userInfo } = useAppRoute<'NVXNoticeForgetPassword'>().params;
-  const account = useRef(userInfo);
-  useEffect(() => {
-    const { mobilePhone, nvxMemberNumber } = account.current;
-    const receiver = { countryCode: mobilePhone?.countryCode ?? '', value: mobilePhone?.number ?? '', nvxMemberNumber };
-    getNVXOTPService(NVXOTPType.resetPassword, receiver).catch(() => undefined);
-  }, []);
+  // Sent once as the page shows, beside it: the page reads the same whatever the answer.
+  useScreenLoad(
+    () => {
+      const { mobilePhone, nvxMemberNumber } = userInfo;
+      const receiver = {
+        countryCode: mobilePhone?.countryCode ?? '',
+        value: mobilePhone?.number ?? '',
+        nvxMemberNumber,
+      };
+      return getNVXOTPService(NVXOTPType.resetPassword, receiver);
+    },
+    { overlay: false },
+  );
   return (
     <NoticePage
       icon={Images.FORGET_PASSWORD_ICON}

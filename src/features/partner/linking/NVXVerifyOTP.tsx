@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -19,6 +19,7 @@ import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { NumericKeypad } from '../keypad/NumericKeypad';
 import { OtpCodeBoxes } from '../keypad/OtpCodeBoxes';
 import { getNVXMemberIdService, getNVXOTPService } from '../NVXService';
@@ -45,20 +46,16 @@ export function NVXVerifyOTP() {
   const [verifyType, setVerifyType] = useState<NVXVerifyType>(NVXVerifyType.otp);
   const { control, handleSubmit } = useForm({ defaultValues: { code: '' }, resolver: yupResolver(codeSchema) });
 
-  const firstShow = useRef({ otp, info, start: countdown.start });
+  const { start } = countdown;
   useEffect(() => {
-    const { otp: sent, info: number, start } = firstShow.current;
-    if (sent) start();
-    let shown = true;
-    // A failed look-up leaves only registration open.
-    getNVXMemberIdService(number.countryCode, number.value).then(
-      () => shown && setVerifyType(NVXVerifyType.otp),
-      () => shown && setVerifyType(NVXVerifyType.register),
-    );
-    return () => {
-      shown = false;
-    };
-  }, []);
+    if (otp) start();
+  }, [otp, start]);
+  // Beside the page, without the overlay; a failed look-up leaves only registration open.
+  useScreenLoad(() => getNVXMemberIdService(info.countryCode, info.value), {
+    overlay: false,
+    onLoaded: () => setVerifyType(NVXVerifyType.otp),
+    onFailed: () => setVerifyType(NVXVerifyType.register),
+  });
 
   const resend = () => {
     if (countdown.running) return;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { openAddress } from '../../../components/LinkText';
+import type { RouteName, RouteParams } from '../../../navigation/routeTypes';
 import { fakeAuth, recordAlerts, renderScreen } from '../../../testing/screenHarness';
 import * as service from '../NVXService';
 import { NVXConfirmLinkAccount } from './NVXConfirmLinkAccount';
@@ -115,7 +116,7 @@ describe('the link confirmation', () => {
 describe('the notices', () => {
   const LINK = 'Your ZEL account cannot be linked to the Zorin Account';
   const REGISTER = 'Your ZEL account is successfully created, but cannot be linked to the Zorin Account';
-  test.each<[string, ComponentType, object | undefined, string | null, string[]]>([
+  test.each<[RouteName, ComponentType, RouteParams | undefined, string | null, string[]]>([
     ['NVXNoticeNotMyAccount', NVXNoticeNotMyAccount, undefined, LINK, ['BACK TO PROFILE', 'CONTACT ZORIN PROGRAM']],
     [
       'NVXNoticeNotMyAccount',

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Controller, useForm, useWatch, type Path, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -21,7 +21,6 @@ import { TextDivider } from '../../../components/TextDivider';
 import { TitleBar } from '../../../components/TitleBar';
 import { getNVXPrivacyPolicyUrl, getNVXTermsUrl, getPrivacyUrl } from '../../../core/config';
 import { Month } from '../../../core/enums';
-import { describeFailure, logError } from '../../../core/log';
 import { ageRanges, lcoales, NVXSalutation } from '../../../core/options';
 import { Colors } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
@@ -29,7 +28,7 @@ import type { LanguageCode } from '../../../i18n/languageCode';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { ConsentBox } from './ConsentBox';
 import { FormSection } from './FormSection';
 import {
@@ -54,20 +53,8 @@ const MONTHS = Object.entries(Month).filter(([, value]) => typeof value === 'num
 
 /** The country codes of the registration options; a failure leaves the picker empty, which the form can bear. */
 function useRegisterAreaCodes(): AreaCodeOption[] {
-  const { setLoading } = useProgessDialog();
-  const [areaCodes, setAreaCodes] = useState<AreaCodeOption[]>([]);
-  useEffect(() => {
-    let shown = true;
-    setLoading(true);
-    getRegisterOptionsService()
-      .then((options) => shown && setAreaCodes(options?.areaCodes ?? []))
-      .catch((failure: unknown) => logError('registration options:', describeFailure(failure)))
-      .finally(() => setLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, [setLoading]);
-  return areaCodes;
+  const { record } = useScreenLoad(getRegisterOptionsService);
+  return record?.areaCodes ?? [];
 }
 
 /** The partner application, filled in from the member record; its submission registers, binds and loads. */

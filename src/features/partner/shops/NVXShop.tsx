@@ -1,15 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
-import { describeFailure, log } from '../../../core/log';
 import { grey } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { useAppRoute } from '../../../navigation/navigation';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import {
   NVXShopCategoryService,
   NVXShopPartnerService,
@@ -28,29 +27,19 @@ interface Choices {
   categories: NVXShopCategory[];
 }
 
+const NO_CHOICES: Choices = { partners: [], categories: [] };
+
 /** The partner brands (the retailer's own left out) and the shop categories, once. */
 function useChoices(onCategories: (first: string | undefined) => void): Choices {
-  const { setLoading } = useProgessDialog();
-  const [choices, setChoices] = useState<Choices>({ partners: [], categories: [] });
-  useEffect(() => {
-    let shown = true;
-    setLoading(true);
-    (async () => {
+  const { record } = useScreenLoad(
+    async () => {
       const partners = await NVXShopPartnerService();
       const categories = await NVXShopCategoryService();
-      if (!shown) return;
-      setChoices({ partners: withoutOwnBrand(partners.data ?? []), categories: categories.data ?? [] });
-      onCategories(categories.data?.[0]?.participatingShopCategoryId);
-    })()
-      .catch((failure: unknown) => log('partner shop choices not loaded', describeFailure(failure)))
-      .finally(() => setLoading(false));
-    return () => {
-      shown = false;
-    };
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return choices;
+      return { partners: withoutOwnBrand(partners.data ?? []), categories: categories.data ?? [] };
+    },
+    { onLoaded: (choices) => onCategories(choices.categories[0]?.participatingShopCategoryId) },
+  );
+  return record ?? NO_CHOICES;
 }
 
 function PickerHalf({ name, onPress, testID }: { name: string; onPress(): void; testID: string }) {

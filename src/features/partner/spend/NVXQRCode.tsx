@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -12,7 +12,7 @@ import { rem } from '../../../core/theme/rem';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { getNVXPointsQRCodeService } from '../NVXService';
 import { QrCard } from './QrCard';
 import { ZorinAmount } from './ZorinAmount';
@@ -22,29 +22,14 @@ export const SPENDING_COUNTDOWN: CountdownSpec = { totalMs: 60_000, tickMs: 1000
 /** The spending code the partner service draws for the amount; a failure alerts its text, then leaves for Home. */
 function useSpendingCode(dollar: string): string | undefined {
   const { nvxProfile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
   const { t } = useTranslation();
-  const [image, setImage] = useState<string>();
-  useEffect(() => {
-    let shown = true;
-    setLoading(true);
-    getNVXPointsQRCodeService(nvxProfile?.nvxMemberNumber ?? '', dollar)
-      .then((answer) => {
-        if (shown) setImage(answer.data?.qrcodeImage);
-      })
-      .catch((failure: unknown) => {
-        setLoading(false);
-        showAlert('', failureMessage(failure, ''), [{ text: t('alert'), onPress: () => navigation.resetToHome() }]);
-      })
-      .finally(() => setLoading(false));
-    return () => {
-      shown = false;
-    };
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return image;
+  const { record } = useScreenLoad(() => getNVXPointsQRCodeService(nvxProfile?.nvxMemberNumber ?? '', dollar), {
+    // Not the shared failure alert: even an ended login only leaves for Home here.
+    onFailed: (failure) =>
+      showAlert('', failureMessage(failure, ''), [{ text: t('alert'), onPress: () => navigation.resetToHome() }]),
+  });
+  return record?.data?.qrcodeImage;
 }
 
 /** The code to show at the till, for 60 seconds; then the expired notice takes this screen's place. */

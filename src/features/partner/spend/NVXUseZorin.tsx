@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -6,13 +6,12 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { PopupOverlay } from '../../../components/PopupOverlay';
 import { TitleBar } from '../../../components/TitleBar';
-import { describeFailure, log } from '../../../core/log';
 import { others, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { NumericKeypad } from '../keypad/NumericKeypad';
 import { getNVXPointsBalanceService } from '../NVXService';
 import { MIN_SPENDING, payEnabled } from './payAmount';
@@ -21,31 +20,13 @@ import { ZorinAmount } from './ZorinAmount';
 /** The spendable balance, with the notice shown once it is known; a failure leaves for Home. */
 function useBalance(): { balance: number; noticeShown: boolean; hideNotice(): void } {
   const { nvxProfile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
-  const [balance, setBalance] = useState(0);
   const [noticeShown, setNoticeShown] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    setLoading(true);
-    getNVXPointsBalanceService(nvxProfile?.nvxMemberNumber ?? '')
-      .then((answer) => {
-        setLoading(false);
-        if (!shown) return;
-        setBalance(Number(answer.data?.activeZorin) || 0);
-        setNoticeShown(true);
-      })
-      .catch((failure: unknown) => {
-        log('partner balance not loaded', describeFailure(failure));
-        setLoading(false);
-        if (shown) navigation.resetToHome();
-      });
-    return () => {
-      shown = false;
-    };
-    // Once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { record } = useScreenLoad(() => getNVXPointsBalanceService(nvxProfile?.nvxMemberNumber ?? ''), {
+    onLoaded: () => setNoticeShown(true),
+    onFailed: () => navigation.resetToHome(),
+  });
+  const balance = Number(record?.data?.activeZorin) || 0;
   return { balance, noticeShown, hideNotice: () => setNoticeShown(false) };
 }
 

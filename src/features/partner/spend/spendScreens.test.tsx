@@ -101,6 +101,18 @@ describe('the spending code', () => {
     expect(harness.routes().map((route) => route.name)).toEqual(['Home']);
     alerts.restore();
   });
+
+  test('a refusal that comes after the member went back alerts nothing; the overlay went on and off once', async () => {
+    const alerts = recordAlerts();
+    let refuse!: (failure: unknown) => void;
+    jest.mocked(getNVXPointsQRCodeService).mockReturnValue(new Promise((_resolve, reject) => (refuse = reject)));
+    const harness = await open();
+    harness.navigate('NVXUseZorin');
+    await act(async () => refuse({ error: 'Not enough Zorin.', errorType: '' }));
+    expect(alerts.messages()).toEqual([]);
+    expect(harness.setLoading.mock.calls).toEqual([[true], [false]]);
+    alerts.restore();
+  });
 });
 
 test('the expired notice starts again at Home, Profile and the amount', async () => {
