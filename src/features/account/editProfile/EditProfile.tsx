@@ -30,7 +30,7 @@ import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
-import { DEFAULT_AREA_CODE } from '../loginForm';
+import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { ProgressRing } from '../ProgressRing';
 import { AddressFields } from '../memberForm/AddressFields';
 import { ContactOptOuts } from '../memberForm/ContactOptOuts';

@@ -17,6 +17,7 @@ import { ImageHeader } from '../../../components/ImageHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { Month } from '../../../core/enums';
+import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { Colors } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import type { TranslationKey } from '../../../i18n/keys';
@@ -35,7 +36,6 @@ import { useAddressLevels } from '../memberForm/useAddressLevels';
 import { useFormRefusal } from '../memberForm/useFormRefusal';
 import {
   dayList,
-  DEFAULT_AREA_CODE,
   preselectedLanguage,
   REGISTER_DEFAULTS,
   REGISTER_FIELDS,

@@ -11,12 +11,12 @@ import {
   type RedemptionShop,
   type ShopZone,
 } from '../../../api/birthdayService';
-import { getAreaCode, type AreaCodeOption } from '../../../api/commonService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
+import { useAreaCodes } from '../../../components/form/useAreaCodes';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { Colors } from '../../../core/theme/colors';
@@ -26,7 +26,10 @@ import { newestRequest } from '../../../core/utils/newestRequest';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { redeemDefaults, redeemSchema, refusalText, type RedeemForm } from './redeemForm';
+
+const NO_ZONES: ShopZone[] = [];
 
 export interface BirthdayRedeemFormProps {
   birthday: BirthdayGiftDetail;
@@ -48,8 +51,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
   const { height } = useWindowDimensions();
   const { profile } = useAuth();
   const { setLoading } = useProgessDialog();
-  const [areaCodes, setAreaCodes] = useState<AreaCodeOption[]>([]);
-  const [zones, setZones] = useState<ShopZone[]>([]);
+  const [areaCodesCame, setAreaCodesCame] = useState(false);
   const [shops, setShops] = useState<RedemptionShop[]>([]);
   const shopRequests = useRef(newestRequest());
   const { control, handleSubmit, setValue, getValues } = useForm<RedeemForm>({
@@ -62,22 +64,21 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
   const pickAtShop = Number(collectType) === BirthdayCollectType.pickAtShop;
   const fieldMessage = useFieldMessage();
 
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      const { limitAreaCodes = [] } = await getAreaCode();
-      if (!shown) return;
-      setAreaCodes(limitAreaCodes);
+  // One after the other, beside the form: the area codes, then the gift's zones; a failure stops there, untold.
+  const areaCodes = useAreaCodes({
+    overlay: false,
+    onLoaded(codes) {
       // The picker shows its first code: that is the code sent unless the member picks another.
-      if (!getValues('telephoneZone') && limitAreaCodes[0]) setValue('telephoneZone', limitAreaCodes[0].id);
-      const { shopZones = [] } = await getShopZoneService({ giftId: birthdayId });
-      if (shown) setZones(shopZones);
-    };
-    load().catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [birthdayId, getValues, setValue]);
+      if (!getValues('telephoneZone') && codes[0]) setValue('telephoneZone', codes[0].id);
+      setAreaCodesCame(true);
+    },
+  });
+  const zones =
+    useScreenLoad(() => getShopZoneService({ giftId: birthdayId }), {
+      overlay: false,
+      skip: !areaCodesCame,
+      key: birthdayId,
+    }).record?.shopZones ?? NO_ZONES;
 
   useEffect(() => {
     setValue('realname', profile.name ?? '', { shouldDirty: true });

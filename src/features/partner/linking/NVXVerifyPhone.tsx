@@ -12,14 +12,16 @@ import { FormInputField } from '../../../components/form/FormInputField';
 import { useAreaCodes } from '../../../components/form/useAreaCodes';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { rem } from '../../../core/theme/rem';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
 import { LinkPage } from './LinkPage';
 import { areaCodeLabel, requestLinkCode } from './linkCodeRequest';
 import { nvxLinkStyles } from './linkStyles';
-import { DEFAULT_AREA_CODE, verifyPhoneSchema, type VerifyPhoneForm } from './verifyPhoneForm';
+import { verifyPhoneSchema, type VerifyPhoneForm } from './verifyPhoneForm';
 
 /** Takes the mobile number and the member's consent, and has a code sent to it. */
 export function NVXVerifyPhone() {
@@ -28,10 +30,11 @@ export function NVXVerifyPhone() {
   const params = useAppRoute<'NVXVerifyPhone'>().params ?? {};
   const { setLoading } = useProgessDialog();
   const fieldMessage = useFieldMessage();
-  // This page tells a failed list in an alert titled with the server error; the code can still be sent.
+  const showFailure = useFailureAlert(navigation);
+  // This page titles its alert for a list that did not come with the server error; the code can still be sent.
   const areaCodes = useAreaCodes({
     overlay: false,
-    onFailed: () => showAlert(t('api_error'), '', [{ text: t('alert') }]),
+    onFailed: (failure) => showFailure(failure, { look: 'title', button: 'alert' }),
   });
   const locked = Boolean(params.telephone);
   const { control, handleSubmit } = useForm<VerifyPhoneForm>({
