@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { failureMessage, isLoggedOut } from '../../../api/apiFailure';
+import { isLoggedOut } from '../../../api/apiFailure';
 import type { MemberProfile } from '../../../api/memberProfile';
 import { editProfileService, getProfileService } from '../../../api/profileService';
 import { getRegisterOptionsService, type RegisterOptions } from '../../../api/registrationService';
@@ -29,6 +29,8 @@ import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
 import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { ProgressRing } from '../ProgressRing';
@@ -60,16 +62,33 @@ const REQUEST_ALIASES = { ...ADDRESS_ALIASES, postalCode: 'postcode' };
 // The feature picture's own proportions (1170 x 540), kept at any window width.
 const EDIT_FEATURE_RATIO = 1170 / 540;
 
+const NO_OPTIONS: RegisterOptions = {};
+
+interface FirstShow {
+  member?: MemberProfile;
+  failure?: unknown;
+  options: RegisterOptions;
+}
+
+/** The member record, then the option lists whatever the record gave; a list that fails leaves its picker empty. */
+async function loadFirstShow(): Promise<FirstShow> {
+  const record = await getProfileService().then(
+    ({ member }) => ({ member }),
+    (failure: unknown) => ({ failure }),
+  );
+  const options = await getRegisterOptionsService().catch(() => NO_OPTIONS);
+  return { ...record, options };
+}
+
 /** The member's whole record, with the parts a member may change alone editable; saved by the profile edit. */
 export function EditProfile() {
   const { t } = useTranslation();
-  const auth = useAuth();
+  const { profile } = useAuth();
   const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
   const fieldMessage = useFieldMessage();
   const { width } = useWindowDimensions();
-  const [member, setMember] = useState<MemberProfile>(auth.profile);
-  const [options, setOptions] = useState<RegisterOptions>({});
+  const [member, setMember] = useState<MemberProfile>(profile);
   const [numberEditable, setNumberEditable] = useState(false);
   const [passwordDialogOpen, setPasswordDialogOpen] = useState(false);
   const { control, handleSubmit, reset, setValue, setError, getValues } = useForm<ProfileFormValues>({
@@ -80,43 +99,19 @@ export function EditProfile() {
   const { showChildAreas } = areas;
   const showRefusal = useFormRefusal({ setError, fields: MESSAGE_FIELDS, aliases: REQUEST_ALIASES });
 
-  const signOutAfterAlert = useCallback(
-    (message: string) =>
-      showAlert('', message, [
-        { text: t('alert'), onPress: () => void auth.logout().then(() => navigation.navigate(HOME)) },
-      ]),
-    [auth, navigation, t],
-  );
-
-  // The first show loads once, with the screen's moves and texts as they are then.
-  const firstShow = useRef({ setLoading, signOutAfterAlert, t });
-  useEffect(() => {
-    const { setLoading: showLoading, signOutAfterAlert: signOut, t: translate } = firstShow.current;
-    let shown = true;
-    const load = async () => {
-      showLoading(true);
-      try {
-        const answer = await getProfileService();
-        if (shown) {
-          setNumberEditable(isNumberEditable(answer.member));
-          setMember(answer.member);
+  const showFailure = useFailureAlert(navigation);
+  const options =
+    useScreenLoad(loadFirstShow, {
+      onLoaded({ member: record, failure }) {
+        if (record) {
+          setNumberEditable(isNumberEditable(record));
+          setMember(record);
+        } else if (isLoggedOut(failure)) {
+          // Only an ended login is told; any other failure leaves the form with the login's record.
+          showFailure(failure);
         }
-      } catch (failure) {
-        if (shown && isLoggedOut(failure)) signOut(failureMessage(failure, translate('api_error')));
-      }
-      try {
-        const answer = await getRegisterOptionsService();
-        if (shown) setOptions(answer);
-      } catch {
-        // The pickers stay without items.
-      }
-      showLoading(false);
-    };
-    void load();
-    return () => {
-      shown = false;
-    };
-  }, []);
+      },
+    }).record?.options ?? NO_OPTIONS;
 
   useEffect(() => {
     reset({ areaCode: DEFAULT_AREA_CODE, ...profileFormValues(member) });
@@ -138,14 +133,11 @@ export function EditProfile() {
         }
       } catch (failure) {
         setLoading(false);
-        if (isLoggedOut(failure)) {
-          signOutAfterAlert(failureMessage(failure, t('api_error')));
-          return;
-        }
-        showRefusal(failure);
+        if (isLoggedOut(failure)) showFailure(failure);
+        else showRefusal(failure);
       }
     },
-    [navigation, setLoading, showRefusal, signOutAfterAlert, t],
+    [navigation, setLoading, showFailure, showRefusal, t],
   );
   const { run, busy } = useSubmitOnce(save);
 

@@ -27,6 +27,8 @@ import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { AddressFields } from '../memberForm/AddressFields';
 import { ContactOptOuts } from '../memberForm/ContactOptOuts';
@@ -47,6 +49,7 @@ import { RegisterSection } from './RegisterSection';
 import { TermsAgreementField } from './TermsAgreementField';
 
 const CAPTCHA_SCROLL_DELAY_MS = 310;
+const NO_OPTIONS: RegisterOptions = {};
 const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
 
 /** Joins the membership programme: one long form, checked here and again by the server; signs the new member in. */
@@ -58,7 +61,6 @@ export function Register() {
   const fieldMessage = useFieldMessage();
   const scroll = useRef<ScrollView>(null);
   const captchaScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [options, setOptions] = useState<RegisterOptions>({});
   const [captchaCode, setCaptchaCode] = useState('');
   const captcha = useCaptchaRefresh();
   const schema = useMemo(() => registerSchema(i18n.language, captchaCode), [i18n.language, captchaCode]);
@@ -76,28 +78,16 @@ export function Register() {
   const areas = useAddressLevels(setValue);
   const showRefusal = useFormRefusal({ setError, fields: REGISTER_FIELDS });
 
-  // The first show loads once, with the screen's moves and texts as they are then.
-  const firstShow = useRef({ setLoading, setValue, navigation, t, language: i18n.language });
-  useEffect(() => {
-    const { setLoading: showLoading, setValue: set, navigation: moves, t: translate, language } = firstShow.current;
-    let shown = true;
-    showLoading(true);
-    getRegisterOptionsService()
-      .then((answer) => {
-        if (!shown) return;
-        setOptions(answer);
-        set('areaCode', DEFAULT_AREA_CODE);
-        set('languages', preselectedLanguage(answer.languages ?? [], language));
-      })
-      .catch(() => {
-        if (shown)
-          showAlert('', translate('api_error'), [{ text: translate('backBtn'), onPress: () => moves.goBack() }]);
-      })
-      .finally(() => showLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const showFailure = useFailureAlert(navigation);
+  const options =
+    useScreenLoad(getRegisterOptionsService, {
+      onLoaded(answer) {
+        setValue('areaCode', DEFAULT_AREA_CODE);
+        setValue('languages', preselectedLanguage(answer.languages ?? [], i18n.language));
+      },
+      // Without its lists the form cannot be filled in: the generic text, and its button leaves the screen.
+      onFailed: (failure) => showFailure(failure, { look: 'generic', button: 'backBtn', onClose: navigation.goBack }),
+    }).record ?? NO_OPTIONS;
 
   useEffect(
     () => () => {
