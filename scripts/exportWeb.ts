@@ -29,7 +29,8 @@ export interface WebExportOptions {
   quiet?: boolean;
 }
 
-const COMPRESSED_TYPES = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf', '.otf', '.ico', '.txt']);
+// WebAssembly (the QR decoder's) compresses as well as the scripts do.
+const COMPRESSED_TYPES = new Set(['.js', '.css', '.html', '.json', '.svg', '.ttf', '.otf', '.ico', '.txt', '.wasm']);
 // Below this a compressed copy saves less than its headers cost.
 const MIN_COMPRESSED_BYTES = 1024;
 

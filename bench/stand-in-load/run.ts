@@ -1,5 +1,5 @@
 // Load benchmark of the stand-in: concurrent profile reads, then a login flood with reads beside it. Run by hand:
-//   node --import tsx bench/stand-in-load/run.ts [--logins 300] [--reads 500]
+//   node --import tsx bench/stand-in-load/run.ts [--logins 300] [--reads 500] [--attackers 100] [--seconds 15]
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -119,6 +119,82 @@ async function loginFlood(token: string): Promise<string[]> {
   ];
 }
 
+// The many-address flood: attackers keep this many wrong logins in flight each, for this long, while members sign in.
+const ATTACKERS = argument('attackers', 100);
+const IN_FLIGHT_EACH = 3;
+const FLOOD_MS = argument('seconds', 15) * 1000;
+const MEMBER_LOGIN_EVERY_MS = 250;
+
+type Login = Awaited<ReturnType<typeof signIn>>;
+
+const wrongLogin = (card: string, from: string) =>
+  callRoute(BASE_URL, 'api2/member2/login', {
+    fields: { member_card_number: card, area_code: '', telephone: '', password: 'f'.repeat(40), device_id: from },
+    from,
+  });
+
+function loginReport(label: string, logins: Timed<Login>[], wallMs: number): string[] {
+  const signedIn = logins.filter((login) => login.answer.body.token).length;
+  const busy = logins.filter((login) => String(login.answer.body.error ?? '').startsWith('The server is busy')).length;
+  return [
+    describe(
+      label,
+      logins.map((login) => login.ms),
+      wallMs,
+    ),
+    `${'    signed in / busy / other'.padEnd(34)} ${signedIn} / ${busy} / ${logins.length - signedIn - busy}`,
+  ];
+}
+
+/**
+ * Attackers from many loopback addresses (127.0.3.x) guess without pause, at unknown cards and at the demo members,
+ * while the demo members sign in now and then: from addresses they signed in from before the flood, and from new
+ * ones. Prints how the members' logins answered, and how the guesses did.
+ */
+async function manyAddressFlood(): Promise<string[]> {
+  const members = demoMembers();
+  // Each member signed in once from its own address before the flood.
+  for (const [index, member] of members.entries()) await signIn(member, `127.0.4.${index + 1}`);
+  let flooding = true;
+  const guesses = { wrong: 0, locked: 0, busy: 0, other: 0 };
+  const start = performance.now();
+  const attacker = async (index: number) => {
+    const from = `127.0.3.${index + 1}`;
+    for (let guess = 0; flooding; guess += 1) {
+      const unknownCard = `9${String(index * 100000 + guess).padStart(7, '0')}`;
+      const card = guess % 4 === 0 ? members[guess % members.length]!.cardNumber : unknownCard;
+      const error = String((await wrongLogin(card, from)).body.error ?? '');
+      if (error.startsWith('Incorrect')) guesses.wrong += 1;
+      else if (error.startsWith('Too many')) guesses.locked += 1;
+      else if (error.startsWith('The server is busy')) guesses.busy += 1;
+      else guesses.other += 1;
+    }
+  };
+  const attacks = Array.from({ length: ATTACKERS * IN_FLIGHT_EACH }, (_, index) => attacker(index % ATTACKERS));
+  const known: Timed<Login>[] = [];
+  const fresh: Timed<Login>[] = [];
+  const memberLogins: Promise<unknown>[] = [];
+  for (let turn = 0; performance.now() - start < FLOOD_MS; turn += 1) {
+    const member = members[turn % members.length]!;
+    const knownPlace = turn % 2 === 0;
+    const from = knownPlace ? `127.0.4.${(turn % members.length) + 1}` : `127.0.5.${(turn % 250) + 1}`;
+    memberLogins.push(timed(() => signIn(member, from)).then((login) => (knownPlace ? known : fresh).push(login)));
+    await new Promise((resolve) => setTimeout(resolve, MEMBER_LOGIN_EVERY_MS));
+  }
+  await Promise.all(memberLogins);
+  flooding = false;
+  await Promise.all(attacks);
+  const wallMs = performance.now() - start;
+  const total = guesses.wrong + guesses.locked + guesses.busy + guesses.other;
+  return [
+    `${ATTACKERS} addresses guessing for ${(FLOOD_MS / 1000).toFixed(0)} s, ${IN_FLIGHT_EACH} guesses in flight each:`,
+    `${'  guesses answered'.padEnd(34)} ${total}: ${guesses.wrong} checked wrong, ${guesses.locked} locked out, ` +
+      `${guesses.busy} busy, ${guesses.other} other`,
+    ...loginReport('  members from known addresses', known, wallMs),
+    ...loginReport('  members from new addresses', fresh, wallMs),
+  ];
+}
+
 async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'zel-load-'));
   const server = await startServer(dataDir);
@@ -126,6 +202,7 @@ async function main(): Promise<void> {
     const { body } = await signIn(demoMembers()[0]!);
     console.log(await profileReads(body.token));
     for (const line of await loginFlood(body.token)) console.log(line);
+    for (const line of await manyAddressFlood()) console.log(line);
   } finally {
     server.kill();
     rmSync(dataDir, { recursive: true, force: true });

@@ -7,8 +7,9 @@ import { loggedPath, serverLog } from './log';
 import { findMemberByToken } from './groups/accounts/accountStore';
 import { createDispatcher } from './routing/dispatch';
 import { routeTable } from './routing/routeTable';
-import { appPageHeaders } from './security/appPageHeaders';
+import { appPageHeaders, standInPageHeaders } from './security/appPageHeaders';
 import { BODY_BYTES, registerFormBodies } from './security/formBody';
+import { registerJsonBodies } from './security/jsonBody';
 import { appOrigins, type OriginSettings, publicOrigin, servedOrigins } from './security/origins';
 import { answerRequestFailure } from './routing/requestFailure';
 import type { ServerGroup } from './routing/group';
@@ -38,7 +39,17 @@ export async function buildServer(options: ServerOptions): Promise<StandIn> {
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');
   });
+  // Every HTML page but the app's own (which sets its policy when sent) is one of the stand-in's script-free pages,
+  // which the app's pages (served or in development) may frame.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    const html = String(reply.getHeader('content-type') ?? '').startsWith('text/html');
+    if (html && !reply.hasHeader('content-security-policy')) {
+      reply.headers(standInPageHeaders([...appOrigins(app, options)]));
+    }
+    return payload;
+  });
   await registerFormBodies(app);
+  registerJsonBodies(app);
   app.setErrorHandler(answerRequestFailure);
 
   app.addHook('onResponse', async (request, reply) => {

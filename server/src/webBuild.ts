@@ -7,6 +7,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 // Bundles and assets carry a content hash in their names (`AppEntry-<hash>.js`, `logo.<hash>.png`): a changed
 // file has a new name, so a browser may keep one for a year without asking again.
 const HASHED_NAME = /[-.][0-9a-f]{16,}\.[a-z0-9]+(\.br|\.gz)?$/;
+const COMPRESSED_COPY = /\.(br|gz)$/;
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 // Anything else (the page itself, the icon) is asked for again each time, so a new build shows at once.
 const REVALIDATE = 'no-cache';
@@ -25,13 +26,25 @@ export async function serveWebBuild(
   webDir: string | undefined,
 ): Promise<((reply: FastifyReply) => FastifyReply) | undefined> {
   if (!webDir || !existsSync(join(webDir, 'index.html'))) return undefined;
+  const withCopies = new WeakSet<object>();
   await app.register(fastifyStatic, {
     root: webDir,
     wildcard: true,
     index: false,
     preCompressed: true,
     cacheControl: false,
-    setHeaders: (response, filePath) => response.setHeader('cache-control', cacheControlFor(filePath)),
+    setHeaders: (response, filePath) => {
+      response.setHeader('cache-control', cacheControlFor(filePath));
+      if (COMPRESSED_COPY.test(filePath) || existsSync(`${filePath}.gz`)) withCopies.add(response);
+    },
+  });
+  // Any file with compressed copies is answered by the caller's encodings, whichever copy goes: a shared cache must
+  // know it. Added beside the Vary the CORS answer sets, once the file is chosen.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (!withCopies.has(reply.raw)) return payload;
+    const vary = reply.getHeader('vary');
+    reply.header('vary', vary ? `${String(vary)}, Accept-Encoding` : 'Accept-Encoding');
+    return payload;
   });
   return (reply) => reply.type('text/html').sendFile('index.html');
 }

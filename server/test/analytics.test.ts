@@ -64,4 +64,19 @@ describe('analytics endpoint', () => {
     assert.ok(kept.id > oldest.id);
     assert.equal(analyticsHits(standIn.db).at(-1)?.actionName, 'new');
   });
+
+  test('each hit prunes a bounded step, so a surplus goes over several hits, not in one scan', async () => {
+    const insert = standIn.db.prepare(
+      "INSERT INTO analytics_hits (site_id, action_name, url, received_at) VALUES ('4', 'filler', '', ?)",
+    );
+    const rows = () => (standIn.db.prepare('SELECT COUNT(*) AS rows FROM analytics_hits').get() as any).rows;
+    standIn.db.transaction(() => {
+      for (let row = rows(); row < KEPT_HITS + 1000; row += 1) insert.run(new Date().toISOString());
+    })();
+    assert.equal((await hit('idsite=4&rec=1&action_name=step')).status, 204);
+    const afterOne = rows();
+    assert.ok(afterOne > KEPT_HITS && afterOne < KEPT_HITS + 1000, `${afterOne} rows after one hit`);
+    for (let step = 0; step < 20 && rows() > KEPT_HITS; step += 1) await hit('idsite=4&rec=1&action_name=step');
+    assert.equal(rows(), KEPT_HITS);
+  });
 });

@@ -30,7 +30,8 @@ describe('salt, login and password change', () => {
   async function login(fields: Record<string, string>, password: string, from?: string) {
     const salt = await saltFor(fields);
     return callRoute(standIn.baseUrl, 'api2/member2/login', {
-      fields: { ...fields, password: passwordDigest(salt, password), device_id: 'test-device' },
+      // Each caller is its own device: a device id is the device's secret.
+      fields: { ...fields, password: passwordDigest(salt, password), device_id: `device-of-${from ?? '127.0.0.1'}` },
       from,
     });
   }

@@ -108,6 +108,7 @@ describe('birthday gifts and their redemption', () => {
     callRoute(standIn.baseUrl, 'api2/apply/Birthday', { fields, token, language });
   const MISMATCH = 'The membership details do not match your account. Please log in again.';
   const NOT_AT_LEVEL = 'This birthday gift is not offered at your membership tier.';
+  const EMAIL_TOO_LONG = 'E-Mail Address must be between 1 and 96 characters.';
 
   test('refusals come as a list of texts and record nothing', async () => {
     const token = tokenOf(GOLD.card);
@@ -122,6 +123,8 @@ describe('birthday gifts and their redemption', () => {
         { email: 'member@', address: '', realname: ' ' },
         ['Please enter your name.', 'Invalid email.', 'Missing address'],
       ],
+      ['an e-mail of 97 characters', { email: `${'m'.repeat(85)}@example.com` }, [EMAIL_TOO_LONG]],
+      ['a backtracking e-mail', { email: `a@${'.'.repeat(50_000)}@` }, [EMAIL_TOO_LONG]],
       ['unknown area code', { telephone_zone: '1' }, ['Telephone does not appear to be valid.']],
       ['no collection means', { collect_type: '' }, ['Please choose how to collect the redemption letter.']],
       ['pick-up without a shop', pickUp, ['Please choose a shop.']],
@@ -130,6 +133,8 @@ describe('birthday gifts and their redemption', () => {
       const { status, body } = await apply(form(GOLD, changes), token);
       assert.equal(status, 200, label);
       assert.deepEqual(body.error, errors, label);
+      if (body.errorType === 'form')
+        assert.deepEqual(Object.values(body.allError), errors, `${label}: under its field`);
       assert.equal(body.message, undefined, label);
     }
     const signedOut = await apply(form(GOLD), '');

@@ -110,12 +110,17 @@ describe('stand-in core', () => {
 
   test('a logged value cannot forge a line of the log', async () => {
     const lines: string[] = [];
-    const stop = readServerLog((line) => lines.push(line));
+    let requestLogged = () => {};
+    // The request's line is written once its answer has gone: waited for by what it holds.
+    const logged = new Promise<void>((resolve) => (requestLogged = resolve));
+    const stop = readServerLog((line) => {
+      lines.push(line);
+      if (line.includes('Abcd2345')) requestLogged();
+    });
     try {
       const forged = 'x\n2027-01-01T00:00:00.000Z SMS to +852 ****5678: temporary password Abcd2345\r\u2028';
       await callRoute(standIn.baseUrl, forged);
-      // The request's line is written once its answer has gone.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await logged;
       assert.ok(lines.some((line) => line.includes('x\\u000a2027')));
       assert.ok(lines.every((line) => !/[\n\r\u2028]/.test(line)));
     } finally {
@@ -130,6 +135,20 @@ describe('stand-in core', () => {
     ['a form without its boundary', 'multipart/form-data', 'a=b', 400, unreadable],
     ['a body of a type the server does not read', 'application/x-www-form-urlencoded', 'a=b', 415, unreadable],
     ['a body over the size limit', 'application/json', JSON.stringify({ a: 'x'.repeat(9 << 20) }), 413, '請求過大。'],
+    [
+      'JSON nested deeper than the app sends',
+      'application/json',
+      `${'['.repeat(100)}${']'.repeat(100)}`,
+      400,
+      unreadable,
+    ],
+    [
+      'a deep body inside an object',
+      'application/json',
+      `{"a":${'{"b":'.repeat(40)}1${'}'.repeat(41)}`,
+      400,
+      unreadable,
+    ],
   ] as const) {
     test(`${label} is refused in the language asked, not answered as a server fault`, async () => {
       const query = new URLSearchParams({ route: 'api2/nvxMember/get_points_balance', language: 'zh-HK', token: '' });

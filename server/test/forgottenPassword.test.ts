@@ -136,7 +136,8 @@ describe('forgotten password', () => {
     assert.ok((await login('10000002', unused)).body.error, 'an unused one ran out');
 
     const used = await sendTemporary('10000002');
-    assert.ok((await login('10000002', used)).body.token);
+    const signedIn = (await login('10000002', used)).body;
+    assert.ok(signedIn.token, JSON.stringify(signedIn));
     expire();
     assert.ok((await login('10000002', used)).body.error, 'a used one ran out too');
   });

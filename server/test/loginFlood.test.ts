@@ -14,13 +14,19 @@ describe('a flood of logins', () => {
   test('other routes keep answering, and logins beyond the line are refused with a clear text', async () => {
     // 300 logins for unknown cards from 100 callers, three each, so that no caller's own limit stops them early.
     let settled = 0;
+    let lineFull = () => {};
+    // The home page is asked for once the first login is answered: the flood is in the server by then.
+    const floodIsOn = new Promise<void>((resolve) => (lineFull = resolve));
     const logins = Array.from({ length: 300 }, (_, index) =>
       callRoute(standIn.baseUrl, 'api2/member2/login', {
         fields: { member_card_number: `9${String(index).padStart(7, '0')}`, password: 'f'.repeat(40) },
         from: `127.0.1.${(index % 100) + 1}`,
-      }).finally(() => (settled += 1)),
+      }).finally(() => {
+        settled += 1;
+        lineFull();
+      }),
     );
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await floodIsOn;
     const home = await callRoute(standIn.baseUrl, 'api2/member2/getHomePage');
     const settledBeforeHome = settled;
     const answers = await Promise.all(logins);

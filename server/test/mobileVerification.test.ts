@@ -6,6 +6,7 @@ import {
   CODE_LIFETIME_MS,
   MAX_WRONG_TRIES,
   RESEND_WAIT_MS,
+  SMS_PER_ADDRESS_PER_DAY,
   SMS_PER_MEMBER_PER_DAY,
   SMS_PER_NUMBER_PER_DAY,
 } from '../src/groups/mobileVerification/smsCodes';
@@ -29,6 +30,7 @@ describe('mobile number verification by SMS', () => {
   after(() => standIn.close());
   beforeEach(() => {
     standIn.db.prepare('DELETE FROM sms_codes').run();
+    standIn.db.prepare('DELETE FROM rate_events').run();
     standIn.db
       .prepare(
         "UPDATE members SET area_code = '852', telephone = '92345678', telephone_validate = '0' WHERE card_number = '10000002'",
@@ -80,22 +82,54 @@ describe('mobile number verification by SMS', () => {
       assert.equal(body.errorType, 'logged', route);
     }
     const { code } = await send(tokenOf('10000002'), '852', '98765430');
+    standIn.db.exec("UPDATE members SET telephone_validate = '0' WHERE card_number = '10000003'");
     const other = await check(tokenOf('10000003'), code, '98765430');
+    standIn.db.exec("UPDATE members SET telephone_validate = '1' WHERE card_number = '10000003'");
     assert.equal(other.errorType, 'code');
     assert.equal(memberOf('10000003').telephone, '61234567');
   });
 
-  test('a number another member holds, or that is not a mobile number, gets no code', async () => {
-    const token = tokenOf('10000002');
-    for (const [areaCode, telephone] of [
-      ['852', '91234567'],
-      ['852', '1234'],
-      ['44', '71234567'],
+  test('a number that is not a mobile number gets no code, nor does another number of a verified member', async () => {
+    for (const [card, areaCode, telephone] of [
+      ['10000002', '852', '1234'],
+      ['10000002', '44', '71234567'],
+      ['10000001', '852', '98765431'],
     ]) {
-      const { body, code } = await send(token, areaCode, telephone);
+      const { body, code } = await send(tokenOf(card), areaCode, telephone);
       assert.equal(body.errorType, 'telephone', telephone);
       assert.equal(code, '');
     }
+    assert.ok((await send(tokenOf('10000001'), '852', '91234567')).code, 'its own number');
+  });
+
+  test('a number another member holds is told only to whoever checks the code sent to it', async () => {
+    const token = tokenOf('10000002');
+    const sent = await send(token, '852', '91234567');
+    assert.equal(sent.body.status, 'success', 'sent like any number, so the answer tells nothing');
+    const checked = await check(token, sent.code, '91234567');
+    assert.equal(checked.error, 'This mobile number is already registered.');
+    assert.deepEqual(memberOf('10000002'), { area_code: '852', telephone: '92345678', telephone_validate: '0' });
+    assert.equal(memberOf('10000001').telephone, '91234567');
+  });
+
+  test('one address has a bounded number of SMS a day, whichever members ask', async () => {
+    const from = '127.0.9.1';
+    const sendFrom = (card: string, telephone: string) =>
+      callRoute(standIn.baseUrl, 'api2/member2/sendMobileVerify', {
+        token: tokenOf(card),
+        fields: { area_code: '852', telephone },
+        from,
+      }).then(({ body }) => body);
+    for (let sent = 0; sent < SMS_PER_ADDRESS_PER_DAY; sent += 1) {
+      const card = sent % 2 === 0 ? '10000002' : '10000003';
+      if (card === '10000003')
+        standIn.db.exec("UPDATE members SET telephone_validate = '0' WHERE card_number = '10000003'");
+      standIn.db.prepare('DELETE FROM sms_codes').run();
+      assert.equal((await sendFrom(card, `6100${String(sent).padStart(4, '0')}`)).status, 'success', `sms ${sent}`);
+    }
+    standIn.db.prepare('DELETE FROM sms_codes').run();
+    assert.equal((await sendFrom('10000002', '61009999')).errorType, 'reached_the_limit_of_sent_sms');
+    standIn.db.exec("UPDATE members SET telephone_validate = '1' WHERE card_number = '10000003'");
   });
 
   test(`the ${MAX_WRONG_TRIES} wrong codes end a code; after 5 minutes it is no longer good`, async () => {

@@ -63,4 +63,29 @@ describe('the stand-in’s own origin', () => {
     assert.equal(headers['x-frame-options'], 'DENY');
     assert.equal(headers['x-content-type-options'], 'nosniff');
   });
+
+  test('the stand-in’s own pages run no script and only the app’s origins may frame them', async () => {
+    const twin = own().replace('127.0.0.1', 'localhost');
+    const newsletters = JSON.parse(
+      (await getWith(`${standIn.baseUrl}?route=api2/newsletter/getNewsletters&limit=1&page=1&language=en`, {})).body,
+    ) as { newsletters: { link: string }[] };
+    for (const address of [
+      `${standIn.baseUrl}?route=zel/news/AWorld&language=en`,
+      `${standIn.baseUrl}?route=zel/news/AWorldTerms&language=en`,
+      newsletters.newsletters[0]!.link,
+      `${standIn.baseUrl}shop/zh-hk/`,
+      `${standIn.baseUrl}partner-site/en/privacy`,
+    ]) {
+      const { headers, body } = await getWith(address, { accept: 'text/html' });
+      assert.match(String(headers['content-type']), /^text\/html/, address);
+      assert.doesNotMatch(body, /<script/i, address);
+      const policy = String(headers['content-security-policy']);
+      assert.match(policy, /script-src 'none'/, address);
+      assert.match(policy, /default-src 'none'/, address);
+      const framers = policy.match(/frame-ancestors ([^;]*)/)?.[1]?.split(' ');
+      assert.deepEqual(framers, ["'self'", own(), twin, 'http://localhost:8081', 'http://127.0.0.1:8081'], address);
+      assert.equal(headers['x-frame-options'], 'SAMEORIGIN', address);
+      assert.equal(headers['x-content-type-options'], 'nosniff', address);
+    }
+  });
 });

@@ -160,6 +160,21 @@ describe('partner linking calls', () => {
     assert.ok((await verify(token, late)).error);
   });
 
+  test('an unverified number is answered as one without an account until this login checks a code sent to it', async () => {
+    standIn.db.exec("UPDATE members SET telephone_validate = '0' WHERE card_number = '10000003'");
+    try {
+      const token = login('10000003');
+      assert.deepEqual(await call('getNvxId', token, { country_code: '853', number: '61234567' }), { data: {} });
+      await askCode(token);
+      assert.deepEqual(await verify(token, lastCode()), { data: {} });
+      assert.deepEqual(await call('getNvxId', token, { country_code: '853', number: '61234567' }), {
+        data: { nvx_member_number: 'found' },
+      });
+    } finally {
+      standIn.db.exec("UPDATE members SET telephone_validate = '1' WHERE card_number = '10000003'");
+    }
+  });
+
   test('a number without an account is told so at the code check; the register check passes', async () => {
     const token = login('10000002');
     assert.deepEqual(await call('getNvxId', token, { country_code: '852', number: '92345678' }), { data: {} });

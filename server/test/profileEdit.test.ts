@@ -2,24 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { createSession } from '../src/groups/accounts/accountStore';
+import { PROFILE_EDIT } from './formFixtures';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
-
-const EDIT = {
-  area_code: '852',
-  telephone: '92345678',
-  email: 'siuyan.lee@example.com',
-  address_country_id: '',
-  address_zone_id: '',
-  address_city_id: '',
-  address_county_id: '',
-  address: '',
-  postal_code: '',
-  languages: '3',
-  subscription_phone: '0',
-  subscription_email: '0',
-  subscription_message: '0',
-  subscription_mail: '0',
-};
 
 describe('profile edit', () => {
   let standIn: RunningStandIn;
@@ -32,7 +16,9 @@ describe('profile edit', () => {
   after(() => standIn.close());
 
   const edit = (fields: Record<string, string>) =>
-    callRoute(standIn.baseUrl, 'api2/member2/edit', { token, fields: { ...EDIT, ...fields } }).then(({ body }) => body);
+    callRoute(standIn.baseUrl, 'api2/member2/edit', { token, fields: { ...PROFILE_EDIT, ...fields } }).then(
+      ({ body }) => body,
+    );
   const member = () =>
     callRoute(standIn.baseUrl, 'api2/member2/getMemberInfo', { method: 'POST', token }).then(({ body }) => body.member);
 
@@ -70,5 +56,17 @@ describe('profile edit', () => {
       .run();
     assert.equal((await edit({ email: '' })).status, 'success');
     assert.ok((await edit({ email: 'no-address' })).allError.email);
+  });
+
+  test('a changed number is not saved but verified by SMS: the answer is the same whether another member holds it', async () => {
+    const stored = () =>
+      standIn.db.prepare("SELECT area_code, telephone FROM members WHERE card_number = '10000002'").get();
+    const before = stored();
+    const free = await edit({ telephone: '98765433' });
+    const held = await edit({ telephone: '91234567' });
+    assert.deepEqual(held, free);
+    assert.match(free.allError.telephone, /VERIFY/);
+    assert.deepEqual(stored(), before);
+    assert.ok((await edit({ telephone: '1234' })).allError.telephone, 'a number that is none');
   });
 });

@@ -42,16 +42,23 @@ export async function startStandIn(
  * Sends a request from another loopback address (such as "127.0.0.2"), for limits per caller; fetch cannot
  * choose its source address.
  */
-async function fetchFrom(localAddress: string, url: string, init: { method: string; body?: FormData }) {
+export async function fetchFrom(
+  localAddress: string,
+  url: string,
+  init: { method: string; body?: FormData; headers?: Record<string, string> },
+) {
   const outgoing = new Request(url, init);
   const body = Buffer.from(await outgoing.arrayBuffer());
   const headers: Record<string, string> = {};
   outgoing.headers.forEach((value, name) => (headers[name] = value));
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
+  return new Promise<{ status: number; text: string; cookie: string }>((resolve, reject) => {
     const sent = httpRequest(url, { method: init.method, headers, localAddress }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString() }));
+      const cookie = response.headers['set-cookie']?.[0]?.split(';')[0] ?? '';
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString(), cookie }),
+      );
     });
     sent.on('error', reject);
     sent.end(body);

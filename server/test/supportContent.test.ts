@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { CONTACT_PHOTO_MAX_BYTES } from '../src/groups/contact/photo';
+import { ENQUIRY } from './formFixtures';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
 describe('gold prices, shops and the FAQ', () => {
@@ -99,15 +100,6 @@ describe('contact enquiries', () => {
   });
   after(() => standIn.close());
 
-  const ENQUIRY = {
-    i18n: 'en',
-    name: 'Chris Wong',
-    title: '2',
-    telephone: '91234567',
-    email: 'chris@example.com',
-    enquiry: 'Is the Mong Kok shop open on public holidays?',
-  };
-
   /** A JPEG's first bytes followed by padding, `size` bytes in all. */
   const jpeg = (size: number) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4)]);
 
@@ -182,7 +174,14 @@ describe('contact enquiries', () => {
       ],
       ['a Latin name from the Chinese form', { i18n: 'zh-HK' }, { language: 'zh-HK' }, 'name', '請輸入中文姓名。'],
       ['a telephone of 7 digits', { telephone: '9123456' }, { language: 'zh-CN' }, 'telephone', '电话号码无效。'],
-      ['a malformed e-mail', { email: 'chris@' }, {}, 'email', 'E-Mail Address must be between 1 and 50 characters.'],
+      ['a malformed e-mail', { email: 'chris@' }, {}, 'email', 'Invalid email.'],
+      [
+        'an e-mail of 51 characters',
+        { email: `${'c'.repeat(39)}@example.com` },
+        {},
+        'email',
+        'E-Mail Address must be between 1 and 50 characters.',
+      ],
       [
         'an enquiry of 9 characters',
         { enquiry: 'x'.repeat(9) },

@@ -9,6 +9,9 @@ import { startStandIn, type RunningStandIn } from './standIn';
 
 const BUNDLE = '_expo/static/js/web/AppEntry-0123456789abcdef0123456789abcdef.js';
 const SCRIPT = `console.log(${JSON.stringify('a line of the bundle '.repeat(200))});`;
+const WASM = 'assets/decoder.0123456789abcdef0123456789abcdef.wasm';
+// A WebAssembly header and a body that compresses, as the scanner's module does.
+const WASM_BODY = Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(4096, 7)]);
 
 describe('web build serving', () => {
   let standIn: RunningStandIn;
@@ -18,6 +21,8 @@ describe('web build serving', () => {
     mkdirSync(join(webDir, '_expo/static/js/web'), { recursive: true });
     writeFileSync(join(webDir, 'index.html'), `<!doctype html><html><body>${'<div></div>'.repeat(200)}</body></html>`);
     writeFileSync(join(webDir, BUNDLE), SCRIPT);
+    mkdirSync(join(webDir, 'assets'));
+    writeFileSync(join(webDir, WASM), WASM_BODY);
     writeFileSync(join(webDir, 'favicon.ico'), 'icon');
     precompress(webDir);
     standIn = await startStandIn({ webDir });
@@ -59,5 +64,25 @@ describe('web build serving', () => {
     const response = await get('/favicon.ico', 'br');
     assert.equal(response.headers.get('cache-control'), 'no-cache');
     assert.equal(response.headers.get('content-encoding'), null);
+  });
+
+  test('a file with compressed copies varies by Accept-Encoding, whichever copy goes; the scanner’s wasm has them', async () => {
+    for (const [path, accepted, sent] of [
+      [BUNDLE, 'br', 'br'],
+      [BUNDLE, 'gzip', 'gzip'],
+      [BUNDLE, 'identity', null],
+      [WASM, 'br, gzip', 'br'],
+      [WASM, 'identity', null],
+      ['/', 'br', 'br'],
+    ] as const) {
+      const response = await get(path, accepted);
+      assert.equal(response.headers.get('content-encoding'), sent, `${path} ${accepted}`);
+      assert.match(response.headers.get('vary') ?? '', /Accept-Encoding/, `${path} ${accepted}`);
+      if (path === WASM) {
+        assert.equal(response.headers.get('content-type'), 'application/wasm');
+        assert.ok(Buffer.from(await response.arrayBuffer()).equals(WASM_BODY));
+      }
+    }
+    assert.doesNotMatch((await get('/favicon.ico', 'br')).headers.get('vary') ?? '', /Accept-Encoding/);
   });
 });

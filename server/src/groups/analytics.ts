@@ -20,6 +20,7 @@ const READ_PARAMETERS = ['idsite', 'rec', 'action_name', 'url', 'uid', '_id'];
 const MAX_VALUE_LENGTH = 1024;
 const KEPT_DAYS = 30;
 export const KEPT_HITS = 10_000;
+const PRUNE_STEP = 100;
 
 /** The hits received so far, oldest first, so that tests can see what the app reported. */
 export function analyticsHits(db: Database.Database): AnalyticsHit[] {
@@ -42,15 +43,22 @@ export const analyticsGroup: ServerGroup = {
     user_id TEXT,
     visitor_id TEXT,
     received_at TEXT NOT NULL
-  )`,
+  );
+  CREATE INDEX IF NOT EXISTS analytics_hits_received ON analytics_hits (received_at);`,
   http(app, db) {
     const insert = db.prepare(
       `INSERT INTO analytics_hits (site_id, action_name, url, user_id, visitor_id, received_at)
        VALUES (?, ?, ?, ?, ?, ?)`,
     );
-    const prune = db.prepare(
-      `DELETE FROM analytics_hits
-       WHERE received_at < ? OR id <= (SELECT MAX(id) FROM analytics_hits) - ?`,
+    // Each hit prunes a bounded step through an index, never the whole table; one hit adds one row, so the
+    // steps keep up.
+    const pruneOld = db.prepare(
+      `DELETE FROM analytics_hits WHERE id IN
+         (SELECT id FROM analytics_hits WHERE received_at < ? ORDER BY received_at LIMIT ${PRUNE_STEP})`,
+    );
+    const pruneSurplus = db.prepare(
+      `DELETE FROM analytics_hits WHERE id IN
+         (SELECT id FROM analytics_hits WHERE id <= (SELECT MAX(id) FROM analytics_hits) - ? ORDER BY id LIMIT ${PRUNE_STEP})`,
     );
     const record = (request: FastifyRequest<{ Querystring: Query }>, reply: FastifyReply) => {
       if (READ_PARAMETERS.some((name) => Array.isArray(request.query[name]))) {
@@ -72,7 +80,8 @@ export const analyticsGroup: ServerGroup = {
       const now = new Date();
       db.transaction(() => {
         insert.run(...values, now.toISOString());
-        prune.run(new Date(now.getTime() - KEPT_DAYS * 24 * 60 * 60 * 1000).toISOString(), KEPT_HITS);
+        pruneOld.run(new Date(now.getTime() - KEPT_DAYS * 24 * 60 * 60 * 1000).toISOString());
+        pruneSurplus.run(KEPT_HITS);
       })();
       return reply.code(204).send();
     };

@@ -26,3 +26,28 @@ export function appPageHeaders(ownOrigins: string[]): Record<string, string> {
     'referrer-policy': 'same-origin',
   };
 }
+
+/**
+ * Headers of the stand-in's own HTML pages (information pages, newsletters, site pages): no script at all, pictures
+ * and media as the app's page allows them, inline styles only, and framed by the app's own origins alone, as its
+ * web view does.
+ */
+export function standInPageHeaders(ownOrigins: string[]): Record<string, string> {
+  const own = ["'self'", ...ownOrigins].join(' ');
+  const policy = [
+    "default-src 'none'",
+    "script-src 'none'",
+    "style-src 'unsafe-inline'",
+    `img-src ${own} data: https:`,
+    `font-src ${own} data:`,
+    `media-src ${own} https:`,
+    "base-uri 'none'",
+    "form-action 'none'",
+    `frame-ancestors ${own}`,
+  ];
+  return {
+    'content-security-policy': policy.join('; '),
+    'x-frame-options': 'SAMEORIGIN',
+    'referrer-policy': 'same-origin',
+  };
+}

@@ -2,7 +2,7 @@ import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'no
 
 import type { Localized } from '../i18n';
 import { Refusal } from '../routing/answers';
-import { BoundedQueue, QueueFull } from './boundedQueue';
+import { FairQueue, QueueFull } from './fairQueue';
 
 function sha1Hex(text: string): string {
   return createHash('sha1').update(text, 'utf8').digest('hex');
@@ -20,8 +20,9 @@ export function newSalt(): string {
 const KEY_LENGTH = 32;
 
 // scrypt runs on libuv's thread pool (4 threads unless UV_THREADPOOL_SIZE says otherwise); two of them stay free
-// for file reads, and logins beyond the line are refused rather than left to pile up.
-const hashing = new BoundedQueue(2, 64);
+// for file reads. The line is shared in turns between callers, so a flood from some does not keep others out;
+// hashes beyond it are refused rather than left to pile up.
+const hashing = new FairQueue(2, 64);
 
 export const HASHING_BUSY: Localized = {
   en: 'The server is busy. Please try again in a moment.',
@@ -29,37 +30,60 @@ export const HASHING_BUSY: Localized = {
   'zh-CN': '服务器繁忙，请稍后再试。',
 };
 
-function scryptAsync(digest: string, salt: string): Promise<Buffer> {
+/** scrypt of a digest for `caller` (its network address), taking its turn in the line. */
+function scryptAsync(caller: string, digest: string, salt: string): Promise<Buffer> {
   const task = () =>
     new Promise<Buffer>((resolve, reject) =>
       scrypt(digest, salt, KEY_LENGTH, (failure, key) => (failure ? reject(failure) : resolve(key))),
     );
-  return hashing.run(task).catch((failure: unknown) => {
+  return hashing.run(caller, task).catch((failure: unknown) => {
     throw failure instanceof QueueFull ? new Refusal(HASHING_BUSY) : failure;
   });
 }
+
+/** A login refused before any hash still counts as the caller's demand on the line, so floods weigh as they are. */
+export function noteHashDemand(caller: string): void {
+  hashing.note(caller);
+}
+
+const newHashSalt = () => randomBytes(16).toString('hex');
 
 /**
  * The stored form of a digest: scrypt with a salt of its own, so the store never holds a replayable value.
  * Only for seeding at start; requests use `hashDigest`, which leaves the event loop free.
  */
 export function storedHash(digest: string): string {
-  const salt = randomBytes(16).toString('hex');
+  const salt = newHashSalt();
   return `${salt}:${scryptSync(digest, salt, KEY_LENGTH).toString('hex')}`;
 }
 
-/** `storedHash` off the main thread; refuses with a busy text when too many hashes are waiting. */
-export async function hashDigest(digest: string): Promise<string> {
-  const salt = randomBytes(16).toString('hex');
-  return `${salt}:${(await scryptAsync(digest, salt)).toString('hex')}`;
+/**
+ * `storedHash` off the main thread, for `caller`; refuses with a busy text when too many hashes are waiting.
+ * `salt` is given for hashes that are checked together (a member's temporary passwords), so one run checks all.
+ */
+export async function hashDigest(caller: string, digest: string, salt = newHashSalt()): Promise<string> {
+  return `${salt}:${(await scryptAsync(caller, digest, salt)).toString('hex')}`;
 }
 
-export async function matchesStoredHash(digest: string, stored: string): Promise<boolean> {
-  const [salt, hash] = stored.split(':');
-  if (!salt || !hash) return false;
-  const expected = Buffer.from(hash, 'hex');
-  const actual = await scryptAsync(digest, salt);
-  return expected.length === actual.length && timingSafeEqual(expected, actual);
+/** The salt part of a stored hash. */
+export function hashSaltOf(stored: string): string {
+  return stored.split(':')[0] ?? '';
+}
+
+/** Which of the stored hashes (sharing one salt) the digest matches, found by one scrypt run for all. */
+export async function matchingHash(caller: string, digest: string, stored: string[]): Promise<string | undefined> {
+  const salt = hashSaltOf(stored[0] ?? '');
+  if (!salt) return undefined;
+  const actual = await scryptAsync(caller, digest, salt);
+  return stored.find((each) => {
+    const [ownSalt, hash] = each.split(':');
+    const expected = Buffer.from(hash ?? '', 'hex');
+    return ownSalt === salt && expected.length === actual.length && timingSafeEqual(expected, actual);
+  });
+}
+
+export async function matchesStoredHash(caller: string, digest: string, stored: string): Promise<boolean> {
+  return (await matchingHash(caller, digest, [stored])) !== undefined;
 }
 
 export function newToken(): string {

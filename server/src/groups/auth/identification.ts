@@ -25,6 +25,20 @@ export function isEmptyIdentification(identification: Identification): boolean {
   return identification.cardNumber === '' && identification.telephone === '';
 }
 
+// A member card number is the printed card number behind this prefix; either names the member.
+const MEMBER_CARD_PREFIX = 'ZEL';
+
+/**
+ * The value that names a member, the same for every way of writing it that finds the same member: the card number
+ * without the member-card prefix, else the area code and mobile number. Limits and decoys for unknown members are
+ * keyed by it, so they answer as a member's would.
+ */
+export function identifyingValue({ cardNumber, areaCode, telephone }: Identification): string {
+  if (!cardNumber) return `mobile:${areaCode} ${telephone}`;
+  const printed = cardNumber.startsWith(MEMBER_CARD_PREFIX) ? cardNumber.slice(MEMBER_CARD_PREFIX.length) : cardNumber;
+  return `card:${printed}`;
+}
+
 /**
  * The member a login names: by card number (the printed one or the member card number) when one is given,
  * else by area code and mobile number.

@@ -12,6 +12,7 @@ import { memberRecord } from '../accounts/memberRecord';
 import {
   findMemberByIdentification,
   identificationOf,
+  identifyingValue,
   isEmptyIdentification,
   type Identification,
 } from './identification';
@@ -33,11 +34,13 @@ const decoyHash = storedHash(randomBytes(20).toString('hex'));
 
 /**
  * Unknown members get a salt of the shape and steadiness of a member's, so the salt call does not tell which
- * members exist: drawn from the value that identifies (the card number, else the mobile number) alone.
+ * members exist: drawn from the value that identifies alone, read as a member's is (either card number alike).
  */
-function decoySalt(db: Database.Database, { cardNumber, areaCode, telephone }: Identification): string {
-  const identifying = cardNumber ? `card:${cardNumber}` : `mobile:${areaCode} ${telephone}`;
-  return createHmac('sha256', storedSecret(db, 'decoy-salt')).update(identifying).digest('hex').slice(0, 16);
+function decoySalt(db: Database.Database, identification: Identification): string {
+  return createHmac('sha256', storedSecret(db, 'decoy-salt'))
+    .update(identifyingValue(identification))
+    .digest('hex')
+    .slice(0, 16);
 }
 
 /** Salt, login and password change of the member programme. */
@@ -61,7 +64,8 @@ export const authGroup: ServerGroup = {
       const member = findMemberByIdentification(db, identification);
       if (!member) return refuseUnknownMember(db, address, digest, decoyHash, wrong);
       // A temporary password used for the first time completes a reset: the member's other logins end.
-      if ((await checkPassword(db, member.id, address, digest, wrong)) === 'temporary') endOtherSessions(db, member.id);
+      const match = await checkPassword(db, member.id, address, digest, wrong, (fields.device_id ?? '').trim());
+      if (match === 'temporary') endOtherSessions(db, member.id);
       return { token: createSession(db, member.id), detail: memberRecord(db, member, language, origin) };
     },
 
@@ -75,7 +79,7 @@ export const authGroup: ServerGroup = {
       if (!meetsPasswordRule(password)) throw new Refusal(PASSWORD_RULE, 'password');
       if (confirm !== password) throw new Refusal(CONFIRM_MISMATCH, 'confirm');
       const salt = newSalt();
-      const hash = await hashDigest(passwordDigest(salt, password));
+      const hash = await hashDigest(address, passwordDigest(salt, password));
       db.transaction(() => {
         db.prepare('UPDATE members SET password_salt = ?, password_hash = ?, password_temporary = 0 WHERE id = ?').run(
           salt,

@@ -1,12 +1,20 @@
+import { createHash } from 'node:crypto';
+
 import type Database from 'better-sqlite3';
 
-// Wrong passwords count for this long. A caller (an address) that guessed wrong this often for one member, or
-// this often in all, is refused until its oldest counted guess runs out; once a member has drawn this many wrong
-// guesses from anywhere, every caller that guessed for the member is refused too. A caller that has not guessed
-// is never refused, so nobody can lock a member out.
+import { LOGIN_IDLE_MS } from '../accounts/accountStore';
+
+// Wrong passwords count for this long. A caller that guessed wrong this often for one member is refused for it
+// until its oldest counted guess runs out. Callers the member never signed in from ("strangers") are also bound
+// together: an address this often in all, and all strangers this often at one member; once a member has drawn
+// GUESSES_PER_MEMBER wrong guesses, a stranger that guessed for it is refused too. A caller the member signed in
+// from lately (its device, or its address) keeps only its own budget, so strangers cannot lock the member out there.
 export const GUESS_WINDOW_MS = 15 * 60 * 1000;
 export const GUESSES_PER_MEMBER = 5;
 export const GUESSES_PER_ADDRESS = 20;
+export const STRANGER_GUESSES_PER_MEMBER = 10;
+// A good login makes its device and address known to the member for as long as a login lasts unused.
+export const KNOWN_CALLER_MS = LOGIN_IDLE_MS;
 // Past a few wrong guesses each further wrong answer from the caller comes later, up to a bound.
 const FREE_GUESSES = 3;
 const DELAY_STEP_MS = 250;
@@ -18,19 +26,87 @@ CREATE TABLE IF NOT EXISTS password_failures (
   address TEXT NOT NULL,
   -- null for a guess at an unknown member
   member_id INTEGER REFERENCES members(id) ON DELETE CASCADE,
+  -- "device:<SHA-256 of its id>" for a device the member signed in from, else "address:<address>"
+  caller TEXT NOT NULL DEFAULT '',
+  -- 1 when the member had signed in from the caller lately
+  known INTEGER NOT NULL DEFAULT 0,
   at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS password_failures_address ON password_failures (address, at);
-CREATE INDEX IF NOT EXISTS password_failures_member ON password_failures (member_id, at);
+CREATE INDEX IF NOT EXISTS password_failures_member ON password_failures (member_id, known, at);
+CREATE INDEX IF NOT EXISTS password_failures_caller ON password_failures (member_id, caller, at);
+CREATE TABLE IF NOT EXISTS known_callers (
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  caller TEXT NOT NULL,
+  signed_in_at INTEGER NOT NULL,
+  PRIMARY KEY (member_id, caller)
+);
 `;
 
+/** Who guesses: the address, the member guessed at (null: none by that name) and the caller's budget key. */
 export interface Guess {
   address: string;
   memberId: number | null;
+  caller: string;
+  known: boolean;
+}
+
+const deviceKey = (deviceId: string) => `device:${createHash('sha256').update(deviceId, 'utf8').digest('hex')}`;
+const addressKey = (address: string) => `address:${address}`;
+
+function isKnown(db: Database.Database, memberId: number, caller: string, now: number): boolean {
+  return Boolean(
+    db
+      .prepare('SELECT 1 FROM known_callers WHERE member_id = ? AND caller = ? AND signed_in_at > ?')
+      .get(memberId, caller, now - KNOWN_CALLER_MS),
+  );
+}
+
+/** Whether the member signed in from this address lately. */
+export function isKnownAddress(db: Database.Database, memberId: number, address: string, now = Date.now()): boolean {
+  return isKnown(db, memberId, addressKey(address), now);
+}
+
+/** The guess a caller makes: by a device the member signed in from when it names one, else by its address. */
+export function guessOf(
+  db: Database.Database,
+  address: string,
+  memberId: number | null,
+  deviceId = '',
+  now = Date.now(),
+): Guess {
+  if (memberId === null) return { address, memberId, caller: addressKey(address), known: false };
+  const device = deviceId ? deviceKey(deviceId) : '';
+  if (device && isKnown(db, memberId, device, now)) return { address, memberId, caller: device, known: true };
+  const caller = addressKey(address);
+  return { address, memberId, caller, known: isKnown(db, memberId, caller, now) };
+}
+
+// Guesses being judged now, by address and by member for strangers: they count before their answer is known, so
+// guesses sent at once cannot all slip under a limit.
+const inFlight = new Map<string, number>();
+const flightKeys = ({ address, memberId, known }: Guess) => [
+  addressKey(address),
+  ...(memberId !== null && !known ? [`strangers:${memberId}`] : []),
+];
+
+/** Counts the guess as in flight until the returned release is called. */
+export function holdGuess(guess: Guess): () => void {
+  const keys = flightKeys(guess);
+  for (const key of keys) inFlight.set(key, (inFlight.get(key) ?? 0) + 1);
+  return () => {
+    for (const key of keys) {
+      const left = (inFlight.get(key) ?? 1) - 1;
+      if (left > 0) inFlight.set(key, left);
+      else inFlight.delete(key);
+    }
+  };
 }
 
 /** Milliseconds until the `limit`-th latest of these guesses runs out; 0 when fewer than `limit` count. */
 function remainingMs(times: number[], limit: number, now: number): number {
+  // Guesses in flight fill the budget first; they will count for a whole window once answered.
+  if (limit <= 0) return GUESS_WINDOW_MS;
   const deciding = times[limit - 1];
   return deciding === undefined ? 0 : Math.max(0, deciding + GUESS_WINDOW_MS - now);
 }
@@ -42,27 +118,52 @@ function guessTimes(db: Database.Database, where: string, values: unknown[], now
   return rows.map((row) => row.at);
 }
 
-/** Milliseconds the caller must wait before trying this member again; 0 when it may try now. */
-export function lockRemainingMs(db: Database.Database, { address, memberId }: Guess, now = Date.now()): number {
-  const byAddress = remainingMs(guessTimes(db, 'address = ?', [address], now), GUESSES_PER_ADDRESS, now);
-  if (memberId === null) return byAddress;
-  const byCaller = guessTimes(db, 'address = ? AND member_id = ?', [address, memberId], now);
-  const byMember = guessTimes(db, 'member_id = ?', [memberId], now);
-  const memberLocked = byCaller.length > 0 ? remainingMs(byMember, GUESSES_PER_MEMBER, now) : 0;
-  return Math.max(byAddress, remainingMs(byCaller, GUESSES_PER_MEMBER, now), memberLocked);
+/** Milliseconds the caller must wait before guessing for this member again; 0 when it may try now. */
+export function lockRemainingMs(db: Database.Database, guess: Guess, now = Date.now()): number {
+  const { address, memberId, caller, known } = guess;
+  const flying = (key: string) => inFlight.get(key) ?? 0;
+  const byAddress = () =>
+    remainingMs(guessTimes(db, 'address = ?', [address], now), GUESSES_PER_ADDRESS - flying(addressKey(address)), now);
+  if (memberId === null) return byAddress();
+  const byCaller = guessTimes(db, 'member_id = ? AND caller = ?', [memberId, caller], now);
+  const own = remainingMs(byCaller, GUESSES_PER_MEMBER, now);
+  if (known) return own;
+  const strangers = guessTimes(db, 'member_id = ? AND known = 0', [memberId], now);
+  const underAttack = byCaller.length > 0 ? remainingMs(strangers, GUESSES_PER_MEMBER, now) : 0;
+  const allStrangers = remainingMs(strangers, STRANGER_GUESSES_PER_MEMBER - flying(`strangers:${memberId}`), now);
+  return Math.max(own, byAddress(), underAttack, allStrangers);
 }
 
 /** A wrong password from the caller. */
-export function recordFailure(db: Database.Database, { address, memberId }: Guess, now = Date.now()): void {
+export function recordFailure(db: Database.Database, guess: Guess, now = Date.now()): void {
   db.transaction(() => {
     db.prepare('DELETE FROM password_failures WHERE at <= ?').run(now - GUESS_WINDOW_MS);
-    db.prepare('INSERT INTO password_failures (address, member_id, at) VALUES (?, ?, ?)').run(address, memberId, now);
+    db.prepare('INSERT INTO password_failures (address, member_id, caller, known, at) VALUES (?, ?, ?, ?, ?)').run(
+      guess.address,
+      guess.memberId,
+      guess.caller,
+      guess.known ? 1 : 0,
+      now,
+    );
   })();
 }
 
-/** The right password: the caller's guesses for this member no longer count. */
-export function forgiveCaller(db: Database.Database, { address, memberId }: Guess): void {
-  db.prepare('DELETE FROM password_failures WHERE address = ? AND member_id IS ?').run(address, memberId);
+/**
+ * The right password: the caller's guesses for this member no longer count, and the member has now signed in from
+ * its address and device.
+ */
+export function forgiveCaller(db: Database.Database, guess: Guess, deviceId = '', now = Date.now()): void {
+  if (guess.memberId === null) return;
+  const remember = db.prepare(
+    `INSERT INTO known_callers (member_id, caller, signed_in_at) VALUES (?, ?, ?)
+     ON CONFLICT (member_id, caller) DO UPDATE SET signed_in_at = excluded.signed_in_at`,
+  );
+  db.transaction(() => {
+    db.prepare('DELETE FROM password_failures WHERE member_id = ? AND caller = ?').run(guess.memberId, guess.caller);
+    db.prepare('DELETE FROM known_callers WHERE signed_in_at <= ?').run(now - KNOWN_CALLER_MS);
+    remember.run(guess.memberId, addressKey(guess.address), now);
+    if (deviceId) remember.run(guess.memberId, deviceKey(deviceId), now);
+  })();
 }
 
 /** How long to hold a wrong answer back, growing with the caller's recent wrong guesses. */

@@ -5,8 +5,16 @@ import type Database from 'better-sqlite3';
 import type { Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import { OneAtATime } from '../../security/oneAtATime';
-import { matchesStoredHash } from '../../security/passwords';
-import { forgiveCaller, type Guess, lockRemainingMs, recordFailure, wrongAnswerDelayMs } from './loginThrottle';
+import { matchesStoredHash, matchingHash, noteHashDemand } from '../../security/passwords';
+import {
+  forgiveCaller,
+  type Guess,
+  guessOf,
+  holdGuess,
+  lockRemainingMs,
+  recordFailure,
+  wrongAnswerDelayMs,
+} from './loginThrottle';
 import { takeUpTemporaryPassword, validHashes } from './temporaryPasswords';
 import { lockedText } from './texts';
 
@@ -21,22 +29,29 @@ export type PasswordMatch = 'own' | 'temporary';
 // A caller's guesses for one member are judged one at a time, so guesses sent at once cannot slip past the limits.
 const guessesInTurn = new OneAtATime();
 
-function refuseIfLocked(db: Database.Database, guess: Guess, wrong: WrongPassword): void {
-  const locked = lockRemainingMs(db, guess);
-  if (locked > 0) throw new Refusal(lockedText(locked), wrong.errorType);
-}
-
 async function refuseWrongGuess(db: Database.Database, guess: Guess, wrong: WrongPassword): Promise<never> {
   recordFailure(db, guess);
   await sleep(wrongAnswerDelayMs(db, guess.address));
-  refuseIfLocked(db, guess, wrong);
+  const locked = lockRemainingMs(db, guess);
+  if (locked > 0) throw new Refusal(lockedText(locked), wrong.errorType);
   throw new Refusal(wrong.text, wrong.errorType);
 }
 
+/** Runs one guess with its budgets checked first and the guess counted as in flight until it is answered. */
+async function judged<T>(guess: Guess, judge: () => Promise<T>): Promise<T> {
+  const release = holdGuess(guess);
+  try {
+    return await judge();
+  } finally {
+    release();
+  }
+}
+
 /**
- * Checks the digest a caller (by address) sent for a member. A wrong one is counted, answered late once the caller
- * has guessed often, and refused with `wrong`, or with the lock text once the caller is locked. A locked caller
- * may still use a temporary password it was sent, so a member who forgot is not kept waiting.
+ * Checks the digest a caller (by address, and device when it names one) sent for a member. A caller past a bound is
+ * refused before any hashing; a wrong digest is counted, answered late once the caller has guessed often, and
+ * refused with `wrong`, or with the lock text once the caller is locked. A locked caller may still use a temporary
+ * password it asked for itself, so a member who forgot is not kept waiting.
  */
 export function checkPassword(
   db: Database.Database,
@@ -44,22 +59,30 @@ export function checkPassword(
   address: string,
   digest: string,
   wrong: WrongPassword,
+  deviceId = '',
 ): Promise<PasswordMatch> {
-  const guess = { address, memberId };
-  return guessesInTurn.run(`${address} ${memberId}`, async () => {
+  const guess = guessOf(db, address, memberId, deviceId);
+  return guessesInTurn.run(`${guess.caller} ${memberId}`, async () => {
     const locked = lockRemainingMs(db, guess);
-    const { own, pending } = validHashes(db, memberId);
-    if (locked > 0 && !pending) throw new Refusal(lockedText(locked), wrong.errorType);
-    if (locked === 0 && own && (await matchesStoredHash(digest, own))) {
-      forgiveCaller(db, guess);
-      return 'own';
+    const { own, pending, pendingForCaller } = validHashes(db, memberId, address);
+    const temporary = locked > 0 ? pendingForCaller : pending;
+    if (locked > 0 && temporary.length === 0) {
+      noteHashDemand(address);
+      throw new Refusal(lockedText(locked), wrong.errorType);
     }
-    if (pending && (await matchesStoredHash(digest, pending))) {
-      forgiveCaller(db, guess);
-      takeUpTemporaryPassword(db, memberId, pending);
-      return 'temporary';
-    }
-    return refuseWrongGuess(db, guess, wrong);
+    return judged(guess, async () => {
+      if (locked === 0 && own && (await matchesStoredHash(address, digest, own))) {
+        forgiveCaller(db, guess, deviceId);
+        return 'own';
+      }
+      const matched = temporary.length > 0 ? await matchingHash(address, digest, temporary) : undefined;
+      if (matched) {
+        forgiveCaller(db, guess, deviceId);
+        takeUpTemporaryPassword(db, memberId, matched);
+        return 'temporary';
+      }
+      return refuseWrongGuess(db, guess, wrong);
+    });
   });
 }
 
@@ -71,10 +94,16 @@ export function refuseUnknownMember(
   decoyHash: string,
   wrong: WrongPassword,
 ): Promise<never> {
-  const guess: Guess = { address, memberId: null };
-  return guessesInTurn.run(`${address} unknown`, async () => {
-    refuseIfLocked(db, guess, wrong);
-    await matchesStoredHash(digest, decoyHash);
-    return refuseWrongGuess(db, guess, wrong);
+  const guess = guessOf(db, address, null);
+  return guessesInTurn.run(`${guess.caller} unknown`, async () => {
+    const locked = lockRemainingMs(db, guess);
+    if (locked > 0) {
+      noteHashDemand(address);
+      throw new Refusal(lockedText(locked), wrong.errorType);
+    }
+    return judged(guess, async () => {
+      await matchesStoredHash(address, digest, decoyHash);
+      return refuseWrongGuess(db, guess, wrong);
+    });
   });
 }

@@ -1,59 +1,86 @@
 import type Database from 'better-sqlite3';
 
-// A temporary password sent by SMS is good for this long after it was sent, whether or not it was used yet.
+import { hashSaltOf } from '../../security/passwords';
+
+// A temporary password sent by SMS is good for this long after it was sent, whether or not it was used yet; one
+// sent later does not end it, so a stranger's request cannot void the one a member is about to type.
 export const TEMPORARY_PASSWORD_MS = 60 * 60 * 1000;
 
 export const temporaryPasswordsSchema = `
 CREATE TABLE IF NOT EXISTS temporary_passwords (
-  member_id INTEGER PRIMARY KEY REFERENCES members(id) ON DELETE CASCADE,
-  -- scrypt of the digest the app sends, with the member's salt
+  id INTEGER PRIMARY KEY,
+  member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
+  -- scrypt of the digest the app sends, with the member's salt; a member's open ones share one scrypt salt
   password_hash TEXT NOT NULL,
+  -- the address of the caller that asked for it
+  requested_by TEXT NOT NULL DEFAULT '',
   expires_at INTEGER NOT NULL,
   -- 1 once used: it is then the member's password until changed or expired
   taken_up INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS temporary_passwords_member ON temporary_passwords (member_id, requested_by, expires_at);
 `;
 
 interface TemporaryPasswordRow {
   password_hash: string;
-  expires_at: number;
+  requested_by: string;
   taken_up: number;
 }
 
-/** The hashes a member may sign in with now (read afresh): the own password, and a temporary one not used yet. */
+/** The hashes a member may sign in with now (read afresh): the own password, and temporary ones not used yet. */
 export interface ValidHashes {
   own?: string;
-  pending?: string;
+  pending: string[];
+  /** Those of `pending` the given caller asked for. */
+  pendingForCaller: string[];
 }
 
-export function validHashes(db: Database.Database, memberId: number, now = Date.now()): ValidHashes {
+export function validHashes(db: Database.Database, memberId: number, caller = '', now = Date.now()): ValidHashes {
   const member = db.prepare('SELECT password_hash, password_temporary FROM members WHERE id = ?').get(memberId) as
     { password_hash: string; password_temporary: number } | undefined;
-  const row = db
+  const rows = db
     .prepare(
-      'SELECT password_hash, expires_at, taken_up FROM temporary_passwords WHERE member_id = ? AND expires_at > ?',
+      'SELECT password_hash, requested_by, taken_up FROM temporary_passwords WHERE member_id = ? AND expires_at > ?',
     )
-    .get(memberId, now) as TemporaryPasswordRow | undefined;
+    .all(memberId, now) as TemporaryPasswordRow[];
   const ownIsTemporary = member?.password_temporary === 1;
+  const open = rows.filter((row) => row.taken_up === 0);
   return {
-    own: !ownIsTemporary || row?.taken_up === 1 ? member?.password_hash : undefined,
-    pending: row?.taken_up === 0 ? row.password_hash : undefined,
+    own: !ownIsTemporary || rows.some((row) => row.taken_up === 1) ? member?.password_hash : undefined,
+    pending: open.map((row) => row.password_hash),
+    pendingForCaller: open.filter((row) => row.requested_by === caller).map((row) => row.password_hash),
   };
 }
 
-/** Keeps a new temporary password beside the member's own, which stays valid until the new one is used. */
-export function storeTemporaryPassword(db: Database.Database, memberId: number, hash: string, now = Date.now()): void {
-  db.prepare(
-    `INSERT INTO temporary_passwords (member_id, password_hash, expires_at) VALUES (?, ?, ?)
-     ON CONFLICT (member_id) DO UPDATE
-       SET password_hash = excluded.password_hash, expires_at = excluded.expires_at, taken_up = 0`,
-  ).run(memberId, hash, now + TEMPORARY_PASSWORD_MS);
+/** The scrypt salt a new temporary password of the member takes: that of its open ones, so one run checks all. */
+export function temporaryHashSalt(db: Database.Database, memberId: number, now = Date.now()): string | undefined {
+  const row = db
+    .prepare('SELECT password_hash FROM temporary_passwords WHERE member_id = ? AND taken_up = 0 AND expires_at > ?')
+    .get(memberId, now) as { password_hash: string } | undefined;
+  return row ? hashSaltOf(row.password_hash) : undefined;
 }
 
-/** The temporary password was used: it replaces the member's own until changed or expired. */
+/** Keeps a new temporary password beside the member's own, which stays valid until one of them is used. */
+export function storeTemporaryPassword(
+  db: Database.Database,
+  memberId: number,
+  hash: string,
+  requestedBy: string,
+  now = Date.now(),
+): void {
+  db.transaction(() => {
+    db.prepare('DELETE FROM temporary_passwords WHERE expires_at <= ?').run(now);
+    db.prepare(
+      'INSERT INTO temporary_passwords (member_id, password_hash, requested_by, expires_at) VALUES (?, ?, ?, ?)',
+    ).run(memberId, hash, requestedBy, now + TEMPORARY_PASSWORD_MS);
+  })();
+}
+
+/** A temporary password was used: it replaces the member's own until changed or expired; the others end. */
 export function takeUpTemporaryPassword(db: Database.Database, memberId: number, hash: string): void {
   db.transaction(() => {
     db.prepare('UPDATE members SET password_hash = ?, password_temporary = 1 WHERE id = ?').run(hash, memberId);
+    db.prepare('DELETE FROM temporary_passwords WHERE member_id = ? AND password_hash <> ?').run(memberId, hash);
     db.prepare('UPDATE temporary_passwords SET taken_up = 1 WHERE member_id = ?').run(memberId);
   })();
 }

@@ -3,6 +3,7 @@ import type Database from 'better-sqlite3';
 import type { Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { Fields, MemberRow } from '../../routing/context';
+import { emailLengthText, emailProblem } from '../../security/emailAddress';
 import { inBirthdayMonth } from '../accounts/birthdayMonth';
 import { isAllowedAreaCode } from '../areaCodes';
 import { findGift, findShop, hasRedeemed, type GiftRow, type ShopRow } from './giftStore';
@@ -25,16 +26,20 @@ import {
 const BY_MAIL = '1';
 const PICK_AT_SHOP = '2';
 
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL = 96;
 const TELEPHONE_PATTERN = /^\d{6,15}$/;
 
-/** A refusal naming every reason at once; its first text is the one a plain refusal would give. */
+type Problem = [field: string, text: Localized];
+
+/**
+ * A refusal naming every reason at once, each also under its field; its first text is the one a plain refusal
+ * would give.
+ */
 export class ListedRefusal extends Refusal {
-  constructor(
-    readonly texts: [Localized, ...Localized[]],
-    errorType: string,
-  ) {
-    super(texts[0], errorType);
+  readonly texts: Localized[];
+  constructor(problems: [Problem, ...Problem[]], errorType: string) {
+    super(problems[0][1], errorType, Object.fromEntries(problems));
+    this.texts = problems.map(([, text]) => text);
   }
 }
 
@@ -85,22 +90,28 @@ function readForm(db: Database.Database, fields: Fields): RedemptionForm {
     email: value('email'),
     address: value('address'),
   };
-  const problems: Localized[] = [];
+  const problems: Problem[] = [];
   // The area-code picker may have stayed empty; an empty zone is kept, an unknown one refused.
-  if (!form.realname) problems.push(NAME_MISSING);
+  if (!form.realname) problems.push(['realname', NAME_MISSING]);
   const knownZone = form.telephoneZone === '' || isAllowedAreaCode(db, form.telephoneZone);
-  if (!TELEPHONE_PATTERN.test(form.telephone) || !knownZone) problems.push(TELEPHONE_INVALID);
-  if (!EMAIL_PATTERN.test(form.email)) problems.push(EMAIL_INVALID);
+  if (!TELEPHONE_PATTERN.test(form.telephone) || !knownZone) problems.push(['telephone', TELEPHONE_INVALID]);
+  const emailFault = emailProblem(form.email, MAX_EMAIL);
+  if (emailFault) {
+    problems.push([
+      'email',
+      emailFault === 'tooLong' && form.email !== '' ? emailLengthText(MAX_EMAIL) : EMAIL_INVALID,
+    ]);
+  }
   if (form.collectType === BY_MAIL) {
-    if (!form.address) problems.push(ADDRESS_MISSING);
+    if (!form.address) problems.push(['address', ADDRESS_MISSING]);
   } else if (form.collectType === PICK_AT_SHOP) {
     const shop = findShop(db, fields.shop_id);
     const zone = value('shop_zone_id');
     // A shop from another zone than the one sent means the pickers went out of step: ask again.
-    if (!shop || (zone !== '' && String(shop.shop_zone_id) !== zone)) problems.push(SHOP_MISSING);
+    if (!shop || (zone !== '' && String(shop.shop_zone_id) !== zone)) problems.push(['shop_id', SHOP_MISSING]);
     form.shop = shop;
   } else {
-    problems.push(COLLECT_TYPE_INVALID);
+    problems.push(['collect_type', COLLECT_TYPE_INVALID]);
   }
   const [first, ...more] = problems;
   if (first) throw new ListedRefusal([first, ...more], 'form');

@@ -1,4 +1,6 @@
+import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
+import { ALL_CALLERS_BUSY, callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
 import { findMemberByToken } from '../accounts/accountStore';
 import { checkCaptcha } from '../captcha';
 import { readEnquiry } from './enquiry';
@@ -21,6 +23,13 @@ CREATE TABLE IF NOT EXISTS contact_enquiries (
 );
 `;
 
+// Enquiries an hour from one address and from everyone; those with a photo (up to 2 MB each) fewer, so that the
+// photos cannot fill the disk.
+const ENQUIRIES_PER_ADDRESS = 10;
+const ENQUIRIES_PER_ALL = 200;
+const PHOTOS_PER_ADDRESS = 3;
+const PHOTOS_PER_ALL = 30;
+
 /** Enquiries from the contact form, kept for the customer service team. */
 export const contactGroup: ServerGroup = {
   name: 'contact',
@@ -30,6 +39,14 @@ export const contactGroup: ServerGroup = {
       const enquiry = readEnquiry(context.fields);
       // Last, so that a refused field leaves the code for the corrected form.
       checkCaptcha(context, context.fields.captcha);
+      const budgets = [
+        ...callerBudgets('enquiries', context.address, ENQUIRIES_PER_ADDRESS, ENQUIRIES_PER_ALL, HOUR_MS),
+        ...(enquiry.photo
+          ? callerBudgets('enquiry-photos', context.address, PHOTOS_PER_ADDRESS, PHOTOS_PER_ALL, HOUR_MS)
+          : []),
+      ];
+      const spent = takeBudgets(context.db, budgets);
+      if (spent) throw new Refusal(spent.key.endsWith(':all') ? ALL_CALLERS_BUSY : CONTACT_TEXTS.tooMany, 'api');
       context.db
         .prepare(
           `INSERT INTO contact_enquiries

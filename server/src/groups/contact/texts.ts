@@ -14,11 +14,7 @@ export const CONTACT_TEXTS = {
     'zh-HK': '電話號碼無效。',
     'zh-CN': '电话号码无效。',
   },
-  email: {
-    en: 'E-Mail Address must be between 1 and 50 characters.',
-    'zh-HK': '電郵地址必須介乎1至50個字元。',
-    'zh-CN': '电邮地址必须介乎1至50个字符。',
-  },
+  email: { en: 'Invalid email.', 'zh-HK': '電郵地址無效。', 'zh-CN': '电邮地址无效。' },
   enquiry: {
     en: 'Enquiry must be between 10 and 3000 characters',
     'zh-HK': '查詢內容必須介乎10至3000個字元',
@@ -33,6 +29,11 @@ export const CONTACT_TEXTS = {
     en: 'The photo could not be read. Please choose a JPEG or PNG picture.',
     'zh-HK': '無法讀取圖片，請選擇JPEG或PNG圖片。',
     'zh-CN': '无法读取图片，请选择JPEG或PNG图片。',
+  },
+  tooMany: {
+    en: 'Too many enquiries from this network. Please try again later, or call our hotline.',
+    'zh-HK': '此網絡的查詢次數過多，請稍後再試或致電熱線。',
+    'zh-CN': '此网络的查询次数过多，请稍后再试或致电热线。',
   },
   received: {
     en: 'Thank you for your enquiry. Our customer service team will reply as soon as possible.',

@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Language, Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
+import { MAX_PAGE, wholeNumber } from '../../routing/wholeNumber';
 import { readLocalized } from '../../store/localized';
 import { contentImageUrl } from '../contentImages';
 import { FEATURED_CATEGORY, seedEvents } from './seed';
@@ -87,8 +88,6 @@ const EVENT_THANKS: Localized = {
   'zh-CN': '感谢每一位参与的会员及宾客。',
 };
 
-const wholeNumber = (text: string | undefined) => (/^\d+$/.test((text ?? '').trim()) ? Number(text) : undefined);
-
 /** Event categories and years, each category's events a page at a time, and each event's detail and video. */
 export const eventsGroup: ServerGroup = {
   name: 'events',
@@ -121,8 +120,8 @@ export const eventsGroup: ServerGroup = {
     },
 
     'api2/events/getEventes': ({ db, fields, language, origin }) => {
-      const categoryId = wholeNumber(fields.category_id);
-      const page = wholeNumber(fields.page) ?? 1;
+      const categoryId = wholeNumber(fields.category_id, 0, Number.MAX_SAFE_INTEGER);
+      const page = wholeNumber(fields.page, 0, MAX_PAGE) ?? 1;
       const year = (fields.year ?? '').trim();
       // The featured events belong to no year; the others are filed by year.
       const byYear = categoryId !== FEATURED_CATEGORY;
@@ -151,7 +150,7 @@ export const eventsGroup: ServerGroup = {
     },
 
     'api2/events/getEvent': ({ db, fields, language, origin }) => {
-      const id = wholeNumber(fields.event_id);
+      const id = wholeNumber(fields.event_id, 0, Number.MAX_SAFE_INTEGER);
       const row = id === undefined ? undefined : (db.prepare('SELECT * FROM events WHERE id = ?').get(id) as EventRow);
       if (!row) throw new Refusal(EVENT_NOT_FOUND, 'event_id');
       const share = (each: Language) => `${WEBSITE}/${WEBSITE_LANGUAGE[each]}/events/${row.id}`;

@@ -1,11 +1,20 @@
+import type Database from 'better-sqlite3';
+
 import type { Localized } from '../../i18n';
 import { serverLog } from '../../log';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
 import { hashDigest, newSalt, passwordDigest } from '../../security/passwords';
-import { rateLimitSchema, takeRate } from '../../security/rateLimit';
-import { findMemberByIdentification, identificationOf, isEmptyIdentification } from '../auth/identification';
-import { storeTemporaryPassword } from '../auth/temporaryPasswords';
+import { ALL_CALLERS_BUSY, callerBudgets, HOUR_MS, rateLimitSchema, takeBudgets } from '../../security/rateLimit';
+import {
+  findMemberByIdentification,
+  type Identification,
+  identificationOf,
+  identifyingValue,
+  isEmptyIdentification,
+} from '../auth/identification';
+import { isKnownAddress } from '../auth/loginThrottle';
+import { storeTemporaryPassword, temporaryHashSalt } from '../auth/temporaryPasswords';
 import { IDENTIFICATION_MISSING } from '../auth/texts';
 import { checkCaptcha } from '../captcha';
 import { maskedMobile, newTemporaryPassword } from './temporaryPassword';
@@ -22,33 +31,44 @@ const TOO_MANY_RESETS: Localized = {
   'zh-CN': '索取临时密码次数过多，请稍后再试。',
 };
 
-// Temporary passwords per member, per mobile number and per identification sent, in an hour.
-const RESETS = { limit: 5, windowMs: 60 * 60 * 1000 };
+// Temporary passwords a caller may ask for one member in an hour; callers the member never signed in from share one
+// such budget per member, so they cannot use up the member's own. Any caller's requests in all, and everyone's.
+const PER_CALLER = 5;
+const PER_ADDRESS = 30;
+const PER_ALL = 200;
+
+/** The budgets a request spends: the same for a member and a stranger, so the answers tell nothing apart. */
+function resetBudgets(db: Database.Database, address: string, identification: Identification, memberId?: number) {
+  const target = memberId === undefined ? identifyingValue(identification) : `member:${memberId}`;
+  const known = memberId !== undefined && isKnownAddress(db, memberId, address);
+  return [
+    { key: `forgotten:${target}:${known ? address : 'strangers'}`, limit: PER_CALLER, windowMs: HOUR_MS },
+    ...callerBudgets('forgotten', address, PER_ADDRESS, PER_ALL, HOUR_MS),
+  ];
+}
 
 /**
  * Sends a member a temporary password by SMS (the stand-in's SMS channel is its own log). The member's own password
- * stays valid until the temporary one is first used.
+ * stays valid until a temporary one is first used, and each temporary one for its hour.
  */
 export const forgottenPasswordGroup: ServerGroup = {
   name: 'forgottenPassword',
   schema: rateLimitSchema,
   post: {
     'api2/member2/forgotten': async (context) => {
-      const { db } = context;
+      const { db, address } = context;
       const identification = identificationOf(context.fields);
       if (isEmptyIdentification(identification)) throw new Refusal(IDENTIFICATION_MISSING, 'member_card_number');
       checkCaptcha(context, context.fields.captcha);
       const member = findMemberByIdentification(db, identification);
-      const identifying = identification.cardNumber || `${identification.areaCode} ${identification.telephone}`;
-      const keys = [`forgotten:sent:${identifying}`];
-      if (member)
-        keys.push(`forgotten:member:${member.id}`, `forgotten:number:${member.area_code} ${member.telephone}`);
-      if (!takeRate(db, keys, RESETS)) throw new Refusal(TOO_MANY_RESETS, 'telephone');
+      const spent = takeBudgets(db, resetBudgets(db, address, identification, member?.id));
+      if (spent) throw new Refusal(spent.key.endsWith(':all') ? ALL_CALLERS_BUSY : TOO_MANY_RESETS, 'telephone');
       const password = newTemporaryPassword();
       // Hashed for an unknown member too, so both answers take as long.
-      const hash = await hashDigest(passwordDigest(member?.password_salt ?? newSalt(), password));
+      const digest = passwordDigest(member?.password_salt ?? newSalt(), password);
+      const hash = await hashDigest(address, digest, member ? temporaryHashSalt(db, member.id) : undefined);
       if (member) {
-        storeTemporaryPassword(db, member.id, hash);
+        storeTemporaryPassword(db, member.id, hash, address);
         serverLog(`SMS to ${maskedMobile(member.area_code, member.telephone)}: temporary password ${password}`);
       }
       return { message: context.text(TEMPORARY_PASSWORD_SENT) };

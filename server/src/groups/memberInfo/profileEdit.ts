@@ -3,12 +3,13 @@ import type Database from 'better-sqlite3';
 import type { Localized } from '../../i18n';
 import type { Fields, MemberRow } from '../../routing/context';
 import { Refusal } from '../../routing/answers';
-import { isHeldByOther, MOBILE_TEXTS, mobileNumberProblem } from '../areaCodes/mobileNumber';
+import { emailLengthText, emailProblem } from '../../security/emailAddress';
+import { mobileNumberProblem } from '../areaCodes/mobileNumber';
 import { isOption, PLACE_LEVELS, placesOf, strayPlaceLevel } from '../registerOptions';
 
 type FieldErrors = Record<string, Localized>;
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const MAX_EMAIL = 96;
 const POSTCODE = /^[A-Za-z0-9 -]{0,10}$/;
 
 const TEXTS = {
@@ -22,6 +23,11 @@ const TEXTS = {
     en: 'A verified mobile number cannot be changed here.',
     'zh-HK': '已驗證的手提電話號碼不能在此更改。',
     'zh-CN': '已验证的手机号码不能在此更改。',
+  },
+  verifyFirst: {
+    en: 'Please verify the new mobile number with VERIFY; it changes once its SMS code is checked.',
+    'zh-HK': '請按「驗證」驗證新的手提電話號碼；核對短訊驗證碼後號碼即會更改。',
+    'zh-CN': '请按「验证」验证新的手机号码；核对短信验证码后号码即会更改。',
   },
   address: { en: 'The address is too long.', 'zh-HK': '地址過長。', 'zh-CN': '地址过长。' },
   postcode: {
@@ -55,14 +61,15 @@ function storedText(member: MemberRow, name: string): string {
   return String(stored[name] ?? '');
 }
 
+/**
+ * A changed number is taken only through its SMS code (VERIFY), never by saving: saving would tell whoever edits
+ * which numbers other members hold, and would make the member's a number nobody proved.
+ */
 function telephoneError(db: Database.Database, member: MemberRow, areaCode: string, telephone: string) {
   const changed = areaCode !== member.area_code || telephone !== member.telephone;
   if (!changed) return undefined;
   if (member.telephone_validate === '1') return TEXTS.verified;
-  return (
-    mobileNumberProblem(db, areaCode, telephone) ??
-    (isHeldByOther(db, areaCode, telephone, member.id) ? MOBILE_TEXTS.taken : undefined)
-  );
+  return mobileNumberProblem(db, areaCode, telephone) ?? TEXTS.verifyFirst;
 }
 
 /** Checks the edit form; refuses with one message per field at fault (keys as the app's form names them). */
@@ -77,7 +84,9 @@ export function readProfileChange(db: Database.Database, member: MemberRow, fiel
   if (phoneError) errors.telephone = phoneError;
   // A member who joined without an e-mail address (marked not applicable) may keep having none.
   const keepsNoEmail = email === '' && storedText(member, 'email') === '';
-  if (!keepsNoEmail && (!EMAIL.test(email) || email.length > 96)) errors.email = TEXTS.email;
+  const emailFault = keepsNoEmail ? undefined : emailProblem(email, MAX_EMAIL);
+  // An empty address is a malformed one here: the form has no length rule of its own to show.
+  if (emailFault) errors.email = emailFault === 'tooLong' && email !== '' ? emailLengthText(MAX_EMAIL) : TEXTS.email;
   if (address.length > 200) errors.address = TEXTS.address;
   if (!POSTCODE.test(postcode)) errors.postcode = TEXTS.postcode;
   // Only what the option lists hold: a language, and places that make one chain down from a country.

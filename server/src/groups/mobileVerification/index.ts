@@ -2,7 +2,7 @@ import { timingSafeEqual } from 'node:crypto';
 
 import { serverLog } from '../../log';
 import { Refusal } from '../../routing/answers';
-import type { RouteContext } from '../../routing/context';
+import type { MemberRow, RouteContext } from '../../routing/context';
 import type { ServerGroup } from '../../routing/group';
 import { isHeldByOther, MOBILE_TEXTS, mobileNumberProblem } from '../areaCodes/mobileNumber';
 import { maskedMobile } from '../forgottenPassword/temporaryPassword';
@@ -11,26 +11,29 @@ import {
   issueSmsCode,
   MAX_WRONG_TRIES,
   openSmsCode,
+  REACHED_THE_LIMIT,
   sendBlock,
   smsCodesSchema,
   spendSmsCode,
+  takeSmsBudget,
   type MobileNumber,
 } from './smsCodes';
 import { SMS_TEXTS } from './texts';
 
-const REACHED_THE_LIMIT = 'reached_the_limit_of_sent_sms';
-
-/** The number a request names, refused unless it may be verified by the signed-in member. */
-function numberToVerify(context: RouteContext, memberId: number): MobileNumber {
+/**
+ * The number a request names, refused unless the signed-in member may have it verified: a verified member its own
+ * number only (it cannot change it here), any other member a mobile number of an accepted area code. Whether
+ * another member holds it is told only at the check, to whoever has the code sent to it.
+ */
+function numberToVerify(context: RouteContext, member: MemberRow): MobileNumber {
   const number = {
     areaCode: (context.fields.area_code ?? '').trim(),
     telephone: (context.fields.telephone ?? '').trim(),
   };
+  const own = number.areaCode === member.area_code && number.telephone === member.telephone;
+  if (member.telephone_validate === '1' && !own) throw new Refusal(SMS_TEXTS.verifiedNumber, 'telephone');
   const problem = mobileNumberProblem(context.db, number.areaCode, number.telephone);
   if (problem) throw new Refusal(problem, 'telephone');
-  if (isHeldByOther(context.db, number.areaCode, number.telephone, memberId)) {
-    throw new Refusal(MOBILE_TEXTS.taken, 'telephone');
-  }
   return number;
 }
 
@@ -50,11 +53,12 @@ export const mobileVerificationGroup: ServerGroup = {
   post: {
     'api2/member2/sendMobileVerify': (context) => {
       const member = context.member();
-      const number = numberToVerify(context, member.id);
+      const number = numberToVerify(context, member);
       const now = Date.now();
       const block = sendBlock(context.db, member.id, number, now);
       if (block === 'resendWait') throw new Refusal(SMS_TEXTS.resendWait, 'resend_wait');
       if (block === 'dailyLimit') throw new Refusal(SMS_TEXTS.dailyLimit, REACHED_THE_LIMIT);
+      takeSmsBudget(context.db, context.address, now);
       const code = issueSmsCode(context.db, member.id, number, now);
       serverLog(`SMS to ${maskedMobile(number.areaCode, number.telephone)}: verification code ${code}`);
       return { status: 'success' };
@@ -62,7 +66,7 @@ export const mobileVerificationGroup: ServerGroup = {
 
     'api2/member2/checkMobileVerify': (context) => {
       const member = context.member();
-      const number = numberToVerify(context, member.id);
+      const number = numberToVerify(context, member);
       const typed = (context.fields.code ?? '').trim();
       if (typed === '') throw new Refusal(SMS_TEXTS.codeMissing, 'code');
       const open = openSmsCode(context.db, member.id, number, Date.now());
@@ -71,6 +75,11 @@ export const mobileVerificationGroup: ServerGroup = {
       if (!sameCode(typed, open.code)) {
         countWrongTry(context.db, open.id);
         throw new Refusal(SMS_TEXTS.codeWrong, 'code');
+      }
+      // Told only now: whoever holds the code holds the number.
+      if (isHeldByOther(context.db, number.areaCode, number.telephone, member.id)) {
+        spendSmsCode(context.db, open.id);
+        throw new Refusal(MOBILE_TEXTS.taken, 'telephone');
       }
       context.db.transaction(() => {
         spendSmsCode(context.db, open.id);

@@ -1,6 +1,11 @@
 import type { Localized } from '../../i18n';
 
 export const SMS_TEXTS = {
+  verifiedNumber: {
+    en: 'Your mobile number is verified already; codes go to that number only.',
+    'zh-HK': '你的手提電話號碼已經驗證，驗證碼只會發送至該號碼。',
+    'zh-CN': '你的手机号码已经验证，验证码只会发送至该号码。',
+  },
   resendWait: {
     en: 'A code was sent to this number moments ago. Please wait 30 seconds before asking for another.',
     'zh-HK': '驗證碼剛已發送至此號碼，請等候30秒後再重新發送。',

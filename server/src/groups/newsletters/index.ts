@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { toLanguage, type Language } from '../../i18n';
 import type { ServerGroup } from '../../routing/group';
+import { MAX_PAGE, wholeNumber } from '../../routing/wholeNumber';
 import { contentImageUrl } from '../contentImages';
 import { newsletterPage, type NewsletterIssue } from './newsletterPage';
 
@@ -31,9 +32,6 @@ function seedNewsletters(db: Database.Database): void {
 const documentPath = (year: number, month: number, language: Language) =>
   `/newsletters/${year}/${month}?lang=${language}`;
 
-const wholeNumber = (text: string | undefined, fallback: number) =>
-  /^\d+$/.test(text ?? '') ? Number(text) : fallback;
-
 /** The club's newsletters by year, newest first, and each issue's document. */
 export const newslettersGroup: ServerGroup = {
   name: 'newsletters',
@@ -41,13 +39,13 @@ export const newslettersGroup: ServerGroup = {
   seed: seedNewsletters,
   get: {
     'api2/newsletter/getNewsletters': ({ db, fields, language, origin }) => {
-      const limit = Math.min(wholeNumber(fields.limit, 12), 50);
-      const page = Math.max(wholeNumber(fields.page, 1), 1);
+      const limit = Math.min(wholeNumber(fields.limit, 0, MAX_PAGE) ?? 12, 50);
+      const page = Math.max(wholeNumber(fields.page, 0, MAX_PAGE) ?? 1, 1);
       const year = (fields.year ?? '').trim();
       const filter = year ? 'WHERE year = ?' : '';
       const rows = db
         .prepare(`SELECT year, month, cover FROM newsletters ${filter} ORDER BY year DESC, month DESC LIMIT ? OFFSET ?`)
-        .all(...(year ? [wholeNumber(year, -1)] : []), limit, (page - 1) * limit) as NewsletterIssue[];
+        .all(...(year ? [wholeNumber(year, 0, 9999) ?? -1] : []), limit, (page - 1) * limit) as NewsletterIssue[];
       return {
         newsletters: rows.map((row) => ({
           year: String(row.year),
@@ -62,7 +60,7 @@ export const newslettersGroup: ServerGroup = {
     app.get<{ Params: { year: string; month: string } }>('/newsletters/:year/:month', (request, reply) => {
       const row = db
         .prepare('SELECT year, month, cover FROM newsletters WHERE year = ? AND month = ?')
-        .get(wholeNumber(request.params.year, -1), wholeNumber(request.params.month, -1)) as
+        .get(wholeNumber(request.params.year, 0, 9999) ?? -1, wholeNumber(request.params.month, 1, 12) ?? -1) as
         NewsletterIssue | undefined;
       if (!row) return reply.code(404).send({ message: 'not found' });
       const language = toLanguage((request.query as { lang?: unknown }).lang);

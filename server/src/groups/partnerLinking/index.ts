@@ -48,13 +48,15 @@ export const partnerLinkingGroup: ServerGroup = {
     }
   },
   post: {
-    // Says only whether the member's own number holds an account, never which.
+    // Says only whether the member's own number holds an account, never which, and only once the number is proved
+    // (verified, or a code to it checked by this login): a number nobody proved is answered as one without.
     [`${ROUTE}getNvxId`]: (context) => {
-      const { number } = ownMobileNumber(
+      const { member, number } = ownMobileNumber(
         context,
         bodyText(context.json, 'country_code'),
         bodyText(context.json, 'number'),
       );
+      if (member.telephone_validate !== '1' && !hasCodeProof(context, number)) return { data: {} };
       const account = findPartnerAccountByNumber(context.db, number.countryCode, number.mobile);
       return { data: account ? { nvx_member_number: ACCOUNT_FOUND } : {} };
     },
@@ -64,7 +66,7 @@ export const partnerLinkingGroup: ServerGroup = {
       if (!CODE_TYPES.includes(type) || receiverType !== MOBILE) throw new Refusal(CODE_TYPE_UNKNOWN);
       const receiver = bodyRecord(context.json, 'receiver_value');
       const { number } = ownMobileNumber(context, bodyText(receiver, 'country_code'), bodyText(receiver, 'value'));
-      sendCode(context.db, number, type);
+      sendCode(context.db, context.address, number, type);
       // The code goes by SMS alone; the answer only says it went.
       return { data: { captcha: CODE_SENT } };
     },
@@ -90,7 +92,7 @@ export const partnerLinkingGroup: ServerGroup = {
       if (!hasCodeProof(context, number)) throw new Refusal(VERIFY_NUMBER_FIRST);
       const found = account();
       if (!found) throw new Refusal(NO_PARTNER_ACCOUNT, 'nvx_member_not_exist');
-      await checkPartnerPassword(context.db, found.id, value);
+      await checkPartnerPassword(context.db, context.address, found.id, value);
       recordPasswordProof(context, number, found.id);
       return { data: {} };
     },

@@ -5,6 +5,7 @@ import type Database from 'better-sqlite3';
 import { serverLog } from '../../log';
 import { Refusal } from '../../routing/answers';
 import { maskedMobile } from '../forgottenPassword/temporaryPassword';
+import { takeSmsBudget } from '../mobileVerification/smsCodes';
 import type { MobileNumber } from './mobileNumber';
 import { CODE_EXPIRED, CODE_WRONG, SMS_LIMIT } from './texts';
 
@@ -48,8 +49,15 @@ function checkSendLimit(db: Database.Database, { countryCode, mobile }: MobileNu
 }
 
 /** A new six-digit code for the number, replacing any earlier one; the SMS channel is the stand-in's log. */
-export function sendCode(db: Database.Database, number: MobileNumber, type: string, now = Date.now()): void {
+export function sendCode(
+  db: Database.Database,
+  caller: string,
+  number: MobileNumber,
+  type: string,
+  now = Date.now(),
+): void {
   checkSendLimit(db, number, now);
+  takeSmsBudget(db, caller, now);
   const code = String(randomInt(1_000_000)).padStart(6, '0');
   db.transaction(() => {
     db.prepare('INSERT INTO partner_code_sends (country_code, mobile, sent_at) VALUES (?, ?, ?)').run(

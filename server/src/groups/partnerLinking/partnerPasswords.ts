@@ -17,7 +17,12 @@ export function setPartnerPassword(db: Database.Database, accountId: number, pas
  * Checks an account's partner password; five wrong ones in a row lock the account (answered "nvx_member_locked").
  * A try is counted before the check and given back when it succeeds, so guesses sent at once cannot pass the lock.
  */
-export async function checkPartnerPassword(db: Database.Database, accountId: number, password: string): Promise<void> {
+export async function checkPartnerPassword(
+  db: Database.Database,
+  caller: string,
+  accountId: number,
+  password: string,
+): Promise<void> {
   const row = db.prepare('SELECT password_hash FROM partner_passwords WHERE account_id = ?').get(accountId) as
     { password_hash: string } | undefined;
   // An account without a password (a new one, until its member sets it) takes none.
@@ -30,7 +35,7 @@ export async function checkPartnerPassword(db: Database.Database, accountId: num
     .get(accountId, MAX_PASSWORD_TRIES) as { wrong_tries: number } | undefined;
   const locked = () => new Refusal(ACCOUNT_LOCKED, 'nvx_member_locked');
   if (!counted) throw locked();
-  if (await matchesStoredHash(password, row.password_hash)) {
+  if (await matchesStoredHash(caller, password, row.password_hash)) {
     db.prepare('UPDATE partner_passwords SET wrong_tries = 0 WHERE account_id = ?').run(accountId);
     return;
   }

@@ -5,6 +5,7 @@ import { serverLog } from '../../log';
 import { Refusal } from '../../routing/answers';
 import type { RouteContext } from '../../routing/context';
 import type { ServerGroup } from '../../routing/group';
+import { wholeNumber } from '../../routing/wholeNumber';
 import { drawCode } from '../memberCodes/drawCode';
 import { linkedAccount } from '../nvxMember';
 import { bodyText } from '../partnerAccounts/partnerBody';
@@ -36,13 +37,6 @@ const BAD_HISTORY_QUERY: Localized = {
   'zh-HK': '記錄查詢無效。',
   'zh-CN': '记录查询无效。',
 };
-
-/** A whole number within bounds from a text or number field; undefined otherwise. */
-function wholeNumber(value: string | undefined, min: number, max: number): number | undefined {
-  if (value === undefined || !/^\d{1,9}$/.test(value.trim())) return undefined;
-  const number = Number(value.trim());
-  return number >= min && number <= max ? number : undefined;
-}
 
 function optionalDay(context: RouteContext, key: string): string | undefined {
   const value = bodyText(context.json, key);

@@ -1,11 +1,25 @@
+import type { Localized } from '../../i18n';
+import { Refusal } from '../../routing/answers';
 import type { MemberRow } from '../../routing/context';
 import type { ServerGroup } from '../../routing/group';
 import { hashDigest, newSalt, passwordDigest } from '../../security/passwords';
+import { ALL_CALLERS_BUSY, callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
 import { createSession } from '../accounts/accountStore';
 import { memberRecord } from '../accounts/memberRecord';
 import { checkCaptcha } from '../captcha';
 import { addRegisteredMember } from './newMember';
 import { checkRegistration } from './registrationForm';
+
+// New members an hour from one address (a family, a shop's counter) and from everyone: the captcha's code is in
+// its own answer, so it stops no script.
+const PER_ADDRESS = 10;
+const PER_ALL = 200;
+
+const TOO_MANY_REGISTRATIONS: Localized = {
+  en: 'Too many registrations from this network. Please try again later.',
+  'zh-HK': '此網絡的登記次數過多，請稍後再試。',
+  'zh-CN': '此网络的注册次数过多，请稍后再试。',
+};
 
 /** Joining the programme: the form checked again here, a new member and its first login. */
 export const registrationGroup: ServerGroup = {
@@ -16,8 +30,10 @@ export const registrationGroup: ServerGroup = {
       // The captcha first, so that a script cannot ask which e-mail addresses and numbers are taken.
       checkCaptcha(context, fields.captcha);
       const form = checkRegistration(db, fields, language);
+      const spent = takeBudgets(db, callerBudgets('registrations', context.address, PER_ADDRESS, PER_ALL, HOUR_MS));
+      if (spent) throw new Refusal(spent.key.endsWith(':all') ? ALL_CALLERS_BUSY : TOO_MANY_REGISTRATIONS);
       const salt = newSalt();
-      const hash = await hashDigest(passwordDigest(salt, form.password));
+      const hash = await hashDigest(context.address, passwordDigest(salt, form.password));
       // Checked again: another registration may have taken the number or address while the hash was made.
       checkRegistration(db, fields, language);
       const id = addRegisteredMember(db, form, { salt, hash });

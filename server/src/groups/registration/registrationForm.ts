@@ -3,13 +3,13 @@ import type Database from 'better-sqlite3';
 import type { Language, Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { Fields } from '../../routing/context';
+import { emailLengthText, emailProblem } from '../../security/emailAddress';
 import { meetsPasswordRule, PASSWORD_RULE } from '../../security/passwordRules';
 import { isHeldByOther, MOBILE_TEXTS, mobileNumberProblem } from '../areaCodes/mobileNumber';
 import { CONFIRM_MISMATCH } from '../auth/texts';
 import { isOption, type PlaceLevel, placesOf, strayPlaceLevel } from '../registerOptions';
 import { REGISTER_TEXTS as TEXTS } from './texts';
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const POSTCODE = /^[A-Za-z0-9 -]{0,10}$/;
 const MAX_NAME = 40;
 const MAX_EMAIL = 96;
@@ -81,8 +81,9 @@ function checkBirthday(form: Registration, errors: Errors): void {
 
 function checkEmail(db: Database.Database, form: Registration, errors: Errors): void {
   if (form.flags.applicablename === '1') return;
+  const fault = emailProblem(form.email, MAX_EMAIL);
   if (form.email === '') errors.email = TEXTS.emailMissing;
-  else if (!EMAIL.test(form.email) || form.email.length > MAX_EMAIL) errors.email = TEXTS.emailInvalid;
+  else if (fault) errors.email = fault === 'tooLong' ? emailLengthText(MAX_EMAIL) : TEXTS.emailInvalid;
   else if (
     db.prepare("SELECT 1 FROM members WHERE lower(json_extract(profile, '$.email')) = ?").get(form.email.toLowerCase())
   ) {

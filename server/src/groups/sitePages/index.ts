@@ -61,14 +61,7 @@ function sendPage(reply: FastifyReply, language: Language, title: string, body: 
 <title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:2rem;color:#333}h1{color:#9C1449;font-size:1.4rem}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
-  return reply
-    .headers({
-      // The app shows the shop in its web view, so its own page may frame these; nothing else may.
-      'content-security-policy': "default-src 'none'; style-src 'unsafe-inline'; frame-ancestors 'self'",
-      'referrer-policy': 'same-origin',
-    })
-    .type('text/html; charset=utf-8')
-    .send(html);
+  return reply.type('text/html; charset=utf-8').send(html);
 }
 
 function sitePage(site: Site, request: FastifyRequest<{ Params: { '*': string } }>, reply: FastifyReply) {
