@@ -42,6 +42,21 @@ function appLayerZones() {
   return zones;
 }
 
+const VIA_NAVIGATION = 'Move, focus and read routes through src/navigation/navigation.ts.';
+
+/** The one `no-restricted-imports` setting of a folder (a later block's setting replaces an earlier one's). */
+function restrictedImports(navigationGroup) {
+  const paths = [
+    {
+      name: 'react-native',
+      importNames: ['ImageBackground'],
+      message: 'Draw a picture behind content with PictureBackground, which keeps it to its box in the browser.',
+    },
+  ];
+  const patterns = navigationGroup ? [{ group: navigationGroup, message: VIA_NAVIGATION }] : [];
+  return ['error', { paths, patterns }];
+}
+
 /** The stand-in: groups build on routing, store, security and texts; none of those imports a group. */
 const SERVER_ZONES = [
   {
@@ -94,23 +109,22 @@ export default tseslint.config(
     },
   },
   {
+    // A picture behind content is drawn by PictureBackground, the one place that may use ImageBackground.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/components/PictureBackground.tsx', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['ImageBackground'],
-              message:
-                'Draw a picture behind content with PictureBackground, which keeps it to its box in the browser.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/components/PictureBackground.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports() },
+  },
+  {
+    // Screens move, focus and read their routes through the navigation module only.
+    files: ['src/features/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(['@react-navigation/*']) },
+  },
+  {
+    // Widgets sit below the navigation module: of the kit they read only the header's height.
+    files: ['src/components/**/*.{ts,tsx}'],
+    ignores: ['src/components/PictureBackground.tsx', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': restrictedImports(['@react-navigation/*', '!@react-navigation/elements']) },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**', 'server/test/**', 'e2e/**'],

@@ -25,6 +25,17 @@ async function openEditProfile(page: Page) {
   await visible(page, 'edit-save').waitFor();
 }
 
+/** Whether the field shows its whole text, and whether the two boxes stand apart inside the window. */
+async function numberBesideVerify(page: Page) {
+  const field = visible(page, 'edit-telephone');
+  const whole = await field.evaluate((input: HTMLInputElement) => input.scrollWidth <= input.clientWidth);
+  const [number, verify] = [await field.boundingBox(), await visible(page, 'edit-verify').boundingBox()];
+  assert.ok(number && verify);
+  const apart = number.x + number.width <= verify.x || verify.x + verify.width <= number.x;
+  const inside = verify.x + verify.width <= page.viewportSize()!.width;
+  return { whole, apart, inside };
+}
+
 const shownOption = (page: Page, testID: string) =>
   visible(page, testID).evaluate((select: HTMLSelectElement) => select.options[select.selectedIndex]?.text ?? '');
 
@@ -95,6 +106,11 @@ describe('profile editing in the browser', () => {
     await closeProfileTip(page);
     await openEditProfile(page);
     await visible(page, 'edit-telephone').fill('98765432');
+    // The narrowest phone: the whole number and the VERIFY button both show.
+    const window = page.viewportSize()!;
+    await page.setViewportSize({ width: 320, height: window.height });
+    assert.deepEqual(await numberBesideVerify(page), { whole: true, apart: true, inside: true });
+    await page.setViewportSize(window);
     await visible(page, 'edit-verify').click();
     await visible(page, 'sms-send').waitFor();
     assert.equal(await visible(page, 'sms-telephone').inputValue(), '98765432');

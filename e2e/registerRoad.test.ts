@@ -70,6 +70,21 @@ async function typeCaptcha(app: OpenApp, testID: string) {
   await field.fill(shownCaptcha(app));
 }
 
+/** Waits until the scroll container holding the field is scrolled down from its top, or back at it. */
+async function waitForScroll(page: Page, testID: string, where: 'down' | 'top') {
+  const field = await visible(page, testID).elementHandle();
+  await page.waitForFunction(
+    ([element, wanted]) => {
+      let container = element?.parentElement;
+      while (container && container.scrollHeight <= container.clientHeight) container = container.parentElement;
+      const top = container?.scrollTop ?? 0;
+      return wanted === 'top' ? top === 0 : top > 0;
+    },
+    [field, where] as const,
+    { timeout: 5_000 },
+  );
+}
+
 const choose = (page: Page, testID: string, label: string) => visible(page, testID).selectOption({ label });
 
 async function register(app: OpenApp, texts: Texts) {
@@ -78,6 +93,11 @@ async function register(app: OpenApp, texts: Texts) {
   await page.getByTestId('register-submit').waitFor();
   await assertNoKeyNames(page, 'Register');
   await expectAccessible(page, 'Register');
+  // An e-mail field left empty is found wrong when it loses the focus: the page goes back to its top.
+  await visible(page, 'register-email').click();
+  await waitForScroll(page, 'register-email', 'down');
+  await visible(page, 'register-email').blur();
+  await waitForScroll(page, 'register-email', 'top');
   await page.getByTestId('register-realnameLast').fill('何');
   await page.getByTestId('register-realnameFirst').fill('美');
   await page.getByTestId('register-firstname').fill('Mei');

@@ -1,4 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Linking } from 'react-native';
@@ -34,35 +33,30 @@ describe('isOpenableAddress', () => {
 });
 
 describe('LinkText', () => {
-  const navigate = jest.fn();
+  const pressed = jest.fn();
   const openURL = jest.spyOn(Linking, 'openURL');
 
   beforeEach(() => {
-    navigate.mockReset();
+    pressed.mockReset();
     openURL.mockReset().mockResolvedValue(true);
   });
 
   function renderLink(props: Partial<ComponentProps<typeof LinkText>>) {
-    const navigation = { navigate } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
-    render(
-      <NavigationContext.Provider value={navigation}>
-        <LinkText {...props}>link</LinkText>
-      </NavigationContext.Provider>,
-    );
+    render(<LinkText {...props}>link</LinkText>);
     return screen.getByText('link');
   }
 
   test.each([
-    ['url and route: opens the address only', { url: 'https://a.example', route: 'Home' }, 1, 0],
-    ['route only: navigates with its params', { route: 'News', params: { id: 3 } }, 0, 1],
+    ['url only: opens the address', { url: 'https://a.example' }, 1, 0],
+    ['onPress only: runs it', { onPress: pressed }, 0, 1],
+    ['url and onPress: runs onPress only', { url: 'https://a.example', onPress: pressed }, 0, 1],
     ['neither: nothing happens', {}, 0, 0],
     ['an address of another kind is not opened', { url: 'javascript:alert(1)' }, 0, 0],
-  ])('%s', async (_case, props, opened, navigated) => {
+  ])('%s', async (_case, props, opened, ran) => {
     fireEvent.press(renderLink(props));
     await act(async () => {});
     expect(openURL).toHaveBeenCalledTimes(opened);
-    expect(navigate).toHaveBeenCalledTimes(navigated);
-    if (navigated) expect(navigate).toHaveBeenCalledWith('News', { id: 3 });
+    expect(pressed).toHaveBeenCalledTimes(ran);
   });
 
   test('a failure to open is caught', async () => {

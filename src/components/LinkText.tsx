@@ -1,5 +1,3 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
 import { FontFamily } from '../core/theme/fonts';
@@ -49,9 +47,8 @@ export async function openWebPage(url: string): Promise<boolean> {
 }
 
 export interface LinkTextProps extends AppTextProps {
+  /** Opened outside the app; without it the link runs `onPress` (a move inside the app is a `RouteLink`). */
   url?: string;
-  route?: string;
-  params?: object;
   underline?: boolean;
 }
 
@@ -66,20 +63,18 @@ const styles = StyleSheet.create({
   plain: { fontFamily: FontFamily.regular, fontSize: 0.875 * rem, lineHeight: 1.05 * rem },
 });
 
-/** A tappable text: opens `url` when given, else navigates to `route`. */
-export function LinkText({ url, route, params, underline = true, style, ...rest }: LinkTextProps) {
-  const navigation = useContext(NavigationContext);
-  const onPress = () => {
-    if (url) void openAddress(url);
-    else if (route && navigation) navigation.navigate(route, params);
-  };
+const nothing = () => undefined;
+
+/** A tappable text: runs `onPress` when given, else opens `url`. */
+export function LinkText({ url, underline = true, style, onPress, ...rest }: LinkTextProps) {
+  const press = onPress ?? (url ? () => void openAddress(url) : nothing);
   return (
     <AppText
       color="main1"
       accessibilityRole="link"
-      onPress={onPress}
-      {...pressOnEnter(rest.onPress ?? onPress)}
       {...rest}
+      onPress={press}
+      {...pressOnEnter(press)}
       style={[underline ? styles.underlined : styles.plain, style]}
     />
   );

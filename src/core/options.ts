@@ -1,5 +1,8 @@
 import type { LanguageCode } from '../i18n/languageCode';
 
+/** The dialling code the mobile-number pickers start at (Hong Kong). */
+export const DEFAULT_AREA_CODE = '852';
+
 export const NVXSalutation = { MR: '1', MS: '2', MRS: '3', DR: '4' } as const;
 
 export interface LocalizedOption {

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { AreaCodeOption } from '../../api/commonService';
+import { AreaCodePicker } from '../../components/form/AreaCodePicker';
 import { FormInputField } from '../../components/form/FormInputField';
-import { AreaCodePicker } from './AreaCodePicker';
 
 export interface MobileNumberFieldsProps<T extends FieldValues> {
   /** A form with the text values `areaCode` and `telephone`. */
@@ -13,11 +12,6 @@ export interface MobileNumberFieldsProps<T extends FieldValues> {
   areaCodes: AreaCodeOption[];
   /** The prefix of the two fields' test ids: "<prefix>-area-code", "<prefix>-telephone". */
   testIDPrefix: string;
-  placeholder?: string;
-  disabled?: boolean;
-  errorText?: (message: string) => string;
-  /** Drawn at the right end of the number field. */
-  rightElement?: ReactNode;
   /** Enter in the number field (the form's submit). */
   onSubmitEditing?: () => void;
 }
@@ -27,10 +21,6 @@ export function MobileNumberFields<T extends FieldValues>({
   control,
   areaCodes,
   testIDPrefix,
-  placeholder,
-  disabled = false,
-  errorText,
-  rightElement,
   onSubmitEditing,
 }: MobileNumberFieldsProps<T>) {
   const { t } = useTranslation();
@@ -41,7 +31,6 @@ export function MobileNumberFields<T extends FieldValues>({
           control={control}
           name={'areaCode' as Path<T>}
           areaCodes={areaCodes}
-          disabled={disabled}
           testID={`${testIDPrefix}-area-code`}
         />
       </View>
@@ -51,11 +40,8 @@ export function MobileNumberFields<T extends FieldValues>({
           name={'telephone' as Path<T>}
           testID={`${testIDPrefix}-telephone`}
           keyboardType="number-pad"
-          placeholder={placeholder ?? t('login_mobile_number')}
+          placeholder={t('login_mobile_number')}
           required
-          disabled={disabled}
-          errorText={errorText}
-          rightIcon={rightElement ? <>{rightElement}</> : undefined}
           onSubmitEditing={onSubmitEditing}
         />
       </View>

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { DEFAULT_AREA_CODE } from '../../core/options';
 import type { TranslationKey } from '../../i18n/keys';
 
 export interface LoginForm {
@@ -8,8 +9,6 @@ export interface LoginForm {
   telephone: string;
   password: string;
 }
-
-export const DEFAULT_AREA_CODE = '852';
 
 export const LOGIN_DEFAULTS: LoginForm = {
   memberCardNumber: '',

@@ -1,16 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { failureMessage, isLoggedOut } from '../../../api/apiFailure';
+import { isLoggedOut } from '../../../api/apiFailure';
 import type { MemberProfile } from '../../../api/memberProfile';
 import { editProfileService, getProfileService } from '../../../api/profileService';
 import { getRegisterOptionsService, type RegisterOptions } from '../../../api/registrationService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { CheckBoxField } from '../../../components/form/CheckBoxField';
+import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { FormInput } from '../../../components/form/FormInput';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
@@ -26,19 +25,22 @@ import { rem } from '../../../core/theme/rem';
 import type { TranslationKey } from '../../../i18n/keys';
 import { Images } from '../../../images';
 import { HOME, PROFILE, useAppNavigation } from '../../../navigation/navigation';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useTracking } from '../../../state/TrackingContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
-import { ADDRESS_ALIASES, formFailure } from '../formFailure';
-import { DEFAULT_AREA_CODE } from '../loginForm';
-import { MobileNumberFields } from '../MobileNumberFields';
+import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { ProgressRing } from '../ProgressRing';
-import type { ChildArea, ParentArea } from '../register/areaLevels';
-import { AreaPicker } from '../register/AreaPicker';
-import { TitleRadioGroup } from '../register/TitleRadioGroup';
-import { useAreaCascade } from '../register/useAreaCascade';
+import { AddressFields } from '../memberForm/AddressFields';
+import { ContactOptOuts } from '../memberForm/ContactOptOuts';
+import { ADDRESS_ALIASES } from '../memberForm/formFailure';
+import { NameFields } from '../memberForm/NameFields';
+import { TitleRadioGroup } from '../memberForm/TitleRadioGroup';
+import { useAddressLevels } from '../memberForm/useAddressLevels';
+import { useFormRefusal } from '../memberForm/useFormRefusal';
 import { isNumberEditable, profileFormValues, type ProfileFormValues } from './profileFill';
 
 // The fields that show a refusal's message under themselves; others go into the alert.
@@ -60,73 +62,56 @@ const REQUEST_ALIASES = { ...ADDRESS_ALIASES, postalCode: 'postcode' };
 // The feature picture's own proportions (1170 x 540), kept at any window width.
 const EDIT_FEATURE_RATIO = 1170 / 540;
 
-type OptOut = 'subscriptionPhone' | 'subscriptionEmail' | 'subscriptionMessage' | 'subscriptionMail';
+const NO_OPTIONS: RegisterOptions = {};
+
+interface FirstShow {
+  member?: MemberProfile;
+  failure?: unknown;
+  options: RegisterOptions;
+}
+
+/** The member record, then the option lists whatever the record gave; a list that fails leaves its picker empty. */
+async function loadFirstShow(): Promise<FirstShow> {
+  const record = await getProfileService().then(
+    ({ member }) => ({ member }),
+    (failure: unknown) => ({ failure }),
+  );
+  const options = await getRegisterOptionsService().catch(() => NO_OPTIONS);
+  return { ...record, options };
+}
 
 /** The member's whole record, with the parts a member may change alone editable; saved by the profile edit. */
 export function EditProfile() {
-  const { t, i18n } = useTranslation();
-  const auth = useAuth();
+  const { t } = useTranslation();
+  const { profile } = useAuth();
   const { setLoading } = useProgessDialog();
-  const { tracking } = useTracking();
   const navigation = useAppNavigation();
   const fieldMessage = useFieldMessage();
   const { width } = useWindowDimensions();
-  const [member, setMember] = useState<MemberProfile>(auth.profile);
-  const [options, setOptions] = useState<RegisterOptions>({});
+  const [member, setMember] = useState<MemberProfile>(profile);
   const [numberEditable, setNumberEditable] = useState(false);
   const [passwordDialogOpen, setPasswordDialogOpen] = useState(false);
   const { control, handleSubmit, reset, setValue, setError, getValues } = useForm<ProfileFormValues>({
     defaultValues: { areaCode: DEFAULT_AREA_CODE },
   });
 
-  const clearFields = useCallback(
-    (fields: ChildArea[]) => fields.forEach((field) => setValue(field, null)),
-    [setValue],
-  );
-  const areas = useAreaCascade({ clearFields, setLoading });
+  const areas = useAddressLevels(setValue);
   const { showChildAreas } = areas;
-  const pickArea = useCallback(
-    (areaId: string | null, level: ParentArea) => void areas.loadChildAreas(areaId, level),
-    [areas],
-  );
+  const showRefusal = useFormRefusal({ setError, fields: MESSAGE_FIELDS, aliases: REQUEST_ALIASES });
 
-  const signOutAfterAlert = useCallback(
-    (message: string) =>
-      showAlert('', message, [
-        { text: t('alert'), onPress: () => void auth.logout().then(() => navigation.navigate(HOME)) },
-      ]),
-    [auth, navigation, t],
-  );
-
-  // The first show loads once, with the screen's moves and texts as they are then.
-  const firstShow = useRef({ setLoading, signOutAfterAlert, t });
-  useEffect(() => {
-    const { setLoading: showLoading, signOutAfterAlert: signOut, t: translate } = firstShow.current;
-    let shown = true;
-    const load = async () => {
-      showLoading(true);
-      try {
-        const answer = await getProfileService();
-        if (shown) {
-          setNumberEditable(isNumberEditable(answer.member));
-          setMember(answer.member);
+  const showFailure = useFailureAlert(navigation);
+  const options =
+    useScreenLoad(loadFirstShow, {
+      onLoaded({ member: record, failure }) {
+        if (record) {
+          setNumberEditable(isNumberEditable(record));
+          setMember(record);
+        } else if (isLoggedOut(failure)) {
+          // Only an ended login is told; any other failure leaves the form with the login's record.
+          showFailure(failure);
         }
-      } catch (failure) {
-        if (shown && isLoggedOut(failure)) signOut(failureMessage(failure, translate('api_error')));
-      }
-      try {
-        const answer = await getRegisterOptionsService();
-        if (shown) setOptions(answer);
-      } catch {
-        // The pickers stay without items.
-      }
-      showLoading(false);
-    };
-    void load();
-    return () => {
-      shown = false;
-    };
-  }, []);
+      },
+    }).record?.options ?? NO_OPTIONS;
 
   useEffect(() => {
     reset({ areaCode: DEFAULT_AREA_CODE, ...profileFormValues(member) });
@@ -135,11 +120,7 @@ export function EditProfile() {
     void showChildAreas(member.addressCityId, 'city');
   }, [member, reset, showChildAreas]);
 
-  useFocusEffect(
-    useCallback(() => {
-      tracking('edit_profile');
-    }, [tracking]),
-  );
+  useFocusTracking('edit_profile');
 
   const save = useCallback(
     async (values: ProfileFormValues) => {
@@ -152,85 +133,20 @@ export function EditProfile() {
         }
       } catch (failure) {
         setLoading(false);
-        if (isLoggedOut(failure)) {
-          signOutAfterAlert(failureMessage(failure, t('api_error')));
-          return;
-        }
-        const shown = formFailure(failure, MESSAGE_FIELDS, t('api_error'), REQUEST_ALIASES);
-        shown.fields.forEach(({ name, message }, index) =>
-          setError(name, { type: 'server', message }, { shouldFocus: index === 0 }),
-        );
-        if (shown.alert) showAlert('', shown.alert, [{ text: t('alert') }]);
+        if (isLoggedOut(failure)) showFailure(failure);
+        else showRefusal(failure);
       }
     },
-    [navigation, setError, setLoading, signOutAfterAlert, t],
+    [navigation, setLoading, showFailure, showRefusal, t],
   );
   const { run, busy } = useSubmitOnce(save);
 
-  const english = i18n.language === 'en';
   const asItems = (list: { id: string; name: string }[] | undefined) =>
     (list ?? []).map(({ id, name }) => ({ label: String(name), value: String(id) }));
   const heading = (key: TranslationKey) => (
     <AppText family="special" color="main1" align="center" style={styles.heading}>
       {t(key)}
     </AppText>
-  );
-  const lockedName = (
-    name: 'realnameLast' | 'realnameFirst' | 'firstname' | 'lastname',
-    placeholder: TranslationKey,
-    required: boolean,
-  ) => (
-    <FormInputField
-      control={control}
-      name={name}
-      testID={`edit-${name}`}
-      placeholder={t(placeholder)}
-      required={required}
-      disabled
-      errorText={fieldMessage}
-    />
-  );
-  const textField = (
-    name: 'email' | 'address' | 'postcode',
-    placeholder: TranslationKey,
-    keyboardType?: 'email-address' | 'number-pad',
-  ) => (
-    <FormInputField
-      control={control}
-      name={name}
-      testID={`edit-${name}`}
-      placeholder={t(placeholder)}
-      keyboardType={keyboardType}
-      autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
-      errorText={fieldMessage}
-    />
-  );
-  const checkBox = (name: OptOut, title: TranslationKey) => (
-    <View style={styles.half}>
-      <Controller
-        control={control}
-        name={name}
-        render={({ field }) => (
-          <CheckBoxField
-            testID={`edit-${name}`}
-            title={t(title)}
-            checked={Boolean(field.value)}
-            onPress={() => field.onChange(!field.value)}
-          />
-        )}
-      />
-    </View>
-  );
-  const areaPicker = (level: ParentArea, items: { id: string; name: string }[] | undefined, label: TranslationKey) => (
-    <AreaPicker
-      control={control}
-      level={level}
-      testID={`edit-${level}`}
-      items={items ?? []}
-      label={`${t(label)}: `}
-      placeholder={t('register_pls_select')}
-      onPicked={pickArea}
-    />
   );
   const infoPer = String(member.infoPer ?? '');
 
@@ -268,18 +184,25 @@ export function EditProfile() {
           name="title"
           render={({ field }) => <TitleRadioGroup value={field.value} disabled />}
         />
-        {lockedName('realnameLast', 'register_surname', !english)}
-        {lockedName('realnameFirst', 'register_name', !english)}
-        {lockedName('firstname', 'register_eng_first_name', english)}
-        {lockedName('lastname', 'register_eng_last_name', english)}
-        <MobileNumberFields
+        <NameFields control={control} testIDPrefix="edit" disabled errorText={fieldMessage} />
+        {/* The number on a row of its own: beside the area code, VERIFY left too little of it in sight. */}
+        <AreaCodePicker
           control={control}
+          name="areaCode"
           areaCodes={options.areaCodes ?? []}
-          testIDPrefix="edit"
+          disabled={!numberEditable}
+          testID="edit-area-code"
+        />
+        <FormInputField
+          control={control}
+          name="telephone"
+          testID="edit-telephone"
+          keyboardType="number-pad"
           placeholder={t('register_telephone')}
+          required
           disabled={!numberEditable}
           errorText={fieldMessage}
-          rightElement={
+          rightIcon={
             numberEditable ? (
               <AppButton
                 type="clear"
@@ -309,27 +232,24 @@ export function EditProfile() {
         />
         <Spacer />
         {heading('register_other_info')}
-        {textField('email', 'register_email', 'email-address')}
-        {areaPicker('country', options.countries, 'register_select_country')}
-        {areaPicker('state', areas.lists.state, 'register_state')}
-        {areaPicker('city', areas.lists.city, 'register_city')}
-        <Controller
+        <FormInputField
           control={control}
-          name="district"
-          render={({ field, fieldState: { error } }) => (
-            <FormPicker
-              pickerProps={{ testID: 'edit-district' }}
-              label={`${t('register_district')}: `}
-              showPlaceholder
-              items={asItems(areas.lists.district)}
-              value={field.value ?? null}
-              errorMessage={error?.message}
-              onValueChange={field.onChange}
-            />
-          )}
+          name="email"
+          testID="edit-email"
+          placeholder={t('register_email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          errorText={fieldMessage}
         />
-        {textField('address', 'register_address')}
-        {textField('postcode', 'register_mail_code', 'number-pad')}
+        <AddressFields
+          control={control}
+          testIDPrefix="edit"
+          countries={options.countries ?? []}
+          levels={areas}
+          postCodeName="postcode"
+          labelled
+          errorText={fieldMessage}
+        />
         <Controller
           control={control}
           name="language"
@@ -344,17 +264,7 @@ export function EditProfile() {
           )}
         />
         <Spacer />
-        <AppText weight="bold" color="main3">
-          {t('register_contact_question_new')}
-        </AppText>
-        <View style={styles.row}>
-          {checkBox('subscriptionPhone', 'register_contact_phone')}
-          {checkBox('subscriptionEmail', 'register_contact_email')}
-        </View>
-        <View style={styles.row}>
-          {checkBox('subscriptionMessage', 'register_contact_message')}
-          {checkBox('subscriptionMail', 'register_contact_mail')}
-        </View>
+        <ContactOptOuts control={control} testIDPrefix="edit" />
         <Spacer />
         <View style={styles.row}>
           <View style={styles.half}>

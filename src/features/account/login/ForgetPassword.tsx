@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -9,31 +8,30 @@ import { failureMessage } from '../../../api/apiFailure';
 import { forgottenService } from '../../../api/authService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { CaptchaField } from '../../../components/form/CaptchaField';
 import { FormInputField } from '../../../components/form/FormInputField';
+import { useAreaCodes } from '../../../components/form/useAreaCodes';
 import { useCaptchaRefresh } from '../../../components/form/useCaptchaRefresh';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import { ImageHeader } from '../../../components/ImageHeader';
-import { LinkText } from '../../../components/LinkText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { TextDivider } from '../../../components/TextDivider';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
+import { RouteLink } from '../../../navigation/RouteLink';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useTracking } from '../../../state/TrackingContext';
-import { AreaCodePicker } from '../AreaCodePicker';
 import { FORGET_PASSWORD_DEFAULTS, forgetPasswordSchema, type ForgetPasswordForm } from './forgetPasswordForm';
-import { useAreaCodes } from '../useAreaCodes';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 
 /** Asks for a temporary password by SMS, naming the member by card number or by mobile number. */
 export function ForgetPassword() {
   const { t } = useTranslation();
   const { setLoading } = useProgessDialog();
-  const { tracking } = useTracking();
   const navigation = useAppNavigation();
   const fieldMessage = useFieldMessage();
   const areaCodes = useAreaCodes();
@@ -45,11 +43,7 @@ export function ForgetPassword() {
     resolver: yupResolver(schema) as unknown as Resolver<ForgetPasswordForm>,
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      tracking('forgotten');
-    }, [tracking]),
-  );
+  useFocusTracking('forgotten');
 
   const send = useCallback(
     async ({ memberCardNumber, areaCode, telephone, captcha: entry }: ForgetPasswordForm) => {
@@ -107,9 +101,9 @@ export function ForgetPassword() {
           refresh={captcha.refresh}
           testID="forget-captcha"
         />
-        <LinkText route="FAQ" align="center">
+        <RouteLink route="FAQ" align="center">
           {t('forgot_question')}
-        </LinkText>
+        </RouteLink>
         <Spacer />
         <View style={styles.submit}>
           <AppButton

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -10,42 +9,37 @@ import { loginService, saltService } from '../../../api/authService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FormInputField } from '../../../components/form/FormInputField';
-import { LinkText } from '../../../components/LinkText';
+import { useAreaCodes } from '../../../components/form/useAreaCodes';
+import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { TextDivider } from '../../../components/TextDivider';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useTracking } from '../../../state/TrackingContext';
 import { rem } from '../../../core/theme/rem';
-import type { TranslationKey } from '../../../i18n/keys';
-import { PROFILE, useAppNavigation } from '../../../navigation/navigation';
+import { PROFILE, useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
+import { RouteLink } from '../../../navigation/RouteLink';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from '../loginForm';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { MobileNumberFields } from '../MobileNumberFields';
-import { useAreaCodes } from '../useAreaCodes';
 
 /** Signs a member in by card number or by area code and mobile number, sending only the password's digest. */
 export function Login() {
   const { t } = useTranslation();
   const { login } = useAuth();
   const { setLoading } = useProgessDialog();
-  const { tracking } = useTracking();
   const navigation = useAppNavigation();
   const areaCodes = useAreaCodes();
   const [errorText, setErrorText] = useState('');
-  const translateKey = (key: string) => t(key as TranslationKey);
+  const fieldMessage = useFieldMessage();
   const { control, handleSubmit, setFocus } = useForm<LoginForm>({
     defaultValues: LOGIN_DEFAULTS,
     resolver: yupResolver(loginSchema),
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      tracking('login');
-      setFocus('memberCardNumber');
-    }, [tracking, setFocus]),
-  );
+  useFocusTracking('login');
+  useScreenFocusEffect(useCallback(() => setFocus('memberCardNumber'), [setFocus]));
   // A refused login hands the keyboard back to the password, while the error is read out.
   useEffect(() => {
     if (errorText) setFocus('password');
@@ -92,7 +86,7 @@ export function Login() {
           keyboardType="number-pad"
           placeholder={t('login_membership_number')}
           required
-          errorText={translateKey}
+          errorText={fieldMessage}
           onSubmitEditing={submit}
         />
         <TextDivider>{t('login_or')}</TextDivider>
@@ -105,12 +99,12 @@ export function Login() {
           autoCapitalize="none"
           placeholder={t('login_password')}
           required
-          errorText={translateKey}
+          errorText={fieldMessage}
           onSubmitEditing={submit}
         />
-        <LinkText route="ForgetPassword" align="right" testID="login-forgot-password">
+        <RouteLink route="ForgetPassword" align="right" testID="login-forgot-password">
           {t('login_form_forgot_password')}
-        </LinkText>
+        </RouteLink>
         <Spacer />
         {errorText ? (
           <AppText

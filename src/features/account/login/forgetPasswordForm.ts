@@ -2,7 +2,7 @@ import * as yup from 'yup';
 
 import { captchaSchema } from '../../../components/form/captchaRule';
 import type { TranslationKey } from '../../../i18n/keys';
-import { DEFAULT_AREA_CODE } from '../loginForm';
+import { DEFAULT_AREA_CODE } from '../../../core/options';
 
 export interface ForgetPasswordForm {
   memberCardNumber?: string;

@@ -19,7 +19,7 @@ import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useScreenLoad } from '../../../state/useScreenLoad';
 import { EShopBanner } from '../EShopBanner';
 import { loadPointBalance } from './pointBalanceLoad';
-import { useFocusTracking } from '../useFocusTracking';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 
 function PointTable({ points }: { points: PointEntry[] }) {
   const { t } = useTranslation();

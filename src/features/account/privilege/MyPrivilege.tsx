@@ -13,7 +13,7 @@ import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { useAuth } from '../../../state/AuthContext';
 import { MembershipCardView } from '../MembershipCardView';
-import { useFocusTracking } from '../useFocusTracking';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { BirthdayOfferCarousel } from './BirthdayOfferCarousel';
 import { useLevelGifts } from './useLevelGifts';
 

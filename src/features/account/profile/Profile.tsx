@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -9,19 +9,19 @@ import { getShowedUpdateProfile, setShowedUpdateProfile } from '../../../api/aut
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { ImageHeader } from '../../../components/ImageHeader';
-import { LinkText } from '../../../components/LinkText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { ShadowBox } from '../../../components/ShadowBox';
 import { Spacer } from '../../../components/Spacer';
 import { useAuth } from '../../../state/AuthContext';
-import { useTracking } from '../../../state/TrackingContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useScreenLoad } from '../../../state/useScreenLoad';
 import { Colors } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { getFormatterPoints } from '../../../core/utils/format';
 import { Images } from '../../../images';
-import { useAppNavigation, useScreenFocus, useScreenFocusEffect } from '../../../navigation/navigation';
+import { useAppNavigation, useScreenFocus } from '../../../navigation/navigation';
+import { RouteLink } from '../../../navigation/RouteLink';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { ZorinCard } from '../../partner';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
@@ -58,7 +58,6 @@ function Gauge({ testID, lines, percent, total, desc }: GaugeProps) {
 export function Profile() {
   const { t } = useTranslation();
   const auth = useAuth();
-  const { tracking } = useTracking();
   const navigation = useAppNavigation();
   const alertFailure = useFailureAlert(navigation);
   const window = useWindowDimensions();
@@ -67,7 +66,7 @@ export function Profile() {
   const [updateTipOpen, setUpdateTipOpen] = useState(false);
   const [passwordDialogOpen, setPasswordDialogOpen] = useState(false);
 
-  useScreenFocusEffect(useCallback(() => tracking('profile'), [tracking]));
+  useFocusTracking('profile');
   // The member record again at each focus.
   useScreenLoad(getProfileService, {
     focus: useScreenFocus(),
@@ -135,9 +134,9 @@ export function Profile() {
       </AppText>
       <AppText align="center">{t('profile_points').toUpperCase()}</AppText>
       <Spacer size={0.5} />
-      <LinkText route="PointBalance" underline={false} align="center">
+      <RouteLink route="PointBalance" underline={false} align="center">
         {t('profile_view_point_detail')}
-      </LinkText>
+      </RouteLink>
       <Spacer />
       {member.nextMemberLevel === '1' ? (
         <Gauge

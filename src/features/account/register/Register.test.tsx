@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 import RNPickerSelect from 'react-native-picker-select';
 
 import { getCaptchaCodeService } from '../../../api/captchaService';
@@ -140,6 +141,26 @@ test('a form breaking the rules sends nothing and shows each message', async () 
   expect(mockedRegister).not.toHaveBeenCalled();
   for (const message of ['請輸入中文姓氏。', '請輸入中文名字。']) expect(screen.getByText(message)).toBeTruthy();
   expect(screen.queryByText('Please enter first name.')).toBeNull();
+});
+
+test('the screen goes back to its top whenever the set of failed fields changes, on a blur as on a submit', async () => {
+  await renderScreen('Register', Register);
+  const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockClear();
+  const blur = (testID: string) => act(async () => fireEvent(screen.getByTestId(testID), 'blur'));
+  const toTop = () => scrollTo.mock.calls.filter(([to]) => (to as { y?: number })?.y === 0).length;
+
+  await blur('register-telephone');
+  expect(screen.getByText('Telephone does not appear to be valid.')).toBeTruthy();
+  expect(toTop()).toBe(1);
+  await blur('register-telephone');
+  expect(toTop()).toBe(1);
+  type('register-email', 'not an address');
+  await blur('register-email');
+  expect(toTop()).toBe(2);
+  type('register-telephone', '93456789');
+  await blur('register-telephone');
+  expect(toTop()).toBe(3);
+  scrollTo.mockRestore();
 });
 
 test('a refusal: the whole-form text alerted, the field message under its field, a fresh captcha to type', async () => {

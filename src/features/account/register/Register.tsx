@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -7,8 +6,8 @@ import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import { getRegisterOptionsService, registerService, type RegisterOptions } from '../../../api/registrationService';
 import { AppButton } from '../../../components/AppButton';
-import { AppText } from '../../../components/AppText';
 import { CaptchaField } from '../../../components/form/CaptchaField';
+import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { CheckBoxField } from '../../../components/form/CheckBoxField';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
@@ -18,23 +17,27 @@ import { ImageHeader } from '../../../components/ImageHeader';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { Month } from '../../../core/enums';
+import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { Colors } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import type { TranslationKey } from '../../../i18n/keys';
 import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { useTracking } from '../../../state/TrackingContext';
-import { AreaCodePicker } from '../AreaCodePicker';
-import { formFailure } from '../formFailure';
+import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
-import type { ChildArea, ParentArea } from './areaLevels';
-import { AreaPicker } from './AreaPicker';
+import { AddressFields } from '../memberForm/AddressFields';
+import { ContactOptOuts } from '../memberForm/ContactOptOuts';
+import { NameFields } from '../memberForm/NameFields';
+import { TitleRadioGroup } from '../memberForm/TitleRadioGroup';
+import { useAddressLevels } from '../memberForm/useAddressLevels';
+import { useFormRefusal } from '../memberForm/useFormRefusal';
 import {
   dayList,
-  DEFAULT_AREA_CODE,
   preselectedLanguage,
   REGISTER_DEFAULTS,
   REGISTER_FIELDS,
@@ -44,25 +47,20 @@ import {
 } from './registerForm';
 import { RegisterSection } from './RegisterSection';
 import { TermsAgreementField } from './TermsAgreementField';
-import { TitleRadioGroup } from './TitleRadioGroup';
-import { useAreaCascade } from './useAreaCascade';
 
 const CAPTCHA_SCROLL_DELAY_MS = 310;
+const NO_OPTIONS: RegisterOptions = {};
 const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
-
-type OptOut = 'subscriptionPhone' | 'subscriptionEmail' | 'subscriptionMessage' | 'subscriptionMail';
 
 /** Joins the membership programme: one long form, checked here and again by the server; signs the new member in. */
 export function Register() {
   const { t, i18n } = useTranslation();
   const { login } = useAuth();
   const { setLoading } = useProgessDialog();
-  const { tracking } = useTracking();
   const navigation = useAppNavigation();
   const fieldMessage = useFieldMessage();
   const scroll = useRef<ScrollView>(null);
   const captchaScroll = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [options, setOptions] = useState<RegisterOptions>({});
   const [captchaCode, setCaptchaCode] = useState('');
   const captcha = useCaptchaRefresh();
   const schema = useMemo(() => registerSchema(i18n.language, captchaCode), [i18n.language, captchaCode]);
@@ -77,38 +75,19 @@ export function Register() {
   const notApplicable = watch('applicablename');
   const birthdayMonth = watch('birthdayMonth');
 
-  const clearFields = useCallback(
-    (fields: ChildArea[]) => fields.forEach((field) => setValue(field, null)),
-    [setValue],
-  );
-  const areas = useAreaCascade({ clearFields, setLoading });
-  const pickArea = useCallback(
-    (areaId: string | null, level: ParentArea) => void areas.loadChildAreas(areaId, level),
-    [areas],
-  );
+  const areas = useAddressLevels(setValue);
+  const showRefusal = useFormRefusal({ setError, fields: REGISTER_FIELDS });
 
-  // The first show loads once, with the screen's moves and texts as they are then.
-  const firstShow = useRef({ setLoading, setValue, navigation, t, language: i18n.language });
-  useEffect(() => {
-    const { setLoading: showLoading, setValue: set, navigation: moves, t: translate, language } = firstShow.current;
-    let shown = true;
-    showLoading(true);
-    getRegisterOptionsService()
-      .then((answer) => {
-        if (!shown) return;
-        setOptions(answer);
-        set('areaCode', DEFAULT_AREA_CODE);
-        set('languages', preselectedLanguage(answer.languages ?? [], language));
-      })
-      .catch(() => {
-        if (shown)
-          showAlert('', translate('api_error'), [{ text: translate('backBtn'), onPress: () => moves.goBack() }]);
-      })
-      .finally(() => showLoading(false));
-    return () => {
-      shown = false;
-    };
-  }, []);
+  const showFailure = useFailureAlert(navigation);
+  const options =
+    useScreenLoad(getRegisterOptionsService, {
+      onLoaded(answer) {
+        setValue('areaCode', DEFAULT_AREA_CODE);
+        setValue('languages', preselectedLanguage(answer.languages ?? [], i18n.language));
+      },
+      // Without its lists the form cannot be filled in: the generic text, and its button leaves the screen.
+      onFailed: (failure) => showFailure(failure, { look: 'generic', button: 'backBtn', onClose: navigation.goBack }),
+    }).record ?? NO_OPTIONS;
 
   useEffect(
     () => () => {
@@ -117,13 +96,14 @@ export function Register() {
     [],
   );
 
-  useFocusEffect(
-    useCallback(() => {
-      tracking('register');
-    }, [tracking]),
-  );
+  useFocusTracking('register');
 
-  const scrollToTop = () => scroll.current?.scrollTo({ y: 0, animated: true });
+  const scrollToTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  // Back to the top whenever the set of failed fields changes, found on a field's blur as on a submit.
+  const failedFields = Object.keys(formState.errors).sort().join(' ');
+  useEffect(() => {
+    if (failedFields) scrollToTop();
+  }, [failedFields, scrollToTop]);
 
   const toggleNotApplicable = () => {
     const next = !getValues('applicablename');
@@ -131,18 +111,6 @@ export function Register() {
     setValue('subscriptionEmail', next);
     if (next) clearErrors('email');
   };
-
-  const showRefusal = useCallback(
-    (failure: unknown) => {
-      const shown = formFailure(failure, REGISTER_FIELDS, t('api_error'));
-      shown.fields.forEach(({ name, message }, index) =>
-        setError(name, { type: 'server', message }, { shouldFocus: index === 0 }),
-      );
-      if (shown.alert) showAlert('', shown.alert, [{ text: t('alert') }]);
-      if (shown.fields.length === 0) scroll.current?.scrollTo({ y: 0, animated: true });
-    },
-    [setError, t],
-  );
 
   const submit = useCallback(
     async (values: RegisterForm) => {
@@ -155,7 +123,7 @@ export function Register() {
         // The server spends a code it has checked; the next attempt needs a new one.
         setValue('captcha', '');
         captcha.renew();
-        showRefusal(failure);
+        if (showRefusal(failure).fields.length === 0) scrollToTop();
         return;
       }
       setLoading(false);
@@ -182,29 +150,24 @@ export function Register() {
         navigation.navigate('NVXVerifyPhone', params);
       }
     },
-    [captcha, login, navigation, setLoading, setValue, showRefusal, t],
+    [captcha, login, navigation, scrollToTop, setLoading, setValue, showRefusal, t],
   );
   const { run, busy } = useSubmitOnce(submit);
 
-  const english = i18n.language === 'en';
-  const textField = (
-    name: 'realnameLast' | 'realnameFirst' | 'firstname' | 'lastname' | 'password' | 'confirm' | 'address',
-    placeholder: TranslationKey,
-    required: boolean,
-    extra: Partial<{ secureTextEntry: boolean; helpMessage: string }> = {},
-  ) => (
+  const passwordField = (name: 'password' | 'confirm', placeholder: TranslationKey, helpMessage?: string) => (
     <FormInputField
       control={control}
       name={name}
       testID={`register-${name}`}
       placeholder={t(placeholder)}
-      required={required}
-      autoCapitalize={extra.secureTextEntry ? 'none' : undefined}
+      required
+      secureTextEntry
+      autoCapitalize="none"
+      helpMessage={helpMessage}
       errorText={fieldMessage}
-      {...extra}
     />
   );
-  const checkBox = (name: OptOut | 'promotional' | 'partners' | 'skipNvx', title: TranslationKey, disabled = false) => (
+  const checkBox = (name: 'promotional' | 'partners' | 'skipNvx', title: TranslationKey) => (
     <Controller
       control={control}
       name={name}
@@ -213,14 +176,13 @@ export function Register() {
           testID={`register-${name}`}
           title={t(title)}
           checked={Boolean(field.value)}
-          disabled={disabled}
           onPress={() => field.onChange(!field.value)}
         />
       )}
     />
   );
   const picker = (
-    name: 'ageGroup' | 'languages' | 'district',
+    name: 'ageGroup' | 'languages',
     items: { label: string; value: string }[],
     placeholder?: string,
     label?: string,
@@ -258,15 +220,9 @@ export function Register() {
             render={({ field }) => <TitleRadioGroup value={field.value} onChange={field.onChange} />}
           />
           <View style={styles.full}>
-            {textField('realnameLast', 'register_surname', !english)}
-            {textField('realnameFirst', 'register_name', !english)}
-            {textField('firstname', 'register_eng_first_name', english)}
-            {textField('lastname', 'register_eng_last_name', english)}
-            {textField('password', 'register_password', true, {
-              secureTextEntry: true,
-              helpMessage: t('register_password_remarks1'),
-            })}
-            {textField('confirm', 'register_confirm_password', true, { secureTextEntry: true })}
+            <NameFields control={control} testIDPrefix="register" errorText={fieldMessage} />
+            {passwordField('password', 'register_password', t('register_password_remarks1'))}
+            {passwordField('confirm', 'register_confirm_password')}
             <AreaCodePicker
               control={control}
               name="areaCode"
@@ -359,52 +315,16 @@ export function Register() {
             />
           </View>
           <View style={styles.full}>
-            <AreaPicker
+            <AddressFields
               control={control}
-              level="country"
-              testID="register-country"
-              items={options.countries ?? []}
-              placeholder={t('register_select_country')}
-              onPicked={pickArea}
-            />
-            <AreaPicker
-              control={control}
-              level="state"
-              testID="register-state"
-              items={areas.lists.state}
-              placeholder={t('register_state')}
-              onPicked={pickArea}
-            />
-            <AreaPicker
-              control={control}
-              level="city"
-              testID="register-city"
-              items={areas.lists.city}
-              placeholder={t('register_city')}
-              onPicked={pickArea}
-            />
-            {picker('district', asItems(areas.lists.district), t('register_district'))}
-            {textField('address', 'register_address', false)}
-            <FormInputField
-              control={control}
-              name="postalCode"
-              testID="register-postalCode"
-              keyboardType="number-pad"
-              placeholder={t('register_mail_code')}
+              testIDPrefix="register"
+              countries={options.countries ?? []}
+              levels={areas}
+              postCodeName="postalCode"
               errorText={fieldMessage}
             />
             <Spacer size={0.5} />
-            <AppText weight="bold" color="main3">
-              {t('register_contact_question_new')}
-            </AppText>
-            <View style={styles.row}>
-              <View style={styles.half}>{checkBox('subscriptionPhone', 'register_contact_phone')}</View>
-              <View style={styles.half}>{checkBox('subscriptionEmail', 'register_contact_email', notApplicable)}</View>
-            </View>
-            <View style={styles.row}>
-              <View style={styles.half}>{checkBox('subscriptionMessage', 'register_contact_message')}</View>
-              <View style={styles.half}>{checkBox('subscriptionMail', 'register_contact_mail')}</View>
-            </View>
+            <ContactOptOuts control={control} testIDPrefix="register" emailLocked={notApplicable} />
             {picker('languages', asItems(options.languages), undefined, undefined, t('edit_default_lan'))}
             <Controller
               control={control}

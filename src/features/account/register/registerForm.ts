@@ -3,6 +3,7 @@ import * as yup from 'yup';
 import type { OptionItem, RegisterRequest } from '../../../api/registrationService';
 import { captchaSchema } from '../../../components/form/captchaRule';
 import { PeopleTitle } from '../../../core/enums';
+import { DEFAULT_AREA_CODE } from '../../../core/options';
 import type { TranslationKey } from '../../../i18n/keys';
 
 type Choice = string | null;
@@ -45,7 +46,6 @@ export interface RegisterForm {
 
 export type RegisterField = keyof RegisterForm;
 
-export const DEFAULT_AREA_CODE = '852';
 /** The language preselected when none of the list has the UI language's code. */
 export const FALLBACK_LANGUAGE_ID = '2';
 

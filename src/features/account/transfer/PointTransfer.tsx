@@ -3,15 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../../components/AppText';
 import { ImageHeader } from '../../../components/ImageHeader';
-import { LinkText } from '../../../components/LinkText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { Colors } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { getFormatterPoints } from '../../../core/utils/format';
 import { Images } from '../../../images';
+import { RouteLink } from '../../../navigation/RouteLink';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { useAuth } from '../../../state/AuthContext';
-import { useFocusTracking } from '../useFocusTracking';
 import { PointTransferFlow } from './PointTransferFlow';
 
 /** Points from the signed-in member to another: the member's own figures, then the three steps. */
@@ -44,9 +44,9 @@ export function PointTransfer() {
         </AppText>
         <View style={styles.qrRow}>
           <Image source={Images.COLOR_QRCODE} style={styles.qrPicture} />
-          <LinkText route="MyMembershipCard" underline={false} weight="bold">
+          <RouteLink route="MyMembershipCard" underline={false} weight="bold">
             {t('transfer_my_qr_code')}
-          </LinkText>
+          </RouteLink>
         </View>
       </View>
       <AppText weight="bold" align="center" style={styles.receiverTitle}>

@@ -23,7 +23,7 @@ import { showAlert } from '../../../platform/alert';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useScreenLoad } from '../../../state/useScreenLoad';
-import { DEFAULT_AREA_CODE } from '../loginForm';
+import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { MobileNumberFields } from '../MobileNumberFields';
 import { RegisterSection } from '../register/RegisterSection';
 import { showsNotReceived, smsSendTitle } from './smsSendTitle';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,9 +7,9 @@ import { HtmlWebView } from '../../../components/HtmlWebView';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
-import { useAppRoute, useScreenFocusEffect } from '../../../navigation/navigation';
+import { useAppRoute } from '../../../navigation/navigation';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
-import { useTracking } from '../../../state/TrackingContext';
 import { useScreenLoad } from '../../../state/useScreenLoad';
 import { ContentCard } from '../widgets/ContentCard';
 import { PageHeader } from '../widgets/PageHeader';
@@ -25,7 +25,6 @@ export function BirthdayOffer() {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { params } = useAppRoute<'BirthdayOffer'>();
-  const { tracking } = useTracking();
   const [levels] = useState<MemberLevel[]>(() =>
     Array.isArray(params?.levels) ? (params.levels as MemberLevel[]) : [],
   );
@@ -55,7 +54,7 @@ export function BirthdayOffer() {
     onFailed: tellNoGifts,
   });
 
-  useScreenFocusEffect(useCallback(() => tracking('birthday'), [tracking]));
+  useFocusTracking('birthday');
 
   if (!chosenId) return null;
   return (

@@ -11,21 +11,25 @@ import {
   type RedemptionShop,
   type ShopZone,
 } from '../../../api/birthdayService';
-import { getAreaCode, type AreaCodeOption } from '../../../api/commonService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
+import { useAreaCodes } from '../../../components/form/useAreaCodes';
+import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { Colors } from '../../../core/theme/colors';
 import { BirthdayCollectType } from '../../../core/enums';
 import { rem } from '../../../core/theme/rem';
 import { newestRequest } from '../../../core/utils/newestRequest';
-import type { TranslationKey } from '../../../i18n/keys';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { redeemDefaults, redeemSchema, refusalText, type RedeemForm } from './redeemForm';
+
+const NO_ZONES: ShopZone[] = [];
 
 export interface BirthdayRedeemFormProps {
   birthday: BirthdayGiftDetail;
@@ -47,8 +51,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
   const { height } = useWindowDimensions();
   const { profile } = useAuth();
   const { setLoading } = useProgessDialog();
-  const [areaCodes, setAreaCodes] = useState<AreaCodeOption[]>([]);
-  const [zones, setZones] = useState<ShopZone[]>([]);
+  const [areaCodesCame, setAreaCodesCame] = useState(false);
   const [shops, setShops] = useState<RedemptionShop[]>([]);
   const shopRequests = useRef(newestRequest());
   const { control, handleSubmit, setValue, getValues } = useForm<RedeemForm>({
@@ -59,24 +62,23 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
   const collectType = useWatch({ control, name: 'collectType' });
   const shopZoneId = useWatch({ control, name: 'shopZoneId' });
   const pickAtShop = Number(collectType) === BirthdayCollectType.pickAtShop;
-  const translated = (message: string) => t(message as TranslationKey);
+  const fieldMessage = useFieldMessage();
 
-  useEffect(() => {
-    let shown = true;
-    const load = async () => {
-      const { limitAreaCodes = [] } = await getAreaCode();
-      if (!shown) return;
-      setAreaCodes(limitAreaCodes);
+  // One after the other, beside the form: the area codes, then the gift's zones; a failure stops there, untold.
+  const areaCodes = useAreaCodes({
+    overlay: false,
+    onLoaded(codes) {
       // The picker shows its first code: that is the code sent unless the member picks another.
-      if (!getValues('telephoneZone') && limitAreaCodes[0]) setValue('telephoneZone', limitAreaCodes[0].id);
-      const { shopZones = [] } = await getShopZoneService({ giftId: birthdayId });
-      if (shown) setZones(shopZones);
-    };
-    load().catch(() => undefined);
-    return () => {
-      shown = false;
-    };
-  }, [birthdayId, getValues, setValue]);
+      if (!getValues('telephoneZone') && codes[0]) setValue('telephoneZone', codes[0].id);
+      setAreaCodesCame(true);
+    },
+  });
+  const zones =
+    useScreenLoad(() => getShopZoneService({ giftId: birthdayId }), {
+      overlay: false,
+      skip: !areaCodesCame,
+      key: birthdayId,
+    }).record?.shopZones ?? NO_ZONES;
 
   useEffect(() => {
     setValue('realname', profile.name ?? '', { shouldDirty: true });
@@ -138,18 +140,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
       <Label text={t('birthday_apply_telephone')} required />
       <View style={styles.row}>
         <View style={styles.zone}>
-          <Controller
-            control={control}
-            name="telephoneZone"
-            render={({ field }) => (
-              <FormPicker
-                items={areaCodes.map((code) => ({ label: code.name, value: code.id }))}
-                accessibilityLabel={t('a11y_area_code')}
-                value={field.value}
-                onValueChange={field.onChange}
-              />
-            )}
-          />
+          <AreaCodePicker control={control} name="telephoneZone" areaCodes={areaCodes} />
         </View>
         <View style={styles.telephone}>
           <FormInputField
@@ -158,7 +149,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
             accessibilityLabel={t('birthday_apply_telephone')}
             required
             keyboardType="number-pad"
-            errorText={translated}
+            errorText={fieldMessage}
             errorStyle={styles.telephoneError}
             testID="redeem-telephone"
           />
@@ -172,7 +163,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
         required
         keyboardType="email-address"
         autoCapitalize="none"
-        errorText={translated}
+        errorText={fieldMessage}
         testID="redeem-email"
       />
       <Label text={t('birthday_apply_collect')} />
@@ -235,7 +226,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
             name="address"
             accessibilityLabel={t('birthday_apply_address')}
             required
-            errorText={translated}
+            errorText={fieldMessage}
             testID="redeem-address"
           />
         </>

@@ -164,6 +164,18 @@ describe('the redemption form', () => {
     alerts.restore();
   });
 
+  test('an area-code list that cannot be fetched stops the first loads there, untold', async () => {
+    const alerts = recordAlerts();
+    jest.mocked(getAreaCode).mockRejectedValue('Network Error');
+    jest.mocked(getShopZoneService).mockClear();
+    renderForm(<BirthdayRedeemForm birthday={{ title: 'Gold charm' }} birthdayId="201" onClose={onClose} />);
+    await act(async () => undefined);
+    expect(pickers()[0]!.props.items).toEqual([]);
+    expect(getShopZoneService).not.toHaveBeenCalled();
+    expect(alerts.titles()).toEqual([]);
+    alerts.restore();
+  });
+
   test('at a shop: a new zone drops the shop picked before; without a shop it says so', async () => {
     renderForm(<BirthdayRedeemForm birthday={{ title: 'Gold charm' }} birthdayId="201" onClose={onClose} />);
     await act(async () => undefined);

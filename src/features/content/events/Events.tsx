@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,8 +11,8 @@ import { Spacer } from '../../../components/Spacer';
 import { main, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
-import { useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
-import { useTracking } from '../../../state/TrackingContext';
+import { useAppNavigation } from '../../../navigation/navigation';
+import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { useScreenLoad } from '../../../state/useScreenLoad';
 import { ContentCard } from '../widgets/ContentCard';
 import { firstPicture } from '../widgets/firstPicture';
@@ -61,7 +61,6 @@ const fetchPage = (categoryId: string | number, page: number, year: string) =>
 export function Events() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { tracking } = useTracking();
   // The member's pick of a year; until then the lists are of the first year the server gives.
   const [chosenYear, setChosenYear] = useState<string>();
   // Asked for once; each pick of a year gathers the lists again with the same choices.
@@ -89,7 +88,7 @@ export function Events() {
   const selectedYear = chosenYear ?? page?.year ?? '';
   const { shown, hasMore, showMore } = useDevicePaging(highlights ?? [], PAGE_STEP);
 
-  useScreenFocusEffect(useCallback(() => tracking('events'), [tracking]));
+  useFocusTracking('events');
 
   const heading = categories?.[1]?.name ?? t('Activity_Highlights');
   return (

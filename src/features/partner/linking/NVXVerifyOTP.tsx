@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import { ErrorCode, failureErrorType } from '../../../api/apiFailure';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import type { CountdownSpec } from '../../../components/hooks/countdown';
 import { useCountdown } from '../../../components/hooks/useCountdown';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
@@ -37,6 +38,7 @@ const codeSchema = yup.object({
 /** The six-digit code typed on the keypad, its resend after a minute, and its check. */
 export function NVXVerifyOTP() {
   const { t } = useTranslation();
+  const fieldMessage = useFieldMessage();
   const navigation = useAppNavigation();
   const { otp, type, info, isRegister } = useAppRoute<'NVXVerifyOTP'>().params;
   const { setLoading } = useProgessDialog();
@@ -92,7 +94,7 @@ export function NVXVerifyOTP() {
             <OtpCodeBoxes value={field.value} cellCount={CODE_LENGTH} />
             {fieldState.error?.message ? (
               <AppText style={[inputErrorStyle, styles.error]} testID="nvx-otp-error">
-                {t(fieldState.error.message as TranslationKey)}
+                {fieldMessage(fieldState.error.message)}
               </AppText>
             ) : null}
             <NumericKeypad pinCount={CODE_LENGTH} setValue={field.onChange} />

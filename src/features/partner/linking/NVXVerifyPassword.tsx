@@ -9,6 +9,7 @@ import { ErrorCode, failureErrorType, serverMessage } from '../../../api/apiFail
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FormInputField } from '../../../components/form/FormInputField';
+import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { LinkText } from '../../../components/LinkText';
 import { getNVXForgetPasswordUrl } from '../../../core/config';
@@ -31,6 +32,7 @@ export function NVXVerifyPassword() {
   const navigation = useAppNavigation();
   const { userInfo } = useAppRoute<'NVXVerifyPassword'>().params;
   const { setLoading } = useProgessDialog();
+  const fieldMessage = useFieldMessage();
   const { control, handleSubmit } = useForm({ defaultValues: { password: '' }, resolver: yupResolver(passwordSchema) });
 
   const check = useCallback(
@@ -71,7 +73,7 @@ export function NVXVerifyPassword() {
         autoCapitalize="none"
         inputContainerStyle={nvxLinkStyles.inputContainer}
         inputStyle={nvxLinkStyles.inputText}
-        errorText={(key) => t(key as TranslationKey)}
+        errorText={fieldMessage}
       />
       <AppButton
         testID="nvx-password-next"

@@ -76,3 +76,13 @@ test('another refusal keeps the member here with the server’s text', async () 
   expect(harness.routes().at(-1)?.name).toBe('NVXVerifyPhone');
   expect(harness.setLoading.mock.calls).toEqual([[true], [false]]);
 });
+
+test('an area-code list that cannot be fetched is told in an alert; the starting code can still be sent', async () => {
+  jest.mocked(getAreaCode).mockRejectedValue('Network Error');
+  await open({});
+  expect(alerts.titles()).toEqual(['Server Error. \nPlease try again later']);
+  consent();
+  fireEvent.changeText(screen.getByTestId('nvx-verify-phone-number'), '91234567');
+  await next();
+  expect(mocked.getNVXMemberIdService).toHaveBeenCalledWith('852', '91234567');
+});

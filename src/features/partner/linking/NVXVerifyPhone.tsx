@@ -1,45 +1,27 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { getAreaCode, type AreaCodeOption } from '../../../api/commonService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { CheckBoxField } from '../../../components/form/CheckBoxField';
+import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { FormInputField } from '../../../components/form/FormInputField';
-import { FormPicker } from '../../../components/form/FormPicker';
+import { useAreaCodes } from '../../../components/form/useAreaCodes';
+import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { rem } from '../../../core/theme/rem';
-import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useFailureAlert } from '../../../state/useFailureAlert';
 import { LinkPage } from './LinkPage';
 import { areaCodeLabel, requestLinkCode } from './linkCodeRequest';
 import { nvxLinkStyles } from './linkStyles';
-import { DEFAULT_AREA_CODE, verifyPhoneSchema, type VerifyPhoneForm } from './verifyPhoneForm';
-
-/** The picker's area codes; a failure is told in an alert and leaves the list empty. */
-function useAreaCodes(): AreaCodeOption[] {
-  const { t } = useTranslation();
-  const [areaCodes, setAreaCodes] = useState<AreaCodeOption[]>([]);
-  useEffect(() => {
-    let shown = true;
-    getAreaCode()
-      .then((answer) => {
-        if (shown) setAreaCodes(answer?.limitAreaCodes ?? []);
-      })
-      .catch(() => {
-        if (shown) showAlert(t('api_error'), '', [{ text: t('alert') }]);
-      });
-    return () => {
-      shown = false;
-    };
-  }, [t]);
-  return areaCodes;
-}
+import { verifyPhoneSchema, type VerifyPhoneForm } from './verifyPhoneForm';
 
 /** Takes the mobile number and the member's consent, and has a code sent to it. */
 export function NVXVerifyPhone() {
@@ -47,7 +29,13 @@ export function NVXVerifyPhone() {
   const navigation = useAppNavigation();
   const params = useAppRoute<'NVXVerifyPhone'>().params ?? {};
   const { setLoading } = useProgessDialog();
-  const areaCodes = useAreaCodes();
+  const fieldMessage = useFieldMessage();
+  const showFailure = useFailureAlert(navigation);
+  // This page titles its alert for a list that did not come with the server error; the code can still be sent.
+  const areaCodes = useAreaCodes({
+    overlay: false,
+    onFailed: (failure) => showFailure(failure, { look: 'title', button: 'alert' }),
+  });
   const locked = Boolean(params.telephone);
   const { control, handleSubmit } = useForm<VerifyPhoneForm>({
     defaultValues: { areaCode: params.areaCode ?? DEFAULT_AREA_CODE, telephone: params.telephone ?? '', tnc: false },
@@ -79,19 +67,14 @@ export function NVXVerifyPhone() {
       </AppText>
       <View style={styles.row}>
         <View style={styles.areaCode}>
-          <Controller
+          <AreaCodePicker
             control={control}
             name="areaCode"
-            render={({ field, fieldState }) => (
-              <FormPicker
-                items={areaCodes.map(({ id, name }) => ({ label: areaCodeLabel(name), value: id }))}
-                value={field.value}
-                onValueChange={field.onChange}
-                disabled={locked}
-                inputContainerStyle={[nvxLinkStyles.inputContainer, locked && nvxLinkStyles.locked]}
-                errorMessage={fieldState.error?.message}
-              />
-            )}
+            areaCodes={areaCodes}
+            label={({ name }) => areaCodeLabel(name)}
+            disabled={locked}
+            showError
+            inputContainerStyle={[nvxLinkStyles.inputContainer, locked && nvxLinkStyles.locked]}
           />
         </View>
         <View style={styles.telephone}>
@@ -104,7 +87,7 @@ export function NVXVerifyPhone() {
             disabled={locked}
             inputContainerStyle={[nvxLinkStyles.inputContainer, locked && nvxLinkStyles.locked]}
             inputStyle={nvxLinkStyles.inputText}
-            errorText={(key) => t(key as TranslationKey)}
+            errorText={fieldMessage}
           />
         </View>
       </View>

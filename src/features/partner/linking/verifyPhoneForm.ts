@@ -8,8 +8,6 @@ export interface VerifyPhoneForm {
   tnc: boolean;
 }
 
-export const DEFAULT_AREA_CODE = '852';
-
 const telephoneError: TranslationKey = 'register_tel_error';
 const consentError: TranslationKey = 'error';
 

@@ -9,9 +9,11 @@ import type { RegistrationProgress } from '../../../api/nvxRegistration';
 import { getRegisterOptionsService } from '../../../api/registrationService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
+import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker, type FormPickerItem } from '../../../components/form/FormPicker';
 import { RadioButton } from '../../../components/form/RadioButton';
+import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { LinkText } from '../../../components/LinkText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -45,6 +47,8 @@ const SALUTATIONS: [TranslationKey, string][] = [
   ['mrs', NVXSalutation.MRS],
   ['doctor', NVXSalutation.DR],
 ];
+// The country code stands alone, as the partner programme writes it.
+const byId = ({ id }: AreaCodeOption) => id;
 const MONTHS = Object.entries(Month).filter(([, value]) => typeof value === 'number') as [TranslationKey, number][];
 
 /** The country codes of the registration options; a failure leaves the picker empty, which the form can bear. */
@@ -85,7 +89,8 @@ export function NVXRegisterForm() {
   const genderVisited = useVisitAfterChange(() =>
     setValue('gender', getValues('gender'), { shouldTouch: true, shouldValidate: true }),
   );
-  const translate = (key: string) => t(key as TranslationKey).replace(/\n/g, '');
+  const fieldMessage = useFieldMessage();
+  const translate = (message: string) => fieldMessage(message).replace(/\n/g, '');
 
   useEffect(() => {
     if (!profile || Object.keys(profile).length === 0) return;
@@ -179,12 +184,12 @@ export function NVXRegisterForm() {
           {t('nvx_register_form_main').toUpperCase()}
         </AppText>
         <FormSection label={t('nvx_register_form_mobile_country')} required>
-          <Controller
+          <AreaCodePicker
             control={control}
             name="mobilePhone.countryCode"
-            render={({ field }) => (
-              <FormPicker items={areaCodes.map(({ id }) => ({ label: id, value: id }))} value={field.value} disabled />
-            )}
+            areaCodes={areaCodes}
+            label={byId}
+            disabled
           />
         </FormSection>
         <FormSection label={t('nvx_register_form_mobile')} required>

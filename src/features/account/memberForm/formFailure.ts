@@ -1,4 +1,4 @@
-import { failureMessage, isServerError } from '../../api/apiFailure';
+import { failureMessage, isServerError } from '../../../api/apiFailure';
 
 export interface FieldMessage<Name extends string> {
   name: Name;
