@@ -121,10 +121,10 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': restrictedImports(['@react-navigation/*']) },
   },
   {
-    // Widgets sit below the navigation module: of the kit they read only the header's height.
+    // Widgets sit below the navigation module: the stack hands them what they need of it (the header's height).
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['src/components/PictureBackground.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports(['@react-navigation/*', '!@react-navigation/elements']) },
+    rules: { 'no-restricted-imports': restrictedImports(['@react-navigation/*']) },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**', 'server/test/**', 'e2e/**'],

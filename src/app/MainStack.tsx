@@ -3,8 +3,9 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, View, StyleSheet } from 'react-native';
 
+import { ScreenHeaderHeight } from '../components/screenHeaderHeight';
 import { defaultHeaderOptions, headerOptionsFor } from '../navigation/headers/headerOptions';
-import { HOME } from '../navigation/navigation';
+import { HOME, useHeaderHeight } from '../navigation/navigation';
 import { stackScreens } from '../navigation/routeTable';
 import { useRouteTable } from '../navigation/routeTableLoader';
 import { screenTitle } from '../navigation/screenTitle';
@@ -27,10 +28,11 @@ let pageLoaded = false;
 
 /**
  * Each screen's content, under its header bar, is the page's main region; a screen that opens (or shows again on
- * the way back) takes the focus to its start.
+ * the way back) takes the focus to its start. The widgets read the header bar's height from here.
  */
 function ScreenMain({ navigation, children }: { navigation: ScreenEvents; children: ReactNode }) {
   const main = useRef<View>(null);
+  const headerHeight = useHeaderHeight();
   useEffect(() => {
     let stop: (() => void) | undefined;
     const unsubscribe = navigation.addListener('focus', () => {
@@ -45,7 +47,7 @@ function ScreenMain({ navigation, children }: { navigation: ScreenEvents; childr
   }, [navigation]);
   return (
     <View ref={main} role="main" style={styles.main}>
-      {children}
+      <ScreenHeaderHeight.Provider value={headerHeight}>{children}</ScreenHeaderHeight.Provider>
     </View>
   );
 }

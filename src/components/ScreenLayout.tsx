@@ -1,6 +1,5 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
 import { StatusBar } from 'expo-status-bar';
-import { useContext, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,6 +13,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { background } from '../core/theme/colors';
 import { KeyboardAwareScrollView } from '../platform/keyboardAwareScrollView';
 import { Spacer } from './Spacer';
+import { useScreenHeaderHeight } from './screenHeaderHeight';
 
 export interface ScreenLayoutProps extends ScrollViewProps {
   /** The frame's scroll container, for scrollTo and scrollToEnd. */
@@ -64,7 +64,7 @@ export function ScreenLayout({
   ...rest
 }: ScreenLayoutProps) {
   const { height: windowHeight } = useWindowDimensions();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerHeight = useScreenHeaderHeight();
   const [contentHeight, setContentHeight] = useState(windowHeight);
 
   const containerProps: ScrollViewProps = {

@@ -1,5 +1,4 @@
-import { HeaderHeightContext } from '@react-navigation/elements';
-import { useContext, type ComponentProps, type ReactNode } from 'react';
+import { type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { system } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { AppButton } from '../AppButton';
 import { useFocusReturn } from '../hooks/useFocusReturn';
+import { useScreenHeaderHeight } from '../screenHeaderHeight';
 
 export interface BottomSheetModalProps extends Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> {
   visible: boolean;
@@ -18,7 +18,7 @@ export interface BottomSheetModalProps extends Omit<ComponentProps<typeof Modal>
 export function BottomSheetModal({ visible, setVisible, children, ...modal }: BottomSheetModalProps) {
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
-  const headerHeight = useContext(HeaderHeightContext) ?? 0;
+  const headerHeight = useScreenHeaderHeight();
   const close = () => setVisible(false);
   useFocusReturn(visible);
   return (
