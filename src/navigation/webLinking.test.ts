@@ -1,6 +1,7 @@
 import { getStateFromPath, type NavigationState } from '@react-navigation/native';
 
-import { routePath, webLinking } from './webLinking';
+import { buildRouteTable, stackScreens } from './routeTable';
+import { needsSignIn, routePath, webLinking } from './webLinking';
 
 const linking = (signedIn: boolean) => webLinking(() => signedIn);
 
@@ -12,6 +13,11 @@ function reload(path: string, signedIn = true) {
 }
 
 describe('the browser addresses of the screens', () => {
+  test('every screen of the side menu opens for a visitor too', () => {
+    const inMenu = stackScreens(buildRouteTable([], 'en')).filter((entry) => entry.show);
+    expect(inMenu.filter((entry) => needsSignIn(entry.name)).map((entry) => entry.name)).toEqual([]);
+  });
+
   test.each([
     ['Home', ''],
     ['Login', 'login'],

@@ -23,7 +23,6 @@ const SIGNED_IN: ReadonlySet<string> = new Set<RouteName>([
   'ScanQRCode',
   'MyMembershipCard',
   'MyMembershipQRCodeExpired',
-  'MembershipTier',
   'NVXDetail',
   'NVXHistory',
   'NVXHistoryDetail',
