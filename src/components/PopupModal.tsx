@@ -19,7 +19,8 @@ export interface PopupModalProps extends Partial<Omit<ComponentProps<typeof Moda
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1 },
+  // The kit leaves its backdrop clear under a custom one, and fades this one to `backdropOpacity`.
+  backdrop: { flex: 1, backgroundColor: system.black },
   box: { backgroundColor: system.white, padding: 0.75 * rem, borderRadius: 0.75 * rem, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   closeTitle: { fontSize: 1.8 * rem, color: system.black },

@@ -61,13 +61,6 @@ const ADDRESS_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
   NVXSuccessLink: ['type'],
 };
 
-/** Ids a reloaded screen cannot open without. */
-const NEEDED_PARAMS: Partial<Record<RouteName, readonly string[]>> = {
-  NewsAndPromotionDetail: ['id', 'type'],
-  EventsDetail: ['eventsId'],
-  BirthdayOfferDetail: ['birthdayId'],
-};
-
 /**
  * Where a reload goes instead for a screen that needs what only the way to it gives (a record handed over, a code
  * just sent, the form that failed), or lacks an id it needs: the screen that leads to it.
@@ -123,7 +116,7 @@ function addressable(state: AnyState): AnyState {
 }
 
 /** The screen a reloaded address opens, with what it needs: a fixed route, the login, or the screen before. */
-export function reloadedRoute(
+function reloadedRoute(
   name: string | undefined,
   params: Record<string, unknown> | undefined,
   entries: Map<string, RouteEntry>,
@@ -133,10 +126,11 @@ export function reloadedRoute(
   // A member level's route comes with the levels, after the page has started: its menu's first entry stands in.
   if (!name || !entry) return { name: name?.startsWith('BirthdayOffer') ? 'Rewards' : HOME };
   if (needsSignIn(name) && !signedIn) return { name: 'Login' };
-  const kept = pick(params, ADDRESS_PARAMS[name as RouteName]);
-  const missing = (NEEDED_PARAMS[name as RouteName] ?? []).some((key) => kept?.[key] === undefined);
+  const carried = ADDRESS_PARAMS[name as RouteName];
+  const kept = pick(params, carried);
   const instead = RELOADED_AS[name as RouteName];
-  if (instead && (missing || !ADDRESS_PARAMS[name as RouteName])) {
+  // A screen with a way back opens by its address only with every id the address carries.
+  if (instead && (!carried || carried.some((key) => kept?.[key] === undefined))) {
     return reloadedRoute(instead, undefined, entries, signedIn);
   }
   // A side menu entry opens with the parameters the menu gives it (the panel it shows).

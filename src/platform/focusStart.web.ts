@@ -8,7 +8,8 @@ const POLL_MS = 50;
 // Before this, the screen itself stands in for a heading not drawn yet.
 const STAND_IN_MS = 400;
 
-const shown = (element: Element) => element.checkVisibility() && element.getClientRects().length > 0;
+// Older browsers (Safari before 17.4) lack checkVisibility: there the boxes alone tell.
+const shown = (element: Element) => (element.checkVisibility?.() ?? true) && element.getClientRects().length > 0;
 
 function startOf(container: HTMLElement): HTMLElement | null {
   const first = (selector: string) => Array.from(container.querySelectorAll<HTMLElement>(selector)).find(shown);

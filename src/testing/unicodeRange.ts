@@ -1,7 +1,7 @@
 import type { WebFontPiece } from '../platform/webFontFaces';
 
 /** The codepoints a font face's `unicode-range` text names ("U+0020, U+F105-F106"). */
-export function codepointsOf(unicodeRange: string): number[] {
+function codepointsOf(unicodeRange: string): number[] {
   return unicodeRange.split(',').flatMap((range) => {
     const [first, last = first] = range.trim().slice(2).split('-');
     const [from, to] = [parseInt(first!, 16), parseInt(last!, 16)];
