@@ -1,5 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 
+import { HtmlWebView } from '../../../components/HtmlWebView';
 import { renderScreen } from '../../../testing/screenHarness';
 import { getInformationByCategoryService } from './informationService';
 import { MembershipProgramme } from './MembershipProgramme';
@@ -31,4 +33,16 @@ test.each([
   expect(harness.setLoading.mock.calls).toEqual([[true], [false]]);
   expect(harness.tracking).not.toHaveBeenCalled();
   expect(screen.getAllByText('Ardenvale Membership Programme').length).toBeGreaterThan(0);
+});
+
+test('a page that fails after another showed keeps the one shown', async () => {
+  jest
+    .mocked(getInformationByCategoryService)
+    .mockImplementation(async (asked) => (asked === 21 ? Promise.reject('network error') : page(asked)));
+  await renderScreen('MembershipProgramme', MembershipProgramme, { params: { defaultValue: 20 } });
+  const shownPage = () => String(screen.UNSAFE_getByType(HtmlWebView).props.source.html);
+  expect(shownPage()).toContain('page 20');
+  await act(async () => screen.UNSAFE_getByType(Dropdown).props.onChange({ value: 21 }));
+  expect(jest.mocked(getInformationByCategoryService).mock.calls).toEqual([[20], [21]]);
+  expect(shownPage()).toContain('page 20');
 });

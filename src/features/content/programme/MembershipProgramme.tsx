@@ -37,18 +37,21 @@ export function MembershipProgramme() {
   useScreenFocusEffect(useCallback(() => setSelection(ownPage), [ownPage]));
 
   // A failure keeps the page shown before; choosing the other page tries again.
-  const html =
-    useScreenLoad(
-      async () => {
-        const description = (await getInformationByCategoryService(selection))?.information?.description;
-        if (typeof description !== 'string') throw new Error('no page in the answer');
-        return transformInformationHtml(description);
+  const [html, setHtml] = useState('');
+  useScreenLoad(
+    async () => {
+      const description = (await getInformationByCategoryService(selection))?.information?.description;
+      if (typeof description !== 'string') throw new Error('no page in the answer');
+      return transformInformationHtml(description);
+    },
+    {
+      key: selection,
+      onLoaded: (page) => {
+        setHtml(page);
+        tracking(selection === InformationId.tier ? 'Member tier' : 'About Programme');
       },
-      {
-        key: selection,
-        onLoaded: () => tracking(selection === InformationId.tier ? 'Member tier' : 'About Programme'),
-      },
-    ).record ?? '';
+    },
+  );
 
   return (
     <ScreenLayout testID="membership-programme">
