@@ -14,7 +14,7 @@ import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { useAuth } from '../../../state/AuthContext';
 import { DetailBody, detailStyles } from '../widgets/DetailBody';
 import { PageHeader } from '../widgets/PageHeader';
-import { hasDetailId, recordOf, useDetailRecord } from '../widgets/useDetailRecord';
+import { hasDetailId, useDetailRecord } from '../widgets/useDetailRecord';
 import { canRedeem } from './birthdayOffers';
 import { BirthdayRedeemForm } from './BirthdayRedeemForm';
 
@@ -27,14 +27,13 @@ export function BirthdayOfferDetail() {
   const [redeeming, setRedeeming] = useState(false);
   // Asked about the signed-in member only; nobody's id is sent for a visitor.
   const customerId = isLogin ? profile.customerId : undefined;
-  const state = useDetailRecord({
+  const { state, record: gift } = useDetailRecord({
     id: params?.birthdayId,
     load: async (id) => (await getBirthdayService(id, customerId))?.birthday,
     screenView: (id) => `birthday_details/${id}`,
     reloadOn: customerId,
   });
   if (!hasDetailId(params?.birthdayId)) return null;
-  const gift = recordOf(state);
   const birthdayId = params.birthdayId;
   return (
     <ScreenLayout testID="birthday-offer-detail">
@@ -52,7 +51,7 @@ export function BirthdayOfferDetail() {
           </PopupModal>
         </DetailBody>
       )}
-      {state && (
+      {state.status !== 'loading' && (
         <View style={detailStyles.inset}>
           <Spacer size={2} />
           <AppButton

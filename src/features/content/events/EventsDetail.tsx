@@ -13,7 +13,7 @@ import { Images } from '../../../images';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { DetailBody, detailStyles } from '../widgets/DetailBody';
 import { PageHeader } from '../widgets/PageHeader';
-import { hasDetailId, recordOf, useDetailRecord } from '../widgets/useDetailRecord';
+import { hasDetailId, useDetailRecord } from '../widgets/useDetailRecord';
 import { showsEndedText } from './eventLists';
 import { getEventService } from './eventService';
 import { FullScreenVideo, type FullScreenVideoHandle } from './FullScreenVideo';
@@ -25,13 +25,11 @@ export function EventsDetail() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'EventsDetail'>();
   const fullScreen = useRef<FullScreenVideoHandle>(null);
-  const record = recordOf(
-    useDetailRecord({
-      id: params?.eventsId,
-      load: async (id) => (await getEventService(id))?.events,
-      screenView: (id) => `events_details/${id}`,
-    }),
-  );
+  const { record } = useDetailRecord({
+    id: params?.eventsId,
+    load: async (id) => (await getEventService(id))?.events,
+    screenView: (id) => `events_details/${id}`,
+  });
   if (!hasDetailId(params?.eventsId)) return null;
   const stillWidth = width - rem;
   const video = record?.videoUrl && record.videothumb ? { url: record.videoUrl, still: record.videothumb } : undefined;

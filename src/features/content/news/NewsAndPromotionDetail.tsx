@@ -10,7 +10,7 @@ import { Images } from '../../../images';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { DetailBody, detailStyles } from '../widgets/DetailBody';
 import { PageHeader } from '../widgets/PageHeader';
-import { hasDetailId, recordOf, useDetailRecord } from '../widgets/useDetailRecord';
+import { hasDetailId, useDetailRecord } from '../widgets/useDetailRecord';
 import { backTitle } from './backTitle';
 import { getNewsService } from './newsService';
 
@@ -21,13 +21,12 @@ export function NewsAndPromotionDetail() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'NewsAndPromotionDetail'>();
   const type = params?.type ?? '';
-  const state = useDetailRecord({
+  const { record } = useDetailRecord({
     id: params?.id,
     load: async (id) => (await getNewsService(id))?.news,
     screenView: (id) => `${type}_details/${id}`,
   });
   if (!hasDetailId(params?.id)) return null;
-  const record = recordOf(state);
   return (
     <ScreenLayout testID="news-detail">
       <PageHeader image={Images.PROMOTION_BACKGROUND} title={t('title_news_promotions')} />

@@ -2,10 +2,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
 import { useTracking, type TrackingScreenName } from '../../../state/TrackingContext';
-import { useScreenLoad } from '../../../state/useScreenLoad';
-
-/** The record once its request is over: the record, or a failure (which the page shows with its way back). */
-export type DetailState<T> = { record: T } | { failed: true } | undefined;
+import { useScreenLoad, type ScreenLoadResult } from '../../../state/useScreenLoad';
 
 export interface DetailRequest<T> {
   id: unknown;
@@ -23,7 +20,7 @@ export const hasDetailId = (id: unknown): id is string | number =>
  * A detail page's record, loaded once behind the overlay, with its screen view at each focus; without an id the
  * page goes back at once.
  */
-export function useDetailRecord<T>({ id, load, screenView, reloadOn }: DetailRequest<T>): DetailState<T> {
+export function useDetailRecord<T>({ id, load, screenView, reloadOn }: DetailRequest<T>): ScreenLoadResult<T> {
   const navigation = useAppNavigation();
   const { tracking } = useTracking();
   const key = hasDetailId(id) ? String(id) : '';
@@ -33,7 +30,7 @@ export function useDetailRecord<T>({ id, load, screenView, reloadOn }: DetailReq
     if (!key) navigation.goBack();
   }, [key, navigation]);
 
-  const { state } = useScreenLoad(
+  const loaded = useScreenLoad(
     async () => {
       const record = await load(key);
       if (!record) throw new Error('no record in the answer');
@@ -47,11 +44,5 @@ export function useDetailRecord<T>({ id, load, screenView, reloadOn }: DetailReq
       if (view) tracking(view);
     }, [tracking, view]),
   );
-  if (state.status === 'loaded') return { record: state.record };
-  return state.status === 'failed' ? { failed: true } : undefined;
-}
-
-/** The record of a detail state, if it has one. */
-export function recordOf<T>(state: DetailState<T>): T | undefined {
-  return state && 'record' in state ? state.record : undefined;
+  return loaded;
 }
