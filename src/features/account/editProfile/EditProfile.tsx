@@ -40,6 +40,7 @@ import { ADDRESS_ALIASES } from '../memberForm/formFailure';
 import { NameFields } from '../memberForm/NameFields';
 import { TitleRadioGroup } from '../memberForm/TitleRadioGroup';
 import { useAddressLevels } from '../memberForm/useAddressLevels';
+import { optionItems } from '../memberForm/optionItems';
 import { useFormRefusal } from '../memberForm/useFormRefusal';
 import { isNumberEditable, profileFormValues, type ProfileFormValues } from './profileFill';
 
@@ -141,8 +142,6 @@ export function EditProfile() {
   );
   const { run, busy } = useSubmitOnce(save);
 
-  const asItems = (list: { id: string; name: string }[] | undefined) =>
-    (list ?? []).map(({ id, name }) => ({ label: String(name), value: String(id) }));
   const heading = (key: TranslationKey) => (
     <AppText family="special" color="main1" align="center" style={styles.heading}>
       {t(key)}
@@ -224,7 +223,7 @@ export function EditProfile() {
           render={({ field }) => (
             <FormPicker
               label={t('register_age_range')}
-              items={asItems(options.ageGroups)}
+              items={optionItems(options.ageGroups)}
               value={field.value}
               disabled
             />
@@ -257,7 +256,7 @@ export function EditProfile() {
             <FormPicker
               pickerProps={{ testID: 'edit-language' }}
               label={`${t('edit_default_lan')}: `}
-              items={asItems(options.languages)}
+              items={optionItems(options.languages)}
               value={field.value === undefined || field.value === null ? null : String(field.value)}
               onValueChange={field.onChange}
             />

@@ -8,6 +8,7 @@ import type { TranslationKey } from '../../../i18n/keys';
 import type { ParentArea } from './areaLevels';
 import { AreaPicker } from './AreaPicker';
 import type { AddressLevels } from './useAddressLevels';
+import { optionItems } from './optionItems';
 
 export interface AddressFieldsProps<T extends FieldValues> {
   /** A form with the values `country`, `state`, `city`, `district`, `address` and the post code. */
@@ -29,8 +30,6 @@ const LEVEL_NAMES: Record<ParentArea | 'district', TranslationKey> = {
   city: 'register_city',
   district: 'register_district',
 };
-
-const asItems = (list: OptionItem[]) => list.map(({ id, name }) => ({ label: String(name), value: String(id) }));
 
 /** The postal address: country, state, city and district pickers, each level listing the places of the one above. */
 export function AddressFields<T extends FieldValues>({
@@ -73,7 +72,7 @@ export function AddressFields<T extends FieldValues>({
             label={district.label}
             showPlaceholder
             placeholder={district.placeholder}
-            items={asItems(levels.lists.district)}
+            items={optionItems(levels.lists.district)}
             value={field.value ?? null}
             errorMessage={error?.message}
             onValueChange={field.onChange}
