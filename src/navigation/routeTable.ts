@@ -18,6 +18,8 @@ export interface RouteEntry {
   /** What the side menu passes when it navigates to the entry. */
   params?: RouteParams;
   headerless?: boolean;
+  /** Only a signed-in member sees the screen: a visitor reaching it by its address gets the login first. */
+  signedIn?: true;
   /** The side menu opens this address outside the app instead. */
   link?: string;
   child?: RouteEntry[];
@@ -63,6 +65,8 @@ function link(name: RouteName, titleKey: TranslationKey, address: string): Route
 
 const headerlessRoute = (name: RouteName & ScreenName, titleKey: TranslationKey) => hidden(name, titleKey, true);
 
+const forMembers = (entry: RouteEntry): RouteEntry => ({ ...entry, signedIn: true });
+
 /** A level's fields plus the whole level list, as fresh copies each time. */
 function levelParams(level: MemberLevel, levels: MemberLevel[]): RouteParams {
   return { ...level, levels: levels.map((each) => ({ ...each })) };
@@ -101,16 +105,16 @@ export function buildRouteTable(levels: MemberLevel[], language: LanguageCode): 
         hidden('Login', 'login_login'),
         hidden('Register', 'new_title_register'),
         headerlessRoute('RegisterSuccess', 'register_success_title'),
-        hidden('Profile', 'profile_title'),
-        hidden('EditProfile', 'edit_title'),
-        hidden('PointBalance', 'point_title'),
+        forMembers(hidden('Profile', 'profile_title')),
+        forMembers(hidden('EditProfile', 'edit_title')),
+        forMembers(hidden('PointBalance', 'point_title')),
         hidden('ValidateSms', 'validate_desc'),
         hidden('ForgetPassword', 'forgot_title'),
-        hidden('MyPrivilege', 'profile_my_privilege'),
-        hidden('PointTransfer', 'profile_point_transfer'),
-        hidden('ScanQRCode', 'a11y_scan_qr_code'),
-        hidden('MyMembershipCard', 'qr_title'),
-        hidden('MyMembershipQRCodeExpired', 'nvx_qrcode_expired'),
+        forMembers(hidden('MyPrivilege', 'profile_my_privilege')),
+        forMembers(hidden('PointTransfer', 'profile_point_transfer')),
+        forMembers(hidden('ScanQRCode', 'a11y_scan_qr_code')),
+        forMembers(hidden('MyMembershipCard', 'qr_title')),
+        forMembers(hidden('MyMembershipQRCodeExpired', 'nvx_qrcode_expired')),
       ],
     },
     Home: { show: false, titleKey: null, child: [hidden('Home', null), hidden('Web', 'profile_shop_online')] },
@@ -157,27 +161,27 @@ export function buildRouteTable(levels: MemberLevel[], language: LanguageCode): 
       titleKey: 'nvx_menu_item_1',
       child: [
         shown('AboutNVX', 'nvx_menu_item_1', 'AboutNVX'),
-        hidden('NVXDetail', 'nvx_menu_item_2'),
-        hidden('NVXHistory', 'nvx_detail_history_title'),
-        headerlessRoute('NVXHistoryDetail', 'nvx_transaction_history'),
+        forMembers(hidden('NVXDetail', 'nvx_menu_item_2')),
+        forMembers(hidden('NVXHistory', 'nvx_detail_history_title')),
+        forMembers(headerlessRoute('NVXHistoryDetail', 'nvx_transaction_history')),
         hidden('NVXShop', 'nvx_detail_shops_title'),
         hidden('NVXShopDetail', 'nvx_detail_shops_title'),
-        headerlessRoute('NVXRegisterForm', 'nvx_register_form_title'),
-        headerlessRoute('NVXRegisterSuccess', 'nvx_reisgiter_success_title'),
-        headerlessRoute('NVXRegisterFail', 'nvx_reisgiter_fail_title'),
-        headerlessRoute('NVXSuccessLink', 'success_link_nvx_title'),
-        headerlessRoute('NVXVerifyPhone', 'account_mobile'),
-        headerlessRoute('NVXVerifyPhoneTnc', 'nvx_menu_item_2'),
-        headerlessRoute('NVXVerifyOTP', 'validate_txt_code'),
-        headerlessRoute('NVXConfirmLinkAccount', 'nvx_confirm_btn'),
-        headerlessRoute('NVXLinkSuccess', 'register_success_title'),
+        forMembers(headerlessRoute('NVXRegisterForm', 'nvx_register_form_title')),
+        forMembers(headerlessRoute('NVXRegisterSuccess', 'nvx_reisgiter_success_title')),
+        forMembers(headerlessRoute('NVXRegisterFail', 'nvx_reisgiter_fail_title')),
+        forMembers(headerlessRoute('NVXSuccessLink', 'success_link_nvx_title')),
+        forMembers(headerlessRoute('NVXVerifyPhone', 'account_mobile')),
+        forMembers(headerlessRoute('NVXVerifyPhoneTnc', 'nvx_menu_item_2')),
+        forMembers(headerlessRoute('NVXVerifyOTP', 'validate_txt_code')),
+        forMembers(headerlessRoute('NVXConfirmLinkAccount', 'nvx_confirm_btn')),
+        forMembers(headerlessRoute('NVXLinkSuccess', 'register_success_title')),
         headerlessRoute('NVXNoticeNotMyAccount', 'nvx_not_my_account_title'),
-        headerlessRoute('NVXVerifyPassword', 'login_password'),
-        headerlessRoute('NVXNoticeForgetPassword', 'forget_nvx_password'),
-        headerlessRoute('NVXUseZorin', 'nvx_use_zorin_title'),
-        headerlessRoute('NVXQRCode', 'nvx_use_zorin_title'),
-        headerlessRoute('NVXNoticeQRCodeExpired', 'nvx_qrcode_expired'),
-        headerlessRoute('NVXEarnZorin', 'nvx_earn_zorin_title'),
+        forMembers(headerlessRoute('NVXVerifyPassword', 'login_password')),
+        forMembers(headerlessRoute('NVXNoticeForgetPassword', 'forget_nvx_password')),
+        forMembers(headerlessRoute('NVXUseZorin', 'nvx_use_zorin_title')),
+        forMembers(headerlessRoute('NVXQRCode', 'nvx_use_zorin_title')),
+        forMembers(headerlessRoute('NVXNoticeQRCodeExpired', 'nvx_qrcode_expired')),
+        forMembers(headerlessRoute('NVXEarnZorin', 'nvx_earn_zorin_title')),
         headerlessRoute('NVXNoticeLoginOTPLimit', 'nvx_reisgiter_fail_title'),
         headerlessRoute('NVXNoticeError', 'nvx_reisgiter_fail_title'),
       ],

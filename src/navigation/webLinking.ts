@@ -13,35 +13,12 @@ import type { RouteName } from './routeTypes';
 // The browser's address names the screen shown, so that Back and Forward move through the app's screens and a
 // reload opens the same screen again. Phones keep their own back handling; this is the browser's only.
 
-/** Screens only a signed-in member sees: a visitor who reaches one by its address gets the login first. */
-const SIGNED_IN: ReadonlySet<string> = new Set<RouteName>([
-  'Profile',
-  'EditProfile',
-  'PointBalance',
-  'MyPrivilege',
-  'PointTransfer',
-  'ScanQRCode',
-  'MyMembershipCard',
-  'MyMembershipQRCodeExpired',
-  'NVXDetail',
-  'NVXHistory',
-  'NVXHistoryDetail',
-  'NVXRegisterForm',
-  'NVXRegisterSuccess',
-  'NVXRegisterFail',
-  'NVXSuccessLink',
-  'NVXVerifyPhone',
-  'NVXVerifyPhoneTnc',
-  'NVXVerifyOTP',
-  'NVXConfirmLinkAccount',
-  'NVXLinkSuccess',
-  'NVXVerifyPassword',
-  'NVXNoticeForgetPassword',
-  'NVXUseZorin',
-  'NVXQRCode',
-  'NVXNoticeQRCodeExpired',
-  'NVXEarnZorin',
-]);
+/** Screens only a signed-in member sees, as the route table marks them. */
+const SIGNED_IN: ReadonlySet<string> = new Set(
+  stackScreens(buildRouteTable([], 'en'))
+    .filter((entry) => entry.signedIn)
+    .map((entry) => entry.name),
+);
 
 export function needsSignIn(name: string): boolean {
   return SIGNED_IN.has(name);
