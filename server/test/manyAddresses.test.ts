@@ -102,9 +102,12 @@ describe('callers from many addresses', () => {
     const shared = address(4, 0);
     assert.ok((await login('10000002', PASSWORD, shared)).token);
     for (let index = 0; index < GUESSES_PER_ADDRESS; index += 1) {
-      await login(`3${String(index).padStart(7, '0')}`, 'Wrong1234', shared, `attacker-${index}`);
+      const { error } = await login(`3${String(index).padStart(7, '0')}`, 'Wrong1234', shared, `attacker-${index}`);
+      // Only the last guess the address may make is answered as locked.
+      assert.equal(LOCKED.test(error ?? ''), index === GUESSES_PER_ADDRESS - 1, `guess ${index + 1}: ${error}`);
     }
     assert.match((await login('39999999', 'Wrong1234', shared)).error ?? '', LOCKED, 'the guesser is stopped');
+    assert.equal(failuresFrom(shared), GUESSES_PER_ADDRESS, 'refused before hashing');
     assert.ok((await login('10000002', PASSWORD, shared, 'another-browser')).token, 'the member is not');
     forgetGuesses();
   });

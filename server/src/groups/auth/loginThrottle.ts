@@ -90,11 +90,14 @@ const flightKeys = ({ address, memberId, known }: Guess) => [
   ...(memberId !== null && !known ? [`strangers:${memberId}`] : []),
 ];
 
-/** Counts the guess as in flight until the returned release is called. */
+/** Counts the guess as in flight until the returned release is first called. */
 export function holdGuess(guess: Guess): () => void {
   const keys = flightKeys(guess);
   for (const key of keys) inFlight.set(key, (inFlight.get(key) ?? 0) + 1);
+  let held = true;
   return () => {
+    if (!held) return;
+    held = false;
     for (const key of keys) {
       const left = (inFlight.get(key) ?? 1) - 1;
       if (left > 0) inFlight.set(key, left);

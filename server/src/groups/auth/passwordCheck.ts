@@ -29,19 +29,26 @@ export type PasswordMatch = 'own' | 'temporary';
 // A caller's guesses for one member are judged one at a time, so guesses sent at once cannot slip past the limits.
 const guessesInTurn = new OneAtATime();
 
-async function refuseWrongGuess(db: Database.Database, guess: Guess, wrong: WrongPassword): Promise<never> {
+async function refuseWrongGuess(
+  db: Database.Database,
+  guess: Guess,
+  wrong: WrongPassword,
+  release: () => void,
+): Promise<never> {
   recordFailure(db, guess);
+  // Its stored row counts it from now on: still in flight it would count twice, and lock one guess early.
+  release();
   await sleep(wrongAnswerDelayMs(db, guess.address));
   const locked = lockRemainingMs(db, guess);
   if (locked > 0) throw new Refusal(lockedText(locked), wrong.errorType);
   throw new Refusal(wrong.text, wrong.errorType);
 }
 
-/** Runs one guess with its budgets checked first and the guess counted as in flight until it is answered. */
-async function judged<T>(guess: Guess, judge: () => Promise<T>): Promise<T> {
+/** Runs one guess counted as in flight until `judge` releases it or it is answered. */
+async function judged<T>(guess: Guess, judge: (release: () => void) => Promise<T>): Promise<T> {
   const release = holdGuess(guess);
   try {
-    return await judge();
+    return await judge(release);
   } finally {
     release();
   }
@@ -70,7 +77,7 @@ export function checkPassword(
       noteHashDemand(address);
       throw new Refusal(lockedText(locked), wrong.errorType);
     }
-    return judged(guess, async () => {
+    return judged(guess, async (release) => {
       if (locked === 0 && own && (await matchesStoredHash(address, digest, own))) {
         forgiveCaller(db, guess, deviceId);
         return 'own';
@@ -81,7 +88,7 @@ export function checkPassword(
         takeUpTemporaryPassword(db, memberId, matched);
         return 'temporary';
       }
-      return refuseWrongGuess(db, guess, wrong);
+      return refuseWrongGuess(db, guess, wrong, release);
     });
   });
 }
@@ -101,9 +108,9 @@ export function refuseUnknownMember(
       noteHashDemand(address);
       throw new Refusal(lockedText(locked), wrong.errorType);
     }
-    return judged(guess, async () => {
+    return judged(guess, async (release) => {
       await matchesStoredHash(address, digest, decoyHash);
-      return refuseWrongGuess(db, guess, wrong);
+      return refuseWrongGuess(db, guess, wrong, release);
     });
   });
 }
