@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { DAY_MS } from '../src/security/rateLimit';
 import { ENQUIRY } from './formFixtures';
 import { postWithCaptcha } from './signedOutForm';
 import { startStandIn, type RunningStandIn } from './standIn';
@@ -93,5 +94,15 @@ describe('what the captcha guards has a budget per address and one for everyone'
     );
     assert.equal(taken, 30);
     assert.match(refusal, /^Too many requests for a temporary password/);
+  });
+
+  test('events older than a day go at a later take, also of keys never taken again', async () => {
+    const insert = standIn.db.prepare('INSERT INTO rate_events (key, at) VALUES (?, ?)');
+    const old = insert.run('forgotten:card:gone:strangers', Date.now() - DAY_MS - 1000).lastInsertRowid;
+    const recent = insert.run('forgotten:card:recent:strangers', Date.now() - DAY_MS + 60_000).lastInsertRowid;
+    await enquire({}, '127.0.13.1');
+    const kept = (id: number | bigint) => Boolean(standIn.db.prepare('SELECT 1 FROM rate_events WHERE id = ?').get(id));
+    assert.equal(kept(old), false, 'past the longest window');
+    assert.equal(kept(recent), true, 'within it');
   });
 });

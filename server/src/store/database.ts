@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 
 import type { ServerGroup } from '../routing/group';
+import { rateLimitSchema } from '../security/rateLimit';
 
 /** A data file made by an older stand-in may lack a column a table has gained: say what to do about it. */
 function createTables(db: Database.Database, file: string, group: ServerGroup): void {
@@ -16,12 +17,14 @@ function createTables(db: Database.Database, file: string, group: ServerGroup): 
   }
 }
 
-/** Opens the data file, creates every group's tables and seeds each group once. */
+/** Opens the data file, creates the shared tables and every group's, and seeds each group once. */
 export function openDatabase(file: string, groups: ServerGroup[]): Database.Database {
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec('CREATE TABLE IF NOT EXISTS seeded_groups (name TEXT PRIMARY KEY)');
+  // Budgets are spent by many groups, so their table is no one group's.
+  db.exec(rateLimitSchema);
   for (const group of groups) if (group.schema) createTables(db, file, group);
   const seeded = db.prepare('SELECT 1 FROM seeded_groups WHERE name = ?');
   const markSeeded = db.prepare('INSERT INTO seeded_groups (name) VALUES (?)');

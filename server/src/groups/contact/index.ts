@@ -1,6 +1,5 @@
-import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
-import { ALL_CALLERS_BUSY, callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
+import { callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
 import { findMemberByToken } from '../accounts/accountStore';
 import { checkCaptcha } from '../captcha';
 import { readEnquiry } from './enquiry';
@@ -45,8 +44,7 @@ export const contactGroup: ServerGroup = {
           ? callerBudgets('enquiry-photos', context.address, PHOTOS_PER_ADDRESS, PHOTOS_PER_ALL, HOUR_MS)
           : []),
       ];
-      const spent = takeBudgets(context.db, budgets);
-      if (spent) throw new Refusal(spent.key.endsWith(':all') ? ALL_CALLERS_BUSY : CONTACT_TEXTS.tooMany, 'api');
+      takeBudgets(context.db, budgets, CONTACT_TEXTS.tooMany, 'api');
       context.db
         .prepare(
           `INSERT INTO contact_enquiries

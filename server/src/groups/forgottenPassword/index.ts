@@ -5,7 +5,7 @@ import { serverLog } from '../../log';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
 import { hashDigest, newSalt, passwordDigest } from '../../security/passwords';
-import { ALL_CALLERS_BUSY, callerBudgets, HOUR_MS, rateLimitSchema, takeBudgets } from '../../security/rateLimit';
+import { callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
 import {
   findMemberByIdentification,
   type Identification,
@@ -53,7 +53,6 @@ function resetBudgets(db: Database.Database, address: string, identification: Id
  */
 export const forgottenPasswordGroup: ServerGroup = {
   name: 'forgottenPassword',
-  schema: rateLimitSchema,
   post: {
     'api2/member2/forgotten': async (context) => {
       const { db, address } = context;
@@ -61,8 +60,7 @@ export const forgottenPasswordGroup: ServerGroup = {
       if (isEmptyIdentification(identification)) throw new Refusal(IDENTIFICATION_MISSING, 'member_card_number');
       checkCaptcha(context, context.fields.captcha);
       const member = findMemberByIdentification(db, identification);
-      const spent = takeBudgets(db, resetBudgets(db, address, identification, member?.id));
-      if (spent) throw new Refusal(spent.key.endsWith(':all') ? ALL_CALLERS_BUSY : TOO_MANY_RESETS, 'telephone');
+      takeBudgets(db, resetBudgets(db, address, identification, member?.id), TOO_MANY_RESETS, 'telephone');
       const password = newTemporaryPassword();
       // Hashed for an unknown member too, so both answers take as long.
       const digest = passwordDigest(member?.password_salt ?? newSalt(), password);

@@ -2,8 +2,7 @@ import { randomInt } from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
-import { Refusal } from '../../routing/answers';
-import { ALL_CALLERS_BUSY, callerBudgets, takeBudgets } from '../../security/rateLimit';
+import { callerBudgets, DAY_MS, takeBudgets } from '../../security/rateLimit';
 import { SMS_TEXTS } from './texts';
 
 export const CODE_LIFETIME_MS = 5 * 60 * 1000;
@@ -12,7 +11,6 @@ export const MAX_WRONG_TRIES = 5;
 export const SMS_PER_NUMBER_PER_DAY = 5;
 // A member may try a few numbers (a typo, a new phone), but not pump texts to many.
 export const SMS_PER_MEMBER_PER_DAY = 10;
-const DAY_MS = 24 * 60 * 60 * 1000;
 export const REACHED_THE_LIMIT = 'reached_the_limit_of_sent_sms';
 
 // SMS (verification and partner codes alike) any one address may have sent in a day, and all callers together:
@@ -23,8 +21,7 @@ export const SMS_PER_DAY = 1000;
 /** Counts an SMS against the caller's and everyone's daily budget; refuses once either is spent. */
 export function takeSmsBudget(db: Database.Database, address: string, now = Date.now()): void {
   const budgets = callerBudgets('sms', address, SMS_PER_ADDRESS_PER_DAY, SMS_PER_DAY, DAY_MS);
-  const spent = takeBudgets(db, budgets, now);
-  if (spent) throw new Refusal(spent === budgets[1] ? ALL_CALLERS_BUSY : SMS_TEXTS.dailyLimit, REACHED_THE_LIMIT);
+  takeBudgets(db, budgets, SMS_TEXTS.dailyLimit, REACHED_THE_LIMIT, now);
 }
 
 export const smsCodesSchema = `

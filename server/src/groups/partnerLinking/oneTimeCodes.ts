@@ -4,6 +4,7 @@ import type Database from 'better-sqlite3';
 
 import { serverLog } from '../../log';
 import { Refusal } from '../../routing/answers';
+import { HOUR_MS } from '../../security/rateLimit';
 import { maskedMobile } from '../forgottenPassword/temporaryPassword';
 import { takeSmsBudget } from '../mobileVerification/smsCodes';
 import type { MobileNumber } from './mobileNumber';
@@ -13,7 +14,6 @@ export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const MAX_WRONG_TRIES = 5;
 export const SENDS_PER_HOUR = 5;
 export const SEND_GAP_MS = 60 * 1000;
-const HOUR_MS = 60 * 60 * 1000;
 
 interface CodeRow {
   type: string;

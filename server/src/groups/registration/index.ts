@@ -1,9 +1,8 @@
 import type { Localized } from '../../i18n';
-import { Refusal } from '../../routing/answers';
 import type { MemberRow } from '../../routing/context';
 import type { ServerGroup } from '../../routing/group';
 import { hashDigest, newSalt, passwordDigest } from '../../security/passwords';
-import { ALL_CALLERS_BUSY, callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
+import { callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
 import { createSession } from '../accounts/accountStore';
 import { memberRecord } from '../accounts/memberRecord';
 import { checkCaptcha } from '../captcha';
@@ -30,8 +29,8 @@ export const registrationGroup: ServerGroup = {
       // The captcha first, so that a script cannot ask which e-mail addresses and numbers are taken.
       checkCaptcha(context, fields.captcha);
       const form = checkRegistration(db, fields, language);
-      const spent = takeBudgets(db, callerBudgets('registrations', context.address, PER_ADDRESS, PER_ALL, HOUR_MS));
-      if (spent) throw new Refusal(spent.key.endsWith(':all') ? ALL_CALLERS_BUSY : TOO_MANY_REGISTRATIONS);
+      const budgets = callerBudgets('registrations', context.address, PER_ADDRESS, PER_ALL, HOUR_MS);
+      takeBudgets(db, budgets, TOO_MANY_REGISTRATIONS);
       const salt = newSalt();
       const hash = await hashDigest(context.address, passwordDigest(salt, form.password));
       // Checked again: another registration may have taken the number or address while the hash was made.
