@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -16,6 +16,12 @@ export function cacheControlFor(filePath: string): string {
   return HASHED_NAME.test(filePath) ? IMMUTABLE : REVALIDATE;
 }
 
+/** The files of the build that have a gzip copy beside them, by full path: the build is fixed while it is served. */
+function filesWithCopies(webDir: string): Set<string> {
+  const copies = readdirSync(webDir, { recursive: true, encoding: 'utf8' }).filter((name) => name.endsWith('.gz'));
+  return new Set(copies.map((copy) => resolve(webDir, copy.slice(0, -'.gz'.length))));
+}
+
 /**
  * Serves the web export as a production host would: the brotli or gzip copy written beside each file at export
  * when the browser takes it, hashed files cached for good, the page revalidated. Gives the handler that answers
@@ -26,6 +32,7 @@ export async function serveWebBuild(
   webDir: string | undefined,
 ): Promise<((reply: FastifyReply) => FastifyReply) | undefined> {
   if (!webDir || !existsSync(join(webDir, 'index.html'))) return undefined;
+  const compressed = filesWithCopies(webDir);
   const withCopies = new WeakSet<object>();
   await app.register(fastifyStatic, {
     root: webDir,
@@ -35,7 +42,7 @@ export async function serveWebBuild(
     cacheControl: false,
     setHeaders: (response, filePath) => {
       response.setHeader('cache-control', cacheControlFor(filePath));
-      if (COMPRESSED_COPY.test(filePath) || existsSync(`${filePath}.gz`)) withCopies.add(response);
+      if (COMPRESSED_COPY.test(filePath) || compressed.has(resolve(filePath))) withCopies.add(response);
     },
   });
   // Any file with compressed copies is answered by the caller's encodings, whichever copy goes: a shared cache must

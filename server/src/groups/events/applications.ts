@@ -1,6 +1,7 @@
 import type { Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { RouteContext } from '../../routing/context';
+import { wholeNumber } from '../../routing/wholeNumber';
 import { EVENT_ENDED, EVENT_NOT_FOUND } from './texts';
 
 export const applicationSchema = `
@@ -49,11 +50,12 @@ const trimmed = (value: string | undefined) => (value ?? '').trim();
 /** The signed-in member applies for an open event, under their own card, once. */
 export function applyForEvent({ db, fields, member, text }: RouteContext): { message: string } {
   const applicant = member();
-  const eventId = trimmed(fields.activity_id);
-  const event = /^\d+$/.test(eventId)
-    ? (db.prepare('SELECT id, ended FROM events WHERE id = ?').get(Number(eventId)) as
-        { id: number; ended: number } | undefined)
-    : undefined;
+  const eventId = wholeNumber(fields.activity_id, 0, Number.MAX_SAFE_INTEGER);
+  const event =
+    eventId === undefined
+      ? undefined
+      : (db.prepare('SELECT id, ended FROM events WHERE id = ?').get(eventId) as
+          { id: number; ended: number } | undefined);
   if (!event) throw new Refusal(EVENT_NOT_FOUND, 'activity_id');
   if (event.ended) throw new Refusal(EVENT_ENDED, 'activity_id');
   const card = trimmed(fields.member_card_number);
