@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import type { Localized } from '../i18n';
 import { Refusal } from '../routing/answers';
+import { oncePerDatabase } from '../store/oncePerDatabase';
 
 export const rateLimitSchema = `
 CREATE TABLE IF NOT EXISTS rate_events (
@@ -36,26 +37,22 @@ const ALL_CALLERS_BUSY: Localized = {
   'zh-CN': '此类请求目前过多，请稍后再试。',
 };
 
-function prepare(db: Database.Database) {
-  return {
-    drop: db.prepare('DELETE FROM rate_events WHERE key = ? AND at <= ?'),
-    prune: db.prepare(
-      `DELETE FROM rate_events WHERE id IN
-         (SELECT id FROM rate_events WHERE at <= ? ORDER BY at LIMIT ${PRUNE_STEP})`,
-    ),
-    count: db.prepare('SELECT COUNT(*) AS events FROM rate_events WHERE key = ?'),
-    insert: db.prepare('INSERT INTO rate_events (key, at) VALUES (?, ?)'),
-  };
-}
-const statements = new WeakMap<Database.Database, ReturnType<typeof prepare>>();
+const statements = oncePerDatabase((db) => ({
+  drop: db.prepare('DELETE FROM rate_events WHERE key = ? AND at <= ?'),
+  prune: db.prepare(
+    `DELETE FROM rate_events WHERE id IN
+       (SELECT id FROM rate_events WHERE at <= ? ORDER BY at LIMIT ${PRUNE_STEP})`,
+  ),
+  count: db.prepare('SELECT COUNT(*) AS events FROM rate_events WHERE key = ?'),
+  insert: db.prepare('INSERT INTO rate_events (key, at) VALUES (?, ?)'),
+}));
 
 /** Counts one event in each budget, unless one of them is already spent; gives the first spent budget. */
 function firstSpent(db: Database.Database, budgets: Budget[], now: number): Budget | undefined {
   if (budgets.some(({ windowMs }) => windowMs > LONGEST_WINDOW_MS)) {
     throw new RangeError(`rate budgets look back ${LONGEST_WINDOW_MS} ms at most`);
   }
-  if (!statements.has(db)) statements.set(db, prepare(db));
-  const { drop, prune, count, insert } = statements.get(db)!;
+  const { drop, prune, count, insert } = statements(db);
   return db.transaction(() => {
     prune.run(now - LONGEST_WINDOW_MS);
     for (const { key, windowMs } of budgets) drop.run(key, now - windowMs);

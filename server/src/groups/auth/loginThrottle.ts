@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import type Database from 'better-sqlite3';
 
+import { oncePerDatabase } from '../../store/oncePerDatabase';
 import { LOGIN_IDLE_MS } from '../accounts/accountStore';
 
 // Wrong passwords count for this long. A caller that guessed wrong this often for one member is refused for it
@@ -14,7 +15,7 @@ export const GUESSES_PER_MEMBER = 5;
 export const GUESSES_PER_ADDRESS = 20;
 export const STRANGER_GUESSES_PER_MEMBER = 10;
 // A good login makes its device and address known to the member for as long as a login lasts unused.
-export const KNOWN_CALLER_MS = LOGIN_IDLE_MS;
+const KNOWN_CALLER_MS = LOGIN_IDLE_MS;
 // Past a few wrong guesses each further wrong answer from the caller comes later, up to a bound.
 const FREE_GUESSES = 3;
 const DELAY_STEP_MS = 250;
@@ -54,12 +55,30 @@ export interface Guess {
 const deviceKey = (deviceId: string) => `device:${createHash('sha256').update(deviceId, 'utf8').digest('hex')}`;
 const addressKey = (address: string) => `address:${address}`;
 
+const statements = oncePerDatabase((db) => {
+  // The times of the failures matching `where` after a given time, newest first.
+  const times = (where: string) =>
+    db.prepare(`SELECT at FROM password_failures WHERE ${where} AND at > ? ORDER BY at DESC`).pluck();
+  return {
+    isKnown: db.prepare('SELECT 1 FROM known_callers WHERE member_id = ? AND caller = ? AND signed_in_at > ?'),
+    byAddress: times('address = ?'),
+    byCaller: times('member_id = ? AND caller = ?'),
+    byStrangers: times('member_id = ? AND known = 0'),
+    dropFailures: db.prepare('DELETE FROM password_failures WHERE at <= ?'),
+    addFailure: db.prepare(
+      'INSERT INTO password_failures (address, member_id, caller, known, at) VALUES (?, ?, ?, ?, ?)',
+    ),
+    forgive: db.prepare('DELETE FROM password_failures WHERE member_id = ? AND caller = ?'),
+    dropKnown: db.prepare('DELETE FROM known_callers WHERE signed_in_at <= ?'),
+    remember: db.prepare(
+      `INSERT INTO known_callers (member_id, caller, signed_in_at) VALUES (?, ?, ?)
+       ON CONFLICT (member_id, caller) DO UPDATE SET signed_in_at = excluded.signed_in_at`,
+    ),
+  };
+});
+
 function isKnown(db: Database.Database, memberId: number, caller: string, now: number): boolean {
-  return Boolean(
-    db
-      .prepare('SELECT 1 FROM known_callers WHERE member_id = ? AND caller = ? AND signed_in_at > ?')
-      .get(memberId, caller, now - KNOWN_CALLER_MS),
-  );
+  return Boolean(statements(db).isKnown.get(memberId, caller, now - KNOWN_CALLER_MS));
 }
 
 /** Whether the member signed in from this address lately. */
@@ -114,24 +133,22 @@ function remainingMs(times: number[], limit: number, now: number): number {
   return deciding === undefined ? 0 : Math.max(0, deciding + GUESS_WINDOW_MS - now);
 }
 
-function guessTimes(db: Database.Database, where: string, values: unknown[], now: number): number[] {
-  const rows = db
-    .prepare(`SELECT at FROM password_failures WHERE ${where} AND at > ? ORDER BY at DESC`)
-    .all(...values, now - GUESS_WINDOW_MS) as { at: number }[];
-  return rows.map((row) => row.at);
-}
+/** The times `query` gives for these values within the guess window. */
+const inWindow = (query: Database.Statement, now: number, ...values: unknown[]) =>
+  query.all(...values, now - GUESS_WINDOW_MS) as number[];
 
 /** Milliseconds the caller must wait before guessing for this member again; 0 when it may try now. */
 export function lockRemainingMs(db: Database.Database, guess: Guess, now = Date.now()): number {
   const { address, memberId, caller, known } = guess;
+  const queries = statements(db);
   const flying = (key: string) => inFlight.get(key) ?? 0;
   const byAddress = () =>
-    remainingMs(guessTimes(db, 'address = ?', [address], now), GUESSES_PER_ADDRESS - flying(addressKey(address)), now);
+    remainingMs(inWindow(queries.byAddress, now, address), GUESSES_PER_ADDRESS - flying(addressKey(address)), now);
   if (memberId === null) return byAddress();
-  const byCaller = guessTimes(db, 'member_id = ? AND caller = ?', [memberId, caller], now);
+  const byCaller = inWindow(queries.byCaller, now, memberId, caller);
   const own = remainingMs(byCaller, GUESSES_PER_MEMBER, now);
   if (known) return own;
-  const strangers = guessTimes(db, 'member_id = ? AND known = 0', [memberId], now);
+  const strangers = inWindow(queries.byStrangers, now, memberId);
   const underAttack = byCaller.length > 0 ? remainingMs(strangers, GUESSES_PER_MEMBER, now) : 0;
   const allStrangers = remainingMs(strangers, STRANGER_GUESSES_PER_MEMBER - flying(`strangers:${memberId}`), now);
   return Math.max(own, byAddress(), underAttack, allStrangers);
@@ -139,15 +156,10 @@ export function lockRemainingMs(db: Database.Database, guess: Guess, now = Date.
 
 /** A wrong password from the caller. */
 export function recordFailure(db: Database.Database, guess: Guess, now = Date.now()): void {
+  const { dropFailures, addFailure } = statements(db);
   db.transaction(() => {
-    db.prepare('DELETE FROM password_failures WHERE at <= ?').run(now - GUESS_WINDOW_MS);
-    db.prepare('INSERT INTO password_failures (address, member_id, caller, known, at) VALUES (?, ?, ?, ?, ?)').run(
-      guess.address,
-      guess.memberId,
-      guess.caller,
-      guess.known ? 1 : 0,
-      now,
-    );
+    dropFailures.run(now - GUESS_WINDOW_MS);
+    addFailure.run(guess.address, guess.memberId, guess.caller, guess.known ? 1 : 0, now);
   })();
 }
 
@@ -157,13 +169,10 @@ export function recordFailure(db: Database.Database, guess: Guess, now = Date.no
  */
 export function forgiveCaller(db: Database.Database, guess: Guess, deviceId = '', now = Date.now()): void {
   if (guess.memberId === null) return;
-  const remember = db.prepare(
-    `INSERT INTO known_callers (member_id, caller, signed_in_at) VALUES (?, ?, ?)
-     ON CONFLICT (member_id, caller) DO UPDATE SET signed_in_at = excluded.signed_in_at`,
-  );
+  const { forgive, dropKnown, remember } = statements(db);
   db.transaction(() => {
-    db.prepare('DELETE FROM password_failures WHERE member_id = ? AND caller = ?').run(guess.memberId, guess.caller);
-    db.prepare('DELETE FROM known_callers WHERE signed_in_at <= ?').run(now - KNOWN_CALLER_MS);
+    forgive.run(guess.memberId, guess.caller);
+    dropKnown.run(now - KNOWN_CALLER_MS);
     remember.run(guess.memberId, addressKey(guess.address), now);
     if (deviceId) remember.run(guess.memberId, deviceKey(deviceId), now);
   })();
@@ -171,6 +180,6 @@ export function forgiveCaller(db: Database.Database, guess: Guess, deviceId = ''
 
 /** How long to hold a wrong answer back, growing with the caller's recent wrong guesses. */
 export function wrongAnswerDelayMs(db: Database.Database, address: string, now = Date.now()): number {
-  const guesses = guessTimes(db, 'address = ?', [address], now).length;
+  const guesses = inWindow(statements(db).byAddress, now, address).length;
   return Math.min(MAX_DELAY_MS, Math.max(0, guesses - FREE_GUESSES) * DELAY_STEP_MS);
 }
