@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 // The partner calls' bodies nest a few levels (a name under a language under "name"); far more is no app's.
-export const MAX_JSON_DEPTH = 16;
+const MAX_JSON_DEPTH = 16;
 
 class Unreadable extends Error {
   readonly statusCode = 400;
@@ -13,7 +13,7 @@ const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 
 /** Whether the text nests brackets deeper than `maxDepth` outside its strings: one pass, nothing built. */
-export function nestsDeeperThan(text: string, maxDepth: number): boolean {
+function nestsDeeperThan(text: string, maxDepth: number): boolean {
   let depth = 0;
   let inString = false;
   for (let index = 0; index < text.length; index += 1) {

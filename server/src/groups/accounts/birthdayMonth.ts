@@ -1,11 +1,11 @@
 import type { MemberRow } from '../../routing/context';
 
 // The programme runs on Hong Kong time: a birthday month begins and ends at midnight there, wherever the server is.
-const PROGRAMME_TIME_ZONE = 'Asia/Hong_Kong';
+const PROGRAMME_MONTH = new Intl.DateTimeFormat('en', { timeZone: 'Asia/Hong_Kong', month: 'numeric' });
 
 /** The month (1 to 12) it is now for the programme. */
 export function programmeMonth(now = new Date()): number {
-  return Number(new Intl.DateTimeFormat('en', { timeZone: PROGRAMME_TIME_ZONE, month: 'numeric' }).format(now));
+  return Number(PROGRAMME_MONTH.format(now));
 }
 
 function birthMonthOf(member: MemberRow): number | undefined {

@@ -26,12 +26,12 @@ export function isEmptyIdentification(identification: Identification): boolean {
 }
 
 // A member card number is the printed card number behind this prefix; either names the member.
-const MEMBER_CARD_PREFIX = 'ZEL';
+export const MEMBER_CARD_PREFIX = 'ZEL';
 
 /**
  * The value that names a member, the same for every way of writing it that finds the same member: the card number
- * without the member-card prefix, else the area code and mobile number. Limits and decoys for unknown members are
- * keyed by it, so they answer as a member's would.
+ * without the member-card prefix, else the area code and mobile number. An unknown member's forgotten-password
+ * budget and decoy salt are keyed by it, so they answer as a member's would.
  */
 export function identifyingValue({ cardNumber, areaCode, telephone }: Identification): string {
   if (!cardNumber) return `mobile:${areaCode} ${telephone}`;

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import { insertHashedMember, type StoredPassword } from '../accounts/accountStore';
 import { inMonths } from '../accounts/demoMembers';
+import { MEMBER_CARD_PREFIX } from '../auth/identification';
 import type { Registration } from './registrationForm';
 
 const BASIC_LEVEL_ID = '1';
@@ -63,7 +64,7 @@ export function addRegisteredMember(db: Database.Database, form: Registration, p
       db,
       {
         cardNumber,
-        memberCardNumber: `ZEL${cardNumber}`,
+        memberCardNumber: `${MEMBER_CARD_PREFIX}${cardNumber}`,
         areaCode: form.areaCode,
         telephone: form.telephone,
         password: form.password,
