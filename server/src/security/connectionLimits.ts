@@ -18,14 +18,15 @@ export interface ConnectionLimits {
 
 // A request sent at the pace of a weak mobile line (the contact form's 2 MB photo at about 1 Mbit/s) still fits;
 // a connection that sends nothing or trickles its request goes within tens of seconds. Browsers hold six
-// connections to a host and phones about as many; a whole household or shop behind one address stays far below.
+// connections to a host and phones about as many; a whole household or shop behind one address stays far below
+// the bound.
 export const CONNECTION_LIMITS: ConnectionLimits = {
   silentMs: 10_000,
   headersMs: 10_000,
   requestMs: 30_000,
   keepAliveMs: 5_000,
   checkEveryMs: 2_000,
-  perAddress: 100,
+  perAddress: 256,
 };
 
 /** The HTTP server's own settings for these limits (Fastify's `http`, `requestTimeout` and `keepAliveTimeout`). */
