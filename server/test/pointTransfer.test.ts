@@ -64,7 +64,7 @@ describe('point transfer', () => {
       '10000003',
       ' ZEL10000003 ',
       await drawnQrText('10000003'),
-      // Shown late, after a while on the card page, and read at its last second: still good.
+      // Turned to after 30 seconds on the card page and read at its last second on screen: still good.
       drawnAgo(await drawnQrText('10000003'), 60_000),
     ];
     for (const number of numbers) {
