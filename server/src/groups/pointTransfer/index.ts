@@ -2,8 +2,8 @@ import type { MemberRow, RouteContext } from '../../routing/context';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
 import { memberPointBalance } from '../accounts/accountStore';
-import { findMemberByIdentification } from '../auth/identification';
 import { maskedName } from './maskedName';
+import { receiverNamedBy } from './receiver';
 import {
   MOBILE_NOT_VERIFIED,
   NO_PENDING_RECEIVER,
@@ -11,7 +11,6 @@ import {
   POINTS_OVER_BALANCE,
   RECEIVER_IS_SELF,
   RECEIVER_MISMATCH,
-  RECEIVER_UNKNOWN,
   transferDone,
 } from './texts';
 import {
@@ -46,11 +45,7 @@ export const pointTransferGroup: ServerGroup = {
   post: {
     'api2/member2/getFriendInfo': (context) => {
       const member = sender(context);
-      const cardNumber = (context.fields.member_card_number ?? '').trim();
-      const receiver = cardNumber
-        ? findMemberByIdentification(context.db, { cardNumber, areaCode: '', telephone: '' })
-        : undefined;
-      if (!receiver) throw new Refusal(RECEIVER_UNKNOWN);
+      const receiver = receiverNamedBy(context.db, (context.fields.member_card_number ?? '').trim());
       if (receiver.id === member.id) throw new Refusal(RECEIVER_IS_SELF);
       recordPendingReceiver(context.db, context.token, receiver.id);
       return { name: receiverName(receiver), member: { card_no: receiver.member_card_number } };
