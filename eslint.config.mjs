@@ -1,5 +1,5 @@
 // Lint for the app, the stand-in, the browser tests and the benchmarks. The layer rules keep imports one-way:
-// app → features → navigation → components → state → api → core and i18n → platform (images and testing aside).
+// app → features → navigation → components → state → api → i18n → core → platform (images and testing aside).
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -7,17 +7,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 /** Each layer and the layers above it, which it must not import. */
-const APP_LAYERS = ['platform', 'core|i18n', 'api', 'state', 'components', 'navigation', 'features', 'app'];
+const APP_LAYERS = ['platform', 'core', 'i18n', 'api', 'state', 'components', 'navigation', 'features', 'app'];
 
 function appLayerZones() {
   const zones = [];
   APP_LAYERS.forEach((layer, index) => {
-    const above = APP_LAYERS.slice(index + 1).flatMap((each) => each.split('|'));
+    const above = APP_LAYERS.slice(index + 1);
     if (above.length === 0) return;
-    for (const target of layer.split('|')) {
-      const from = above.map((name) => `./src/${name}`);
-      zones.push({ target: `./src/${target}`, from, message: `${target} sits below ${above.join(', ')}.` });
-    }
+    const from = above.map((name) => `./src/${name}`);
+    zones.push({ target: `./src/${layer}`, from, message: `${layer} sits below ${above.join(', ')}.` });
   });
   // A top-level file (AppRoot, AppEntry) belongs to the app layer; only test support and the app may import it.
   zones.push({ target: './src/!(app|testing)/**', from: './src/*.{ts,tsx}', message: 'The root modules are the app.' });

@@ -14,7 +14,7 @@ import { describeFailure, log } from '../core/log';
 import { background, main, system } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
 import { hiddenFromAssistance } from '../core/webAria';
-import { languageCodeOr, type LanguageCode } from '../i18n/languageCode';
+import { languageCodeOr, type LanguageCode } from '../core/languageCode';
 import { setStoredLanguage } from '../i18n/languageStorage';
 import { showAlert } from '../platform/alert';
 import { appNavigation, HOME, type NavigationHandle } from './navigation';

@@ -24,7 +24,7 @@ import { Month } from '../../../core/enums';
 import { ageRanges, lcoales, NVXSalutation } from '../../../core/options';
 import { Colors } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
-import type { LanguageCode } from '../../../i18n/languageCode';
+import type { LanguageCode } from '../../../core/languageCode';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { useAuth } from '../../../state/AuthContext';
