@@ -2,7 +2,7 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { serverMessage } from '../../../api/apiFailure';
+import { failureMessage } from '../../../api/apiFailure';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
@@ -46,7 +46,7 @@ export function NVXConfirmLinkAccount() {
       navigation.navigate('NVXSuccessLink');
     } catch (failure) {
       setLoading(false);
-      showAlert('', serverMessage(failure), [{ text: t('alert') }]);
+      showAlert('', failureMessage(failure, ''), [{ text: t('alert') }]);
     }
   }, [navigation, profile.memberCardNumber, setLoading, setNvxProfile, t, userInfo]);
   const { run, busy } = useSubmitOnce(link);

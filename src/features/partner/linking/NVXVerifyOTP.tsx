@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { ErrorCode, failureErrorType } from '../../../api/apiFailure';
+import { ErrorCode, readFailure } from '../../../api/apiFailure';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
@@ -61,7 +61,7 @@ export function NVXVerifyOTP() {
     if (countdown.running) return;
     countdown.start();
     getNVXOTPService(type, info).catch((failure: unknown) => {
-      if (failureErrorType(failure) !== ErrorCode.reachedTheLimitOfSentSms) return;
+      if (readFailure(failure).code !== ErrorCode.reachedTheLimitOfSentSms) return;
       if (type === NVXOTPType.login) navigation.navigate('NVXNoticeLoginOTPLimit');
       else showAlert('', t('nvx_limit_otp'), [{ text: t('ok') }]);
     });

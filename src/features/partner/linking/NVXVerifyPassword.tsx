@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { ErrorCode, failureErrorType, serverMessage } from '../../../api/apiFailure';
+import { ErrorCode, readFailure } from '../../../api/apiFailure';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FormInputField } from '../../../components/form/FormInputField';
@@ -48,11 +48,9 @@ export function NVXVerifyPassword() {
         navigation.navigate('NVXConfirmLinkAccount', { userInfo });
       } catch (failure) {
         setLoading(false);
-        if (failureErrorType(failure) === ErrorCode.nvxMemberLocked) {
-          navigation.replace('NVXNoticeError', { message: serverMessage(failure) });
-        } else {
-          showAlert('', serverMessage(failure), [{ text: t('alert') }]);
-        }
+        const { code, message } = readFailure(failure);
+        if (code === ErrorCode.nvxMemberLocked) navigation.replace('NVXNoticeError', { message });
+        else showAlert('', message, [{ text: t('alert') }]);
       }
     },
     [navigation, setLoading, t, userInfo],
