@@ -6,7 +6,6 @@ import { getNVXProfileService, verifyNVXIdentityService } from '../NVXService';
 export type CodeCheckOutcome =
   { next: 'password'; userInfo: NVXProfile } | { next: 'register' } | { next: 'alert'; message: string };
 
-
 /** Checks the code; a number with an account goes on to its password with the account's profile. */
 export async function checkLinkCode(
   code: string,
