@@ -18,9 +18,9 @@ export async function checkLinkCode(
     const profile = await getNVXProfileService();
     return { next: 'password', userInfo: profile?.data ?? {} };
   } catch (failure) {
-    const { kind, code, message } = readFailure(failure);
+    const refusal = readFailure(failure);
     // Here an ended login, like an unknown number, means no partner account to sign in to: the member registers one.
-    if (kind === 'loggedOut' || code === ErrorCode.nvxMemberNotExist) return { next: 'register' };
-    return { next: 'alert', message };
+    if (refusal.kind === 'loggedOut' || refusal.code === ErrorCode.nvxMemberNotExist) return { next: 'register' };
+    return { next: 'alert', message: refusal.message };
   }
 }
