@@ -1,4 +1,4 @@
-// Test support: one screen inside a stack, with the three app contexts given as jest functions.
+// Test support: one screen (or a road of a few) inside a stack, with the three app contexts given as jest functions.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -66,13 +66,15 @@ export interface ScreenSetting<Name extends RouteName> {
   stackBelow?: RouteName[];
   language?: string;
   params?: AppParamList[Name];
+  /** Routes shown by their own screens rather than a stand-in, for a road across screens. */
+  screens?: Partial<Record<RouteName, ComponentType>>;
 }
 
 /** Shows `Screen` as the route `name` on top of `stackBelow`; every other route of the stack is a stand-in. */
 export async function renderScreen<Name extends RouteName>(
   name: Name,
   Screen: ComponentType,
-  { auth = fakeAuth(), stackBelow = [], language = 'en', params }: ScreenSetting<Name> = {},
+  { auth = fakeAuth(), stackBelow = [], language = 'en', params, screens = {} }: ScreenSetting<Name> = {},
 ): Promise<Harness> {
   await i18n.changeLanguage(language);
   const navigation = createNavigationContainerRef<AppParamList>();
@@ -93,7 +95,7 @@ export async function renderScreen<Name extends RouteName>(
       <Stack.Navigator>
         <Stack.Screen name={name} component={Screen} />
         {STACK_ROUTES.filter((other) => other !== name).map((other) => (
-          <Stack.Screen key={other} name={other} component={OtherScreen} />
+          <Stack.Screen key={other} name={other} component={screens[other] ?? OtherScreen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
