@@ -42,8 +42,16 @@ function appLayerZones() {
 
 const VIA_NAVIGATION = 'Move, focus and read routes through src/navigation/navigation.ts.';
 
+/** Only the overlay's own pairing (src/state) turns it on and off; the overlay itself reads whether it shows. */
+const OVERLAY_PAIRING = {
+  group: ['**/state/ProgessDialogContext'],
+  importNames: ['useProgessDialog'],
+  message:
+    'Show the overlay with useScreenLoad, useSubmitOnce or useOverlay (src/state): they turn it off however the work ends.',
+};
+
 /** The one `no-restricted-imports` setting of a folder (a later block's setting replaces an earlier one's). */
-function restrictedImports(navigationGroup) {
+function restrictedImports({ navigationGroup, showsOverlay = false } = {}) {
   const paths = [
     {
       name: 'react-native',
@@ -51,7 +59,10 @@ function restrictedImports(navigationGroup) {
       message: 'Draw a picture behind content with PictureBackground, which keeps it to its box in the browser.',
     },
   ];
-  const patterns = navigationGroup ? [{ group: navigationGroup, message: VIA_NAVIGATION }] : [];
+  const patterns = [
+    ...(navigationGroup ? [{ group: navigationGroup, message: VIA_NAVIGATION }] : []),
+    ...(showsOverlay ? [] : [OVERLAY_PAIRING]),
+  ];
   return ['error', { paths, patterns }];
 }
 
@@ -116,13 +127,20 @@ export default tseslint.config(
     // Screens move, focus and read their routes through the navigation module only.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports(['@react-navigation/*']) },
+    rules: { 'no-restricted-imports': restrictedImports({ navigationGroup: ['@react-navigation/*'] }) },
   },
   {
     // Widgets sit below the navigation module: the stack hands them what they need of it (the header's height).
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['src/components/PictureBackground.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports(['@react-navigation/*']) },
+    rules: { 'no-restricted-imports': restrictedImports({ navigationGroup: ['@react-navigation/*'] }) },
+  },
+  {
+    // The overlay shows while anything is in flight.
+    files: ['src/components/ProgressDialog{,.web}.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({ navigationGroup: ['@react-navigation/*'], showsOverlay: true }),
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**', 'server/test/**', 'e2e/**'],

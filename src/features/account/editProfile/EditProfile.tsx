@@ -14,7 +14,7 @@ import { FormInput } from '../../../components/form/FormInput';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { ImageHeader } from '../../../components/ImageHeader';
 import { LinkText } from '../../../components/LinkText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
@@ -28,7 +28,6 @@ import { HOME, PROFILE, useAppNavigation } from '../../../navigation/navigation'
 import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useScreenLoad } from '../../../state/useScreenLoad';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
@@ -85,7 +84,6 @@ async function loadFirstShow(): Promise<FirstShow> {
 export function EditProfile() {
   const { t } = useTranslation();
   const { profile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
   const fieldMessage = useFieldMessage();
   const { width } = useWindowDimensions();
@@ -125,20 +123,17 @@ export function EditProfile() {
 
   const save = useCallback(
     async (values: ProfileFormValues) => {
-      setLoading(true);
       try {
         const answer = await editProfileService(values);
-        setLoading(false);
         if (answer.status === 'success') {
           showAlert('', answer.message ?? '', [{ text: t('alert'), onPress: () => navigation.goBack() }]);
         }
       } catch (failure) {
-        setLoading(false);
         if (isLoggedOut(failure)) showFailure(failure);
         else showRefusal(failure);
       }
     },
-    [navigation, setLoading, showFailure, showRefusal, t],
+    [navigation, showFailure, showRefusal, t],
   );
   const { run, busy } = useSubmitOnce(save);
 

@@ -26,10 +26,9 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useScreenLoad } from '../../../state/useScreenLoad';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { AddressFields } from '../memberForm/AddressFields';
 import { ContactOptOuts } from '../memberForm/ContactOptOuts';
 import { NameFields } from '../memberForm/NameFields';
@@ -56,7 +55,6 @@ const MONTHS = Array.from({ length: 12 }, (_, index) => index + 1);
 export function Register() {
   const { t, i18n } = useTranslation();
   const { login } = useAuth();
-  const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
   const fieldMessage = useFieldMessage();
   const scroll = useRef<ScrollView>(null);
@@ -114,19 +112,16 @@ export function Register() {
 
   const submit = useCallback(
     async (values: RegisterForm) => {
-      setLoading(true);
       let answer;
       try {
         answer = await registerService(registerRequest(values));
       } catch (failure) {
-        setLoading(false);
         // The server spends a code it has checked; the next attempt needs a new one.
         setValue('captcha', '');
         captcha.renew();
         if (showRefusal(failure).fields.length === 0) scrollToTop();
         return;
       }
-      setLoading(false);
       if (answer.status !== 'success') {
         setValue('captcha', '');
         captcha.renew();
@@ -150,7 +145,7 @@ export function Register() {
         navigation.navigate('NVXVerifyPhone', params);
       }
     },
-    [captcha, login, navigation, scrollToTop, setLoading, setValue, showRefusal, t],
+    [captcha, login, navigation, scrollToTop, setValue, showRefusal, t],
   );
   const { run, busy } = useSubmitOnce(submit);
 

@@ -18,14 +18,13 @@ import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
 import { useAreaCodes } from '../../../components/form/useAreaCodes';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { Colors } from '../../../core/theme/colors';
 import { BirthdayCollectType } from '../../../core/enums';
 import { rem } from '../../../core/theme/rem';
 import { newestRequest } from '../../../core/utils/newestRequest';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useScreenLoad } from '../../../state/useScreenLoad';
 import { redeemDefaults, redeemSchema, refusalText, type RedeemForm } from './redeemForm';
 
@@ -50,7 +49,6 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { profile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const [areaCodesCame, setAreaCodesCame] = useState(false);
   const [shops, setShops] = useState<RedemptionShop[]>([]);
   const shopRequests = useRef(newestRequest());
@@ -98,7 +96,6 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
   }, [shopZoneId, setValue]);
 
   const submit = async (form: RedeemForm) => {
-    setLoading(true);
     try {
       const answer = await applyBirthdayService(
         birthdayId,
@@ -113,10 +110,8 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
         form.shopZoneId,
         form.address,
       );
-      setLoading(false);
       showAlert(answer?.message ?? '', '', [{ text: t('alert'), onPress: onClose }]);
     } catch (failure) {
-      setLoading(false);
       const { text, listed } = refusalText(failure);
       if (listed) onClose();
       showAlert(text || t('api_error'), '', [{ text: t('alert') }]);

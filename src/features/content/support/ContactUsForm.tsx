@@ -10,7 +10,7 @@ import { CaptchaField } from '../../../components/form/CaptchaField';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { RadioButton } from '../../../components/form/RadioButton';
 import { TextArea } from '../../../components/form/TextArea';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { LinkText } from '../../../components/LinkText';
 import { Spacer } from '../../../components/Spacer';
 import { TextDivider } from '../../../components/TextDivider';
@@ -23,7 +23,6 @@ import { WidgetImages } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { pickPhoto } from '../../../platform/photoLibrary';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { isPhotoWithinLimit } from './contactPhoto';
@@ -51,7 +50,6 @@ const CONTACT_BLOCK = [
 export function ContactUsForm() {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
-  const { setLoading } = useProgessDialog();
   const alertFailure = useFailureAlert(useAppNavigation());
   const { tracking } = useTracking();
   const [captchaCode, setCaptchaCode] = useState('');
@@ -86,21 +84,18 @@ export function ContactUsForm() {
   const confirm = t('alert_confirm_logout_Btn');
   const send = useCallback(
     async (form: ContactForm) => {
-      setLoading(true);
       let message: string | undefined;
       try {
         message = (await contactService(enquiryOf(form, language))).message;
       } catch (failure) {
         logError('Send enquiry error', describeFailure(failure));
-        setLoading(false);
         // Told, so a failed send does not pass for a sent one; the form keeps what was typed.
         alertFailure(failure, { button: 'alert_confirm_logout_Btn' });
         return;
       }
-      setLoading(false);
       if (message) showAlert('', message, [{ text: confirm, onPress: resetForm }]);
     },
-    [alertFailure, confirm, language, resetForm, setLoading],
+    [alertFailure, confirm, language, resetForm],
   );
   const { run, busy } = useSubmitOnce(send);
 

@@ -11,14 +11,13 @@ import { AppText } from '../../../components/AppText';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import type { CountdownSpec } from '../../../components/hooks/countdown';
 import { useCountdown } from '../../../components/hooks/useCountdown';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { inputErrorStyle } from '../../../core/theme/theme';
 import { NVXOTPType, NVXVerifyType } from '../../../core/nvxEnums';
 import { rem } from '../../../core/theme/rem';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useScreenLoad } from '../../../state/useScreenLoad';
 import { NumericKeypad } from '../keypad/NumericKeypad';
 import { OtpCodeBoxes } from '../keypad/OtpCodeBoxes';
@@ -41,7 +40,6 @@ export function NVXVerifyOTP() {
   const fieldMessage = useFieldMessage();
   const navigation = useAppNavigation();
   const { otp, type, info, isRegister } = useAppRoute<'NVXVerifyOTP'>().params;
-  const { setLoading } = useProgessDialog();
   const countdown = useCountdown(RESEND_COUNTDOWN);
   const [verifyType, setVerifyType] = useState<NVXVerifyType>(NVXVerifyType.otp);
   const { control, handleSubmit } = useForm({ defaultValues: { code: '' }, resolver: yupResolver(codeSchema) });
@@ -69,15 +67,12 @@ export function NVXVerifyOTP() {
 
   const check = useCallback(
     async ({ code }: { code: string }) => {
-      // The overlay stays on until the profile has answered, so Done cannot run twice.
-      setLoading(true);
       const outcome = await checkLinkCode(code, info, verifyType);
-      setLoading(false);
       if (outcome.next === 'password') navigation.replace('NVXVerifyPassword', { userInfo: outcome.userInfo });
       else if (outcome.next === 'register') navigation.replace('NVXRegisterForm', { isRegister });
       else showAlert('', outcome.message, [{ text: t('ok') }]);
     },
-    [info, isRegister, navigation, setLoading, t, verifyType],
+    [info, isRegister, navigation, t, verifyType],
   );
   const { run, busy } = useSubmitOnce(check);
 

@@ -10,7 +10,7 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { LinkText } from '../../../components/LinkText';
 import { getNVXForgetPasswordUrl } from '../../../core/config';
 import { NVXAccountType, NVXVerifyType } from '../../../core/nvxEnums';
@@ -18,7 +18,6 @@ import { rem } from '../../../core/theme/rem';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { verifyNVXIdentityService } from '../NVXService';
 import { LinkPage } from './LinkPage';
 import { nvxLinkStyles } from './linkStyles';
@@ -31,7 +30,6 @@ export function NVXVerifyPassword() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { userInfo } = useAppRoute<'NVXVerifyPassword'>().params;
-  const { setLoading } = useProgessDialog();
   const fieldMessage = useFieldMessage();
   const { control, handleSubmit } = useForm({ defaultValues: { password: '' }, resolver: yupResolver(passwordSchema) });
 
@@ -41,19 +39,16 @@ export function NVXVerifyPassword() {
         countryCode: userInfo.mobilePhone?.countryCode ?? '',
         value: userInfo.mobilePhone?.number ?? '',
       };
-      setLoading(true);
       try {
         await verifyNVXIdentityService(password, account, NVXAccountType.mobile, NVXVerifyType.password);
-        setLoading(false);
         navigation.navigate('NVXConfirmLinkAccount', { userInfo });
       } catch (failure) {
-        setLoading(false);
         const { code, message } = readFailure(failure);
         if (code === ErrorCode.nvxMemberLocked) navigation.replace('NVXNoticeError', { message });
         else showAlert('', message, [{ text: t('alert') }]);
       }
     },
-    [navigation, setLoading, t, userInfo],
+    [navigation, t, userInfo],
   );
   const { run, busy } = useSubmitOnce(check);
 

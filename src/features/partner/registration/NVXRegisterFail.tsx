@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { NoticePage } from '../../../components/NoticePage';
 import { Images } from '../../../images';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';

@@ -13,7 +13,7 @@ import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker, type FormPickerItem } from '../../../components/form/FormPicker';
 import { RadioButton } from '../../../components/form/RadioButton';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { LinkText } from '../../../components/LinkText';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { TextDivider } from '../../../components/TextDivider';
