@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -22,13 +22,13 @@ import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { Colors } from '../../../core/theme/colors';
 import { BirthdayCollectType } from '../../../core/enums';
 import { rem } from '../../../core/theme/rem';
-import { newestRequest } from '../../../core/utils/newestRequest';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useScreenLoad } from '../../../state/useScreenLoad';
 import { redeemDefaults, redeemSchema, refusalText, type RedeemForm } from './redeemForm';
 
 const NO_ZONES: ShopZone[] = [];
+const NO_SHOPS: RedemptionShop[] = [];
 
 export interface BirthdayRedeemFormProps {
   birthday: BirthdayGiftDetail;
@@ -50,8 +50,6 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
   const { height } = useWindowDimensions();
   const { profile } = useAuth();
   const [areaCodesCame, setAreaCodesCame] = useState(false);
-  const [shops, setShops] = useState<RedemptionShop[]>([]);
-  const shopRequests = useRef(newestRequest());
   const { control, handleSubmit, setValue, getValues } = useForm<RedeemForm>({
     defaultValues: redeemDefaults(profile.name),
     resolver: yupResolver(redeemSchema),
@@ -82,17 +80,15 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
     setValue('realname', profile.name ?? '', { shouldDirty: true });
   }, [profile.name, setValue]);
 
+  // The chosen zone's shops, beside the form; another zone lists none until its own answer, a failure none at all.
+  const zoneShops = useScreenLoad(
+    async () => ({ shopZoneId, shops: (await getShopZoneService({ shopZoneId }))?.shops ?? NO_SHOPS }),
+    { overlay: false, skip: !shopZoneId, key: shopZoneId },
+  ).record;
+  const shops = zoneShops?.shopZoneId === shopZoneId ? zoneShops.shops : NO_SHOPS;
   useEffect(() => {
     // A shop belongs to its zone: a new zone drops the shop picked before.
-    const ticket = shopRequests.current.start();
-    setShops([]);
     setValue('shopId', '');
-    if (!shopZoneId) return;
-    getShopZoneService({ shopZoneId })
-      .then((answer) => {
-        if (shopRequests.current.isNewest(ticket)) setShops(answer?.shops ?? []);
-      })
-      .catch(() => undefined);
   }, [shopZoneId, setValue]);
 
   const submit = async (form: RedeemForm) => {
