@@ -53,8 +53,7 @@ export function Login() {
         // request already carries it.
         login(token, detail);
         if (detail.showMobileTipsBox === '1') {
-          navigation.popToTop();
-          navigation.navigate('ValidateSms', { telephone: detail.telephone, areaCode: detail.areaCode });
+          navigation.navigateFromTop('ValidateSms', { telephone: detail.telephone, areaCode: detail.areaCode });
         } else {
           navigation.navigate(PROFILE);
         }

@@ -134,15 +134,11 @@ export function Register() {
         showAlert('', t('register_success'), [
           {
             text: t('alert'),
-            onPress: () => {
-              navigation.popToTop();
-              navigation.navigate('ValidateSms', params);
-            },
+            onPress: () => navigation.navigateFromTop('ValidateSms', params),
           },
         ]);
       } else {
-        navigation.popToTop();
-        navigation.navigate('NVXVerifyPhone', params);
+        navigation.navigateFromTop('NVXVerifyPhone', params);
       }
     },
     [captcha, login, navigation, scrollToTop, setValue, showRefusal, t],

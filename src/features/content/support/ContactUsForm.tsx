@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -10,6 +10,7 @@ import { CaptchaField } from '../../../components/form/CaptchaField';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { RadioButton } from '../../../components/form/RadioButton';
 import { TextArea } from '../../../components/form/TextArea';
+import { useCaptchaRefresh } from '../../../components/form/useCaptchaRefresh';
 import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { LinkText } from '../../../components/LinkText';
 import { Spacer } from '../../../components/Spacer';
@@ -36,9 +37,6 @@ const TITLES = [
   { value: PeopleTitle.MISS, key: 'miss' },
 ] as const;
 
-// Long enough for the captcha field to see its refresh flag turn on.
-const REFRESH_FLAG_MS = 800;
-
 const CONTACT_BLOCK = [
   ['contactus_telTitl', 'contactus_telText'],
   ['contactus_emailTitle', 'contactus_emailText'],
@@ -54,7 +52,7 @@ export function ContactUsForm() {
   const { tracking } = useTracking();
   const [captchaCode, setCaptchaCode] = useState('');
   const [photoUri, setPhotoUri] = useState<string>();
-  const [refresh, setRefresh] = useState(false);
+  const captcha = useCaptchaRefresh();
   const schema = useMemo(() => contactSchema(language, captchaCode), [language, captchaCode]);
   const {
     control,
@@ -71,15 +69,12 @@ export function ContactUsForm() {
   // Reported once, when the form first shows (the reporter does not change).
   useEffect(() => tracking('Inquiry form'), [tracking]);
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const { renew } = captcha;
   const resetForm = useCallback(() => {
-    setRefresh(true);
+    renew();
     reset(EMPTY_CONTACT_FORM);
     setPhotoUri(undefined);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefresh(false), REFRESH_FLAG_MS);
-  }, [reset]);
+  }, [renew, reset]);
 
   const confirm = t('alert_confirm_logout_Btn');
   const send = useCallback(
@@ -200,7 +195,7 @@ export function ContactUsForm() {
       <CaptchaField
         control={control}
         errors={errors}
-        refresh={refresh}
+        refresh={captcha.refresh}
         getCode={setCaptchaCode}
         testID="contact-captcha"
       />
