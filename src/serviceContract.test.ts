@@ -16,6 +16,7 @@ import { NVXAccountType, NVXOTPType, NVXVerifyType } from './core/nvxEnums';
 import { preselectedLanguage, REGISTER_DEFAULTS, registerRequest } from './features/account/register/registerForm';
 import { gatherCategory, yearItems } from './features/content/events/eventLists';
 import { newsletterYears } from './features/content/news/newsletterYears';
+import { groupHistoryByDay } from './features/partner/history/historyDays';
 import { localDay } from './features/partner/history/todayDay';
 import {
   emptyRegistrationForm,
@@ -432,12 +433,24 @@ describe('signed in', () => {
       expect(answer.data).toEqual(expect.objectContaining({ activeZorin: expect.any(Number) }));
     });
 
-    test('getNVXMemberPointHistoryService: the latest rows, and the rows between two days', async () => {
-      const row = { trasanctionAt: text, partnerStoreName: text, pointDelta: expect.any(Number) };
+    test('getNVXMemberPointHistoryService: the whole history, its latest rows, and one day of it', async () => {
+      const whole = await calls.nvx.getNVXMemberPointHistoryService(nvxMemberNumber, 1, 3000, '20201130', localDay());
+      const rows = whole.data.data ?? [];
+      const row = {
+        trasanctionAt: text,
+        partnerStoreName: text,
+        pointDelta: expect.any(Number),
+        partnerOrderNumber: text,
+      };
+      expect(rows).toEqual(list(row));
       const latest = await calls.nvx.getNVXMemberPointHistoryService(nvxMemberNumber, 1, 5);
-      expect(latest.data.data).toEqual(list({ ...row, partnerOrderNumber: text }));
-      const between = await calls.nvx.getNVXMemberPointHistoryService(nvxMemberNumber, 1, 3000, '20201130', localDay());
-      expect(between.data.data).toEqual(list(row));
+      expect(latest.data.data).toEqual(rows.slice(0, 5));
+      // A day with days before and after it: the start and the end both count.
+      const days = groupHistoryByDay(rows);
+      const { day, entries } = days[Math.floor(days.length / 2)] ?? { day: '', entries: [] };
+      const oneDay = await calls.nvx.getNVXMemberPointHistoryService(nvxMemberNumber, 1, 3000, day, day);
+      expect(oneDay.data.data).toEqual(entries);
+      expect(entries.length).toBeLessThan(rows.length);
     });
 
     test('getNVXPointsQRCodeService: a spending code whose picture the stand-in draws', async () => {
