@@ -1,6 +1,6 @@
 import type { View } from 'react-native';
 
-const FOCUSABLE = 'button, [href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+import { FOCUSABLE } from './domFocus';
 
 /** Moves the keyboard focus to the first control inside the given view (in the browser a view is an element). */
 export function moveFocusInto(target: View | null): void {
