@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
+import { tabWalk } from './support/tabWalk';
 
 /** The focused element: its accessible name as the page spells it, and whether it lies inside the side menu. */
 function focused(page: Page) {
@@ -56,6 +57,24 @@ describe('the keyboard alone in the browser (繁體)', () => {
       [],
     );
     assert.equal(stops[0]?.name, zhHK.a11y_open_menu);
+  });
+
+  test('Tab brings each of the news cards wholly into view', async () => {
+    const { page } = app;
+    // More than fit across the window: the fourth ends past its edge.
+    await page.getByTestId('news-card').nth(3).waitFor();
+    const cards = await page.getByTestId('news-card').count();
+    await page.locator('[data-testid="header-menu"]:visible').focus();
+    const { stops } = await tabWalk(page, 15);
+    const view = page.viewportSize()!;
+    const cardStops = stops.filter((stop) => stop.testID === 'news-card');
+    assert.equal(cardStops.length, cards);
+    for (const { box } of cardStops) {
+      assert.ok(
+        box.left >= 0 && box.right <= view.width && box.top >= 0 && box.bottom <= view.height,
+        `a news card stops at ${JSON.stringify(box)}`,
+      );
+    }
   });
 
   test('the menu takes the focus when it opens and gives it back to its button when it closes', async () => {

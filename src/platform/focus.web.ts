@@ -1,4 +1,4 @@
-import type { View } from 'react-native';
+import type { FocusEvent, View } from 'react-native';
 
 import { FOCUSABLE } from './domFocus';
 
@@ -15,4 +15,9 @@ export function rememberFocus(): () => void {
   return () => {
     if (before instanceof HTMLElement && before.isConnected && before.offsetParent !== null) before.focus();
   };
+}
+
+/** Scrolls the element that took the focus wholly into view: the browser scrolls only to one half shown. */
+export function revealFocused(event: FocusEvent): void {
+  (event.target as unknown as Element).scrollIntoView({ block: 'nearest', inline: 'nearest' });
 }
