@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { tabWalk } from './support/tabWalk';
+import { focusedStop, tabWalk, type FocusStop } from './support/tabWalk';
+import { waitUntil } from './support/waitUntil';
 
 /** The focused element: its accessible name as the page spells it, and whether it lies inside the side menu. */
 function focused(page: Page) {
@@ -19,6 +20,8 @@ function focused(page: Page) {
     };
   });
 }
+
+const describeStop = (stop: FocusStop) => `${stop.role || 'no role'} "${stop.name}" (${stop.testID}) in ${stop.within}`;
 
 /** Presses Tab until the focus is on the control of that name; fails after `limit` presses. */
 async function tabTo(page: Page, name: string, limit = 15) {
@@ -115,11 +118,30 @@ describe('the keyboard alone in the browser (繁體)', () => {
     await page.keyboard.press('Enter');
     const tip = page.getByRole('dialog', { name: zhHK.need_change_info_text });
     await tip.waitFor();
-    // The keyboard stays inside the popup, and Escape closes it.
-    for (let presses = 0; presses < 4; presses++) {
-      await page.keyboard.press('Tab');
-      assert.ok(await tip.evaluate((dialog) => dialog.contains(document.activeElement)));
-    }
+    // The focus goes to the popup's first control; Tab and Shift+Tab go round its controls alone, and Escape
+    // closes it.
+    assert.ok(
+      await waitUntil(async () => (await focusedStop(page)).name === zhHK.a11y_close),
+      `the focus is on ${describeStop(await focusedStop(page))}`,
+    );
+    await expectAccessible(page, 'the update-profile tip');
+    const forward = await tabWalk(page, 4);
+    const backward = await tabWalk(page, 4, 'Shift+Tab');
+    const controls = [zhHK.profile_edit_my_profile, zhHK.a11y_close];
+    assert.deepEqual(
+      forward.stops.map((stop) => stop.name),
+      [...controls, ...controls],
+    );
+    assert.deepEqual(
+      backward.stops.map((stop) => stop.name),
+      [...controls, ...controls],
+    );
+    assert.deepEqual(
+      [...forward.reached, ...backward.reached]
+        .filter((stop) => stop.within !== 'dialog' || stop.role !== 'button' || !stop.name)
+        .map(describeStop),
+      [],
+    );
     await page.keyboard.press('Escape');
     await tip.waitFor({ state: 'detached' });
     assert.equal(await page.title(), `${zhHK.profile_title} | ${zhHK.a11y_app_name}`);

@@ -15,6 +15,14 @@ export function rememberFocus(): () => void {
 }
 
 /**
+ * Holds the keyboard inside the popup around the view, from when it shows until the function it gives is called.
+ * A phone's popup is a window of its own, which its screen reader keeps to by itself.
+ */
+export function holdFocusIn(_inside: { readonly current: View | null }): () => void {
+  return () => undefined;
+}
+
+/**
  * For a strip that scrolls sideways: brings a control inside it that takes the keyboard focus wholly into view.
  * Phones' screen readers scroll to what they read by themselves.
  */
