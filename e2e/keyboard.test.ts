@@ -80,12 +80,24 @@ describe('the keyboard alone in the browser (繁體)', () => {
     }
   });
 
-  test('the menu takes the focus when it opens and gives it back to its button when it closes', async () => {
+  test('the menu is a named navigation region, in the order it is drawn, and gives the focus back when it closes', async () => {
     const { page } = app;
     await page.locator('[data-testid="header-menu"]:visible').focus();
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'side-menu-close');
-    assert.equal((await focused(page)).name, zhHK.a11y_close_menu);
+    await page.getByRole('navigation', { name: zhHK.a11y_menu }).waitFor();
+    // The language, drawn at the menu's top, is its first control.
+    const language = `${zhHK.a11y_language}: 繁體`;
+    assert.ok(
+      await waitUntil(async () => (await focusedStop(page)).name === language),
+      'the focus is not on the language',
+    );
+    const { stops, reached } = await tabWalk(page, 12);
+    const round = stops.slice(0, stops.findIndex((stop) => stop.name === language) + 1);
+    assert.equal(round.at(-1)?.name, language, 'Tab does not come round to the language again');
+    assert.equal(round[0]?.name, zhHK.a11y_close_menu);
+    // One way to close it, and every stop inside the menu.
+    assert.equal(round.filter((stop) => stop.name === zhHK.a11y_close_menu).length, 1);
+    assert.deepEqual(reached.filter((stop) => stop.within !== 'navigation').map(describeStop), []);
     await expectAccessible(page, 'the side menu, opened by keyboard');
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header-menu');
