@@ -83,8 +83,14 @@ describe('news, promotions, newsletters and the programme pages in the browser',
     const body = page.frameLocator('[data-testid="news-detail"] iframe').locator('body');
     await body.locator('a[href="https://www.zel-jewellery.example/en/news"]').waitFor();
     assert.equal(await body.getAttribute('data-script-ran'), null);
-    // The page is named by the news item.
+    // The page and the body's frame are named by the news item, the frame's page speaks the app's language.
     await expectPageTitle(page, newsTitle, en.title_news_promotions);
+    const frame = detail.locator('iframe');
+    assert.equal(await frame.getAttribute('title'), newsTitle);
+    assert.equal(
+      await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument!.documentElement.lang),
+      'en',
+    );
     await expectAccessible(page, 'a news detail');
 
     // Three images, one of them empty: the arrows move between two and wrap round.

@@ -40,7 +40,12 @@ export function DetailBody({ title, images, shareAddress, description, note, chi
         </>
       )}
       {note}
-      <HtmlWebView source={{ html: description ?? '' }} scrollEnabled={false} style={{ width: width - rem }} />
+      <HtmlWebView
+        source={{ html: description ?? '' }}
+        title={title}
+        scrollEnabled={false}
+        style={{ width: width - rem }}
+      />
       {children}
     </View>
   );

@@ -49,6 +49,7 @@ export function NVXShopDetail() {
         {shop?.description ? (
           <HtmlWebView
             source={{ html: shop.description }}
+            title={shop.name}
             scrollEnabled={false}
             style={{ width: width - 3.75 * rem }}
           />
