@@ -21,6 +21,7 @@ import { TrackingContext } from '../state/TrackingContext';
 import i18n from '../i18n';
 import { buildRouteTable, stackScreens } from '../navigation/routeTable';
 import type { AppParamList, RouteName } from '../navigation/routeTypes';
+import { PAGE_SUBJECT } from '../navigation/screenTitle';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -56,6 +57,8 @@ export interface Harness {
   setLoading: jest.Mock;
   tracking: jest.Mock;
   routes(): { name: RouteName; params?: object }[];
+  /** What the shown screen names in the page's title (`usePageSubject`), if anything. */
+  pageSubject(): unknown;
   /** Moves as another screen would, back to a route in the stack when it is there. */
   navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
 }
@@ -108,6 +111,7 @@ export async function renderScreen<Name extends RouteName>(
     setLoading,
     tracking,
     navigate: (route, params) => act(() => navigation.dispatch(CommonActions.navigate(route, params, { pop: true }))),
+    pageSubject: () => (navigation.getCurrentOptions() as Record<string, unknown> | undefined)?.[PAGE_SUBJECT],
     routes: () =>
       ((navigation.getRootState() as NavigationState | undefined)?.routes ?? []).map(({ name: route, params }) => ({
         name: route as RouteName,

@@ -1,6 +1,7 @@
 import type { MemberRow, RouteContext } from '../../routing/context';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
+import { wholeNumber } from '../../routing/wholeNumber';
 import { memberPointBalance } from '../accounts/accountStore';
 import { maskedName } from './maskedName';
 import { receiverNamedBy } from './receiver';
@@ -21,7 +22,13 @@ import {
   transferSchema,
 } from './transferStore';
 
-const WHOLE_POSITIVE = /^[1-9][0-9]{0,11}$/;
+const MAX_POINTS = 999_999_999_999;
+
+/** The points as the app writes them, a whole number in plain decimals (no leading zero); else undefined. */
+function pointsOf(text: string): number | undefined {
+  const points = wholeNumber(text, 1, MAX_POINTS);
+  return String(points) === text ? points : undefined;
+}
 
 function sender(context: RouteContext): MemberRow {
   const member = context.member();
@@ -58,11 +65,11 @@ export const pointTransferGroup: ServerGroup = {
       return db
         .transaction(() => {
           const member = sender(context);
-          if (!WHOLE_POSITIVE.test(points)) throw new Refusal(POINTS_INVALID);
+          const amount = pointsOf(points);
+          if (amount === undefined) throw new Refusal(POINTS_INVALID);
           const receiver = pendingReceiver(db, token);
           if (!receiver) throw new Refusal(NO_PENDING_RECEIVER);
           if (named && !namesMember(named, receiver)) throw new Refusal(RECEIVER_MISMATCH);
-          const amount = Number(points);
           if (amount > memberPointBalance(db, member.id)) throw new Refusal(POINTS_OVER_BALANCE);
           movePoints(db, member.id, receiver.id, amount);
           clearPendingReceiver(db, token);
