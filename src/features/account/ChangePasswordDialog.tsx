@@ -19,8 +19,8 @@ import {
   type ChangePasswordField,
   type ChangePasswordForm,
 } from './changePasswordFailure';
-import { useSubmitOnce } from '../../state/useSubmitOnce';
 import { useFailureAlert } from '../../state/useFailureAlert';
+import { useSubmitOnce } from '../../state/useSubmitOnce';
 
 export interface ChangePasswordDialogProps {
   show: boolean;

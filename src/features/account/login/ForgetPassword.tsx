@@ -24,8 +24,8 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { RouteLink } from '../../../navigation/RouteLink';
 import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
-import { FORGET_PASSWORD_DEFAULTS, forgetPasswordSchema, type ForgetPasswordForm } from './forgetPasswordForm';
 import { useSubmitOnce } from '../../../state/useSubmitOnce';
+import { FORGET_PASSWORD_DEFAULTS, forgetPasswordSchema, type ForgetPasswordForm } from './forgetPasswordForm';
 
 /** Asks for a temporary password by SMS, naming the member by card number or by mobile number. */
 export function ForgetPassword() {

@@ -15,12 +15,12 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { TextDivider } from '../../../components/TextDivider';
 import { useAuth } from '../../../state/AuthContext';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { rem } from '../../../core/theme/rem';
 import { PROFILE, useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
 import { RouteLink } from '../../../navigation/RouteLink';
 import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from '../loginForm';
-import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { MobileNumberFields } from '../MobileNumberFields';
 
 /** Signs a member in by card number or by area code and mobile number, sending only the password's digest. */

@@ -22,12 +22,12 @@ import { HOME, PROFILE, useAppNavigation, useAppRoute } from '../../../navigatio
 import { showAlert } from '../../../platform/alert';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useScreenLoad } from '../../../state/useScreenLoad';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { MobileNumberFields } from '../MobileNumberFields';
 import { RegisterSection } from '../register/RegisterSection';
 import { showsNotReceived, smsSendTitle } from './smsSendTitle';
 import { useCountdown } from '../../../components/hooks/useCountdown';
-import { useSubmitOnce } from '../../../state/useSubmitOnce';
 
 interface SmsForm {
   areaCode: string;

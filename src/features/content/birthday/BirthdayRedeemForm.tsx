@@ -18,13 +18,13 @@ import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
 import { useAreaCodes } from '../../../components/form/useAreaCodes';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
-import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { Colors } from '../../../core/theme/colors';
 import { BirthdayCollectType } from '../../../core/enums';
 import { rem } from '../../../core/theme/rem';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
 import { useScreenLoad } from '../../../state/useScreenLoad';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { redeemDefaults, redeemSchema, refusalText, type RedeemForm } from './redeemForm';
 
 const NO_ZONES: ShopZone[] = [];

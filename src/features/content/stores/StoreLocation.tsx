@@ -9,7 +9,6 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker, type FormPickerItem } from '../../../components/form/FormPicker';
-import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { ImageHeader } from '../../../components/ImageHeader';
 import { Spacer } from '../../../components/Spacer';
 import { background, main } from '../../../core/theme/colors';
@@ -17,6 +16,7 @@ import { rem } from '../../../core/theme/rem';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useScreenLoad } from '../../../state/useScreenLoad';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { nextShownCount } from './devicePaging';
 import { ShopCard } from './ShopCard';
 import {
