@@ -7,11 +7,10 @@ import { en } from '../src/i18n/tables/en';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { acceptDialogs, signInInEnglishByForm, signOut } from './support/pages';
+import { acceptDialogs, recordTitle, signInInEnglishByForm, signOut } from './support/pages';
 import { openMenuEntry } from './support/sideMenu';
 
 const NEWS_TITLE = `${zhHK.menu_item_1_2} | ${zhHK.a11y_app_name}`;
-const DETAIL_TITLE = `${zhHK.title_news_promotions} | ${zhHK.a11y_app_name}`;
 
 /** Where the browser is: the address's path and query, and the page title once the screen has named itself. */
 async function at(page: Page, path: string, title: string) {
@@ -32,7 +31,10 @@ describe("the browser's Back, Forward and reload", () => {
     await openMenuEntry(page, zhHK.menu_group_1, zhHK.menu_item_1_2.toUpperCase());
     await at(page, '/news', NEWS_TITLE);
     await page.getByTestId('content-card').first().click();
-    await page.getByTestId('news-detail').waitFor();
+    const detail = page.getByTestId('news-detail');
+    await detail.waitFor();
+    // A detail's page is named by its record, then its section.
+    const detailTitle = `${await recordTitle(detail)} | ${zhHK.title_news_promotions} | ${zhHK.a11y_app_name}`;
     const detailPath = await page.evaluate(() => `${location.pathname}${location.search}`);
     assert.match(detailPath, /^\/news-and-promotion-detail\?id=\d+&type=news$/);
 
@@ -44,11 +46,11 @@ describe("the browser's Back, Forward and reload", () => {
     await page.goForward();
     await at(page, '/news', NEWS_TITLE);
     await page.goForward();
-    await at(page, detailPath, DETAIL_TITLE);
+    await at(page, detailPath, detailTitle);
 
     await page.reload();
     await page.locator('[data-testid="news-detail"]:visible').waitFor();
-    await at(page, detailPath, DETAIL_TITLE);
+    await at(page, detailPath, detailTitle);
     await expectAccessible(page, 'a news detail opened by its address');
     // Below the reloaded screen lies the one before it.
     await page.goBack();
