@@ -16,7 +16,7 @@ const VIEWPORTS = [
   { width: 320, height: 640 },
 ];
 
-// Traditional Chinese first, the language every launch starts in; English last, for the transfer.
+// Traditional Chinese first, the language every launch starts in.
 const LANGUAGES: [LanguageLabel, typeof en][] = [
   ['繁體', zhHK],
   ['简体', zhCN],
@@ -138,6 +138,8 @@ for (const viewport of VIEWPORTS) {
           };
         });
       const sized = async (where: string) => {
+        // Shown as server HTML: the frame never loads the member host's page itself, and runs no script.
+        assert.equal(await frame.getAttribute('sandbox'), 'allow-same-origin');
         await page.waitForFunction(
           (element) => {
             const inner = (element as HTMLIFrameElement).contentDocument?.documentElement;
@@ -155,9 +157,7 @@ for (const viewport of VIEWPORTS) {
           seen.linkColours.every((colour) => colour === seen.textColour),
           `links drawn in ${seen.linkColours.join(', ')} in text of ${seen.textColour}`,
         );
-        // Shown as server HTML: the frame never loads the member host's page itself, and runs no script.
         assert.equal(seen.address, 'about:srcdoc');
-        assert.equal(await frame.getAttribute('sandbox'), 'allow-same-origin');
       };
       await sized('the rewards page');
       await inside.locator('a.rewards-terms').click();
@@ -189,6 +189,8 @@ for (const viewport of VIEWPORTS) {
 
     test('the transfer fits the window, its fields take the focus under a header that stays, steps 2 and 3 keep the inset', async () => {
       const { page } = app;
+      // A fresh start, signed in by the test before.
+      await page.reload();
       await visible(page, 'header-user').first().click();
       await visible(page, 'profile-tile-PointTransfer').click();
       const cardField = visible(page, 'transfer-card-number');
