@@ -52,6 +52,7 @@ function guardLinks(document: Document, { kind, firstPage, stayOnHost, follow }:
  */
 export function HtmlWebView({
   source,
+  title,
   customStyle = '',
   defaultFontFamily = true,
   style,
@@ -76,6 +77,8 @@ export function HtmlWebView({
   const handleLoad = useCallback(() => {
     const frameDocument = reachableDocument(frame.current);
     if (frameDocument?.body && page?.kind === 'html') {
+      // Server HTML comes in the app's language, which the page's own follows.
+      frameDocument.documentElement.lang = document.documentElement.lang;
       guardLinks(
         frameDocument,
         shown?.baseUrl
@@ -101,7 +104,7 @@ export function HtmlWebView({
     <View style={webViewStyle(autoHeight ? height : fixedHeight, style)}>
       <iframe
         ref={frame}
-        title="content"
+        title={title}
         style={{ ...FRAME_STYLE, height: frameHeight }}
         sandbox={page.kind === 'html' ? HTML_SANDBOX : addressSandbox(page.uri, window.location.origin)}
         {...(page.kind === 'html' ? { srcDoc: page.document } : { src: page.uri })}
