@@ -129,6 +129,38 @@ describe('HTML web view in the browser', () => {
     assert.equal(await frame.locator('#lead').count(), 1, 'the view left its page');
   });
 
+  // Only a member-host page that is HTML can be read and shown as server HTML; any other keeps its frame.
+  const framedByAddress: [string, () => string, string][] = [
+    [
+      'a page of another host',
+      () => 'https://shop.example.test/rewards',
+      'allow-scripts allow-same-origin allow-forms',
+    ],
+    ['a member-host address that is no HTML page', () => `${app.baseUrl}rewards.txt`, 'allow-scripts allow-forms'],
+  ];
+  for (const [name, address, sandbox] of framedByAddress) {
+    test(`${name}, where the screen scrolls, keeps a frame as high as the window`, async () => {
+      const uri = address();
+      const type = uri.endsWith('.txt') ? 'text/plain' : 'text/html';
+      await app.page
+        .context()
+        .route(uri, (route) => route.fulfill({ status: 200, contentType: type, body: 'A short page.' }));
+      await app.page.route(`${app.baseUrl}address-test`, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: bundlePageHtml(bundle, { uri, title: FRAME_TITLE }),
+        }),
+      );
+      await app.page.goto(`${app.baseUrl}address-test`);
+      const frame = app.page.locator('iframe');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), uri);
+      assert.equal(await frame.getAttribute('sandbox'), sandbox);
+      assert.equal((await frame.boundingBox())?.height, app.page.viewportSize()!.height);
+    });
+  }
+
   // Last: it leaves the page of the tests above.
   test('server HTML cannot frame another page, move itself or fetch style sheets but the fonts’', async () => {
     const elsewhere = 'https://probe.example.test';

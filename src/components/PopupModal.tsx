@@ -24,7 +24,9 @@ const styles = StyleSheet.create({
   box: { backgroundColor: system.white, padding: 0.75 * rem, borderRadius: 0.75 * rem, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   closeTitle: { fontSize: 1.8 * rem, color: system.black },
-  content: { marginVertical: rem },
+  // Centred, yet never wider than the box: the browser sizes a centred block by its content, which a form's fields
+  // and long texts can make wider than the box.
+  content: { marginVertical: rem, maxWidth: '100%' },
 });
 
 /**

@@ -9,6 +9,7 @@ import { CaptchaField } from '../../../components/form/CaptchaField';
 import { matchesCaptcha } from '../../../components/form/captchaRule';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { Spacer } from '../../../components/Spacer';
+import { rem } from '../../../core/theme/rem';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useFailureAlert } from '../../../state/useFailureAlert';
@@ -52,7 +53,9 @@ export function TransferPointsStep() {
 
   const acceptPoints = () => {
     const points = readPoints(getValues('points'));
-    if (points === undefined) {
+    // Text that is no number stops here without a word; nothing or zero asks for points.
+    if (points === 'notANumber') return;
+    if (points === 'missing') {
       alert(t('transfer_err_wrong_point'));
       return;
     }
@@ -91,26 +94,28 @@ export function TransferPointsStep() {
   };
 
   return (
-    <View>
-      <DetailRow label={t('transfer_receiver_name')} value={friendInfoResponse?.name ?? ''} />
-      <DetailRow label={t('transfer_card_number_title')} value={receiverCardNumber} />
-      {currentStep === 3 ? (
-        <DetailRow label={t('transfer_transfer_point')} value={`${acceptedPoints ?? ''} ${t('transfer_point')}`} />
-      ) : null}
-      <Spacer />
-      {currentStep === 3 ? (
-        <CaptchaField control={control} getCode={setCaptchaCode} testID="transfer-captcha" onSubmitEditing={next} />
-      ) : (
-        <FormInputField
-          control={control}
-          name="points"
-          placeholder={t('transfer_pls_input_point')}
-          keyboardType="number-pad"
-          rightIcon={<AppText>{t('transfer_point')}</AppText>}
-          testID="transfer-points"
-          onSubmitEditing={next}
-        />
-      )}
+    <View testID="transfer-points-step">
+      <View style={styles.inset}>
+        <DetailRow label={t('transfer_receiver_name')} value={friendInfoResponse?.name ?? ''} />
+        <DetailRow label={t('transfer_card_number_title')} value={receiverCardNumber} />
+        {currentStep === 3 ? (
+          <DetailRow label={t('transfer_transfer_point')} value={`${acceptedPoints ?? ''} ${t('transfer_point')}`} />
+        ) : null}
+        <Spacer />
+        {currentStep === 3 ? (
+          <CaptchaField control={control} getCode={setCaptchaCode} testID="transfer-captcha" onSubmitEditing={next} />
+        ) : (
+          <FormInputField
+            control={control}
+            name="points"
+            placeholder={t('transfer_pls_input_point')}
+            keyboardType="number-pad"
+            rightIcon={<AppText>{t('transfer_point')}</AppText>}
+            testID="transfer-points"
+            onSubmitEditing={next}
+          />
+        )}
+      </View>
       <AppButton
         title={t('transfer_next_step')}
         testID="transfer-next"
@@ -125,6 +130,8 @@ export function TransferPointsStep() {
 }
 
 const styles = StyleSheet.create({
+  // The screen's own side inset, as on the member's box above.
+  inset: { marginHorizontal: rem },
   button: { width: '80%', alignSelf: 'center' },
 });
 
