@@ -27,6 +27,51 @@ describe('registering a partner account in the browser', () => {
     await app.close();
   });
 
+  test('a new member joining at registration: every step keeps that, through reloads, and the number page the new number', async () => {
+    const { page } = app;
+    await page.getByTestId('home-screen').waitFor();
+    await pickLanguage(page, 'ENG');
+    await openLogin(page);
+    await page.getByTestId('login-sign-up').click();
+    await page.getByTestId('register-submit').waitFor();
+    await submitRegistration(
+      app,
+      { month: 'February', place: ['Hong Kong', 'Kowloon', 'Kwun Tong', 'Lam Tin'] },
+      { joinPartner: true },
+    );
+
+    await waitForAddress(page, '/nvx-verify-phone?isRegister=true');
+    await page.reload();
+    const number = visible(page, 'nvx-verify-phone-number');
+    await number.waitFor();
+    assert.equal(await number.inputValue(), NEW_MEMBER.telephone);
+    assert.equal(await number.isEditable(), false);
+    await passPhoneAndConsent(page);
+    await typeCode(page, codes.last());
+    await visible(page, 'nvx-otp-done').click();
+
+    // The number has no partner account: the application, again after a reload (in the start language).
+    await waitForAddress(page, '/nvx-register-form?isRegister=true');
+    await page.reload();
+    await page.getByText(zhHK.nvx_register_form_title).first().waitFor();
+    assert.equal(await visible(page, 'nvx-register-mobilePhone.number').inputValue(), NEW_MEMBER.telephone);
+    for (const box of ['iAgree', 'tnc', 'zelTnc']) await visible(page, `nvx-register-${box}`).click();
+    await visible(page, 'nvx-register-submit').click();
+
+    // The success page tells a new member that both accounts are made, also after a reload.
+    await waitForAddress(page, '/nvx-register-success?isRegister=true');
+    const reminder = page.getByText(zhHK.nvx_reisgiter_success_register_message, { exact: true });
+    await reminder.waitFor();
+    await page.reload();
+    await reminder.waitFor();
+    // The next road starts at Home.
+    await page.goto(app.baseUrl);
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+
   test('a member without one registers from the card; a failed bind is retried without a second account', async () => {
     const { page } = app;
     await signInInEnglish(app, '10000002');
@@ -70,62 +115,6 @@ describe('registering a partner account in the browser', () => {
     await visible(page, 'header-logo').click();
     await page.getByTestId('home-screen').waitFor();
     await visible(page, 'zorin-balance').getByText('0').waitFor();
-    assert.deepEqual(
-      app.pageErrors.map((error) => error.message),
-      [],
-    );
-  });
-});
-
-describe('joining the partner programme with a new membership, through reloads', () => {
-  let app: OpenApp;
-  const codes = smsCodes();
-  before(async () => {
-    app = await openApp();
-    app.page.on('dialog', (dialog) => void dialog.accept());
-  });
-  after(async () => {
-    codes.stop();
-    await app.close();
-  });
-
-  test('each step keeps that the flow began with a registration; the number page keeps the new number', async () => {
-    const { page } = app;
-    await page.getByTestId('home-screen').waitFor();
-    await pickLanguage(page, 'ENG');
-    await openLogin(page);
-    await page.getByTestId('login-sign-up').click();
-    await page.getByTestId('register-submit').waitFor();
-    await submitRegistration(
-      app,
-      { month: 'February', place: ['Hong Kong', 'Kowloon', 'Kwun Tong', 'Lam Tin'] },
-      { joinPartner: true },
-    );
-
-    await waitForAddress(page, '/nvx-verify-phone?isRegister=true');
-    await page.reload();
-    const number = visible(page, 'nvx-verify-phone-number');
-    await number.waitFor();
-    assert.equal(await number.inputValue(), NEW_MEMBER.telephone);
-    assert.equal(await number.isEditable(), false);
-    await passPhoneAndConsent(page);
-    await typeCode(page, codes.last());
-    await visible(page, 'nvx-otp-done').click();
-
-    // The number has no partner account: the application, again after a reload (in the start language).
-    await waitForAddress(page, '/nvx-register-form?isRegister=true');
-    await page.reload();
-    await page.getByText(zhHK.nvx_register_form_title).first().waitFor();
-    assert.equal(await visible(page, 'nvx-register-mobilePhone.number').inputValue(), NEW_MEMBER.telephone);
-    for (const box of ['iAgree', 'tnc', 'zelTnc']) await visible(page, `nvx-register-${box}`).click();
-    await visible(page, 'nvx-register-submit').click();
-
-    // The success page tells a new member that both accounts are made, also after a reload.
-    await waitForAddress(page, '/nvx-register-success?isRegister=true');
-    const reminder = page.getByText(zhHK.nvx_reisgiter_success_register_message, { exact: true });
-    await reminder.waitFor();
-    await page.reload();
-    await reminder.waitFor();
     assert.deepEqual(
       app.pageErrors.map((error) => error.message),
       [],
