@@ -19,7 +19,7 @@ import { Theme } from './core/theme/theme';
 import { i18n } from './i18n';
 import { MainDrawer } from './app/MainDrawer';
 import { fetchHomeDataAtLaunch } from './features/content';
-import { documentTitle } from './navigation/screenTitle';
+import { documentTitle, PAGE_SUBJECT } from './navigation/screenTitle';
 import { webLinking } from './navigation/webLinking';
 import { GestureRoot } from './platform/gestureRoot';
 import { KeyboardDismissArea } from './platform/KeyboardDismissArea';
@@ -28,7 +28,7 @@ import { keepSplashScreen } from './platform/splashScreen';
 
 // Read when the shown screen changes; a change of language restarts the stack, so the title follows it too.
 const pageTitle: DocumentTitleOptions = {
-  formatter: (options) => documentTitle(options?.title, i18n.t('a11y_app_name')),
+  formatter: (options) => documentTitle([options?.[PAGE_SUBJECT], options?.title], i18n.t('a11y_app_name')),
 };
 
 keepSplashScreen().catch((failure: unknown) => logError('Splash screen error', describeFailure(failure)));

@@ -53,6 +53,7 @@ function guardLinks(document: Document, kind: 'html' | 'address', stayOnHost: bo
 /** The browser twin: an iframe that grows to its content (server HTML) when the screen around it scrolls. */
 export function HtmlWebView({
   source,
+  title,
   customStyle = '',
   defaultFontFamily = true,
   style,
@@ -79,6 +80,8 @@ export function HtmlWebView({
     const frameDocument = reachableDocument(frame.current);
     if (frameDocument?.body && page.kind !== 'refused') {
       if (page.kind === 'address') addStyle(frameDocument, page);
+      // Server HTML comes in the app's language, which the page's own follows.
+      if (page.kind === 'html') frameDocument.documentElement.lang = document.documentElement.lang;
       guardLinks(frameDocument, page.kind, stayOnHost);
       const measure = () => setHeight(contentHeight(frameDocument));
       observer.current?.disconnect();
@@ -98,7 +101,7 @@ export function HtmlWebView({
     <View style={webViewStyle(autoHeight ? height : fixedHeight, style)}>
       <iframe
         ref={frame}
-        title="content"
+        title={title}
         style={{ ...FRAME_STYLE, height: frameHeight }}
         sandbox={page.kind === 'html' ? HTML_SANDBOX : addressSandbox(page.uri, window.location.origin)}
         {...(page.kind === 'html' ? { srcDoc: page.document } : { src: page.uri })}

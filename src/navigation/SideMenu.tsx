@@ -118,7 +118,32 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   return (
     // Drawn while closed too (it loads its data at start), but then out of the keyboard's and screen readers' way.
-    <View ref={menu} style={styles.menu} testID="side-menu" {...hiddenFromAssistance(!drawerOpen)}>
+    <View
+      ref={menu}
+      role="navigation"
+      accessibilityLabel={t('a11y_menu')}
+      style={styles.menu}
+      testID="side-menu"
+      {...hiddenFromAssistance(!drawerOpen)}
+    >
+      {/* The first control, as it is drawn above the close button; raised over the header drawn after it. */}
+      <View style={styles.picker} testID="side-menu-language">
+        <AppDropdown
+          items={MENU_LANGUAGES}
+          value={pickerLanguage}
+          accessibilityLabel={t('a11y_language')}
+          setValue={(update) => pickLanguage(update(pickerLanguage))}
+          iconProps={{ color: 'white' }}
+          style={styles.pickerField}
+          textStyle={styles.pickerText}
+          dropDownContainerStyle={styles.pickerList}
+          renderItem={(item: { label: string }) => (
+            <AppText color="white" align="center" style={styles.pickerItem}>
+              {item.label}
+            </AppText>
+          )}
+        />
+      </View>
       <View style={styles.closeColumn}>
         <AppButton
           type="clear"
@@ -163,23 +188,6 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
             ))}
         </ScrollView>
       </View>
-      <View style={styles.picker} testID="side-menu-language">
-        <AppDropdown
-          items={MENU_LANGUAGES}
-          value={pickerLanguage}
-          accessibilityLabel={t('a11y_language')}
-          setValue={(update) => pickLanguage(update(pickerLanguage))}
-          iconProps={{ color: 'white' }}
-          style={styles.pickerField}
-          textStyle={styles.pickerText}
-          dropDownContainerStyle={styles.pickerList}
-          renderItem={(item: { label: string }) => (
-            <AppText color="white" align="center" style={styles.pickerItem}>
-              {item.label}
-            </AppText>
-          )}
-        />
-      </View>
     </View>
   );
 }
@@ -195,6 +203,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: background.background2 },
   picker: {
     position: 'absolute',
+    zIndex: 1,
     top: 2.5 * rem,
     right: 0.5 * rem,
     width: Platform.select({ android: 5.8 * rem, default: 5.5 * rem }),

@@ -10,10 +10,11 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 
 import type { ScreenFocus } from '../state/useScreenLoad';
 import type { AppParamList, AppRouteProp, RouteName } from './routeTypes';
+import { PAGE_SUBJECT } from './screenTitle';
 
 export const MAIN_DRAWER = 'MainDrawer';
 export const MAIN_STACK = 'MainStack';
@@ -154,4 +155,15 @@ export function useScreenFocus(): ScreenFocus {
  */
 export function useScreenFocusEffect(effect: () => void | (() => void)): void {
   useFocusEffect(effect);
+}
+
+/**
+ * Names what the screen shows (a news item's title, once loaded) in the browser's page title, before the screen's
+ * own title: "Gold Week | News & Promotions | ZEL Club".
+ */
+export function usePageSubject(subject: string | undefined): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.setOptions({ [PAGE_SUBJECT]: subject });
+  }, [navigation, subject]);
 }

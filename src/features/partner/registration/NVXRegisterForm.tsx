@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { AreaCodeOption } from '../../../api/commonService';
-import type { RegistrationProgress } from '../../../api/nvxRegistration';
 import { getRegisterOptionsService } from '../../../api/registrationService';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
@@ -80,7 +79,6 @@ export function NVXRegisterForm() {
   const { profile } = useAuth();
   const areaCodes = useRegisterAreaCodes();
   const register = useRegistrationChain();
-  const progress = useRef<RegistrationProgress>({});
   const { control, handleSubmit, setValue, getValues } = useForm<NVXRegistrationForm>({
     defaultValues: emptyRegistrationForm(language),
     resolver: yupResolver(registrationSchema) as unknown as Resolver<NVXRegistrationForm>,
@@ -101,14 +99,8 @@ export function NVXRegisterForm() {
   const submit = useCallback(
     async (values: NVXRegistrationForm) => {
       const body = registrationBody(values);
-      const outcome = await register(body, progress.current);
-      if (outcome.ok) {
-        navigation.replace('NVXRegisterSuccess', { isRegister });
-        return;
-      }
-      // Back on this form after a failure, a new submission resumes where that one stopped.
-      progress.current = outcome.progress;
-      navigation.push('NVXRegisterFail', { isRegister, formInput: body, progress: outcome.progress });
+      if (await register(body)) navigation.replace('NVXRegisterSuccess', { isRegister });
+      else navigation.push('NVXRegisterFail', { isRegister, formInput: body });
     },
     [isRegister, navigation, register],
   );
