@@ -12,7 +12,6 @@ import { acceptDialogs, signInInEnglishByForm, signOut, visible, waitForAddress 
 import { openMenu, openMenuEntry, sideMenu } from './support/sideMenu';
 
 const NEWS_TITLE = `${zhHK.menu_item_1_2} | ${zhHK.a11y_app_name}`;
-const DETAIL_TITLE = `${zhHK.title_news_promotions} | ${zhHK.a11y_app_name}`;
 
 /** Where the browser is: the address's path and query, and the page title once the screen has named itself. */
 async function at(page: Page, path: string, title: string) {
@@ -35,7 +34,11 @@ describe("the browser's Back, Forward and reload", () => {
     await page.getByTestId('content-card').first().click();
     await page.getByTestId('news-detail').waitFor();
     const detailPath = await page.evaluate(() => `${location.pathname}${location.search}`);
-    assert.match(detailPath, /^\/news-and-promotion-detail\?id=\d+&type=news$/);
+    const newsId = /^\/news-and-promotion-detail\?id=(\d+)&type=news$/.exec(detailPath)?.[1];
+    assert.ok(newsId, detailPath);
+    // The page is named after the news item it shows.
+    const news = app.standIn.db.prepare('SELECT title FROM news_items WHERE id = ?').get(newsId) as { title: string };
+    const detailTitle = `${readLocalized(news.title, 'zh-HK')} | ${zhHK.title_news_promotions} | ${zhHK.a11y_app_name}`;
 
     await page.goBack();
     await at(page, '/news', NEWS_TITLE);
@@ -45,11 +48,11 @@ describe("the browser's Back, Forward and reload", () => {
     await page.goForward();
     await at(page, '/news', NEWS_TITLE);
     await page.goForward();
-    await at(page, detailPath, DETAIL_TITLE);
+    await at(page, detailPath, detailTitle);
 
     await page.reload();
     await page.locator('[data-testid="news-detail"]:visible').waitFor();
-    await at(page, detailPath, DETAIL_TITLE);
+    await at(page, detailPath, detailTitle);
     await expectAccessible(page, 'a news detail opened by its address');
     // Below the reloaded screen lies the one before it.
     await page.goBack();
