@@ -50,6 +50,8 @@ export interface AppNavigation {
   hasRoute(name: string): boolean;
   /** Back to the stack's first screen; when already there, to `Home`. */
   popToTop(): void;
+  /** Back to the stack's first screen (as `popToTop`), then the route on top of it: the road after a sign-in. */
+  navigateFromTop<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
   resetToProfile(): void;
   /** The stack becomes `Home` followed by the given routes. */
   resetToHome(...next: NextRoute[]): void;
@@ -103,6 +105,10 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
     popToTop() {
       if (canGoBack()) toStack(StackActions.popToTop());
       else moves.navigate(HOME);
+    },
+    navigateFromTop(name, params) {
+      moves.popToTop();
+      moves.navigate(name, params);
     },
     resetToProfile: () => void resetStack([{ name: PROFILE }]),
     resetToHome: (...next) => void resetStack([{ name: HOME }, ...next]),

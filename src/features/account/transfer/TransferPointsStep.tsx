@@ -8,12 +8,11 @@ import { AppText } from '../../../components/AppText';
 import { CaptchaField } from '../../../components/form/CaptchaField';
 import { matchesCaptcha } from '../../../components/form/captchaRule';
 import { FormInputField } from '../../../components/form/FormInputField';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { Spacer } from '../../../components/Spacer';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { sendTransfer } from './sendTransfer';
 import { useStepContext } from './StepContext';
 import { pointTransferService } from './TransferService';
@@ -38,7 +37,6 @@ function DetailRow({ label, value }: { label: string; value: string }) {
 export function TransferPointsStep() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { setLoading } = useProgessDialog();
   const alertFailure = useFailureAlert(navigation);
   const { currentStep, friendInfoResponse, setCurrentStep } = useStepContext();
   const { control, getValues, setValue } = useForm<PointsForm>({ defaultValues: { points: '', captcha: '' } });
@@ -62,28 +60,30 @@ export function TransferPointsStep() {
     setCurrentStep(3);
   };
 
-  const transfer = useCallback(async () => {
-    if (settled.current || acceptedPoints === undefined) return;
-    if (!matchesCaptcha(getValues('captcha'), captchaCode)) {
-      alert(t('register_validate_code_failure'));
-      return;
-    }
-    setLoading(true);
-    const outcome = await sendTransfer(() => pointTransferService(acceptedPoints, receiverCardNumber));
-    setLoading(false);
-    if (outcome.kind === 'refused') {
-      alert(outcome.message);
-      return;
-    }
-    settled.current = true;
-    if (outcome.kind === 'signedOut') alertFailure(outcome.failure);
-    // Unknown: the points may have moved, so no second try from here; the profile shows the balance.
-    else alert(outcome.kind === 'done' ? outcome.message : t('transfer_result_unknown'), () => navigation.goBack());
-  }, [acceptedPoints, alert, alertFailure, captchaCode, getValues, navigation, receiverCardNumber, setLoading, t]);
+  const transfer = useCallback(
+    async (points: number) => {
+      const outcome = await sendTransfer(() => pointTransferService(points, receiverCardNumber));
+      if (outcome.kind === 'refused') {
+        alert(outcome.message);
+        return;
+      }
+      settled.current = true;
+      if (outcome.kind === 'signedOut') alertFailure(outcome.failure);
+      // Unknown: the points may have moved, so no second try from here; the profile shows the balance.
+      else alert(outcome.kind === 'done' ? outcome.message : t('transfer_result_unknown'), () => navigation.goBack());
+    },
+    [alert, alertFailure, navigation, receiverCardNumber, t],
+  );
   const { run, busy } = useSubmitOnce(transfer);
 
+  const sendPoints = () => {
+    if (settled.current || acceptedPoints === undefined) return;
+    if (matchesCaptcha(getValues('captcha'), captchaCode)) void run(acceptedPoints);
+    else alert(t('register_validate_code_failure'));
+  };
+
   // The button's press, and Enter in the step's field, as on the login form.
-  const next = () => (currentStep === 3 ? void run() : acceptPoints());
+  const next = () => (currentStep === 3 ? sendPoints() : acceptPoints());
 
   const back = () => {
     setValue('captcha', '');

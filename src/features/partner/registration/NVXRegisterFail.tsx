@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { NoticePage } from '../../../components/NoticePage';
 import { Images } from '../../../images';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { backToProfile, dialButton } from '../linking/noticeButtons';
 import { useRegistrationChain } from './useRegistrationChain';
 
