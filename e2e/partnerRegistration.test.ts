@@ -3,9 +3,19 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { openCodeScreen, signInInEnglish, smsCodes, typeCode, visible } from './support/partnerFlow';
+import {
+  openCodeScreen,
+  passPhoneAndConsent,
+  signInInEnglish,
+  smsCodes,
+  typeCode,
+  visible,
+} from './support/partnerFlow';
+import { openLogin, pickLanguage, waitForAddress } from './support/pages';
+import { NEW_MEMBER, submitRegistration } from './support/registerForm';
 
 /** From the signed-in member's partner card to the application. */
 async function openApplication(page: Page, codes: ReturnType<typeof smsCodes>) {
@@ -125,6 +135,54 @@ describe('a registration that a retry took further, submitted again from the for
     assert.equal(applications.length, 2);
     assert.ok(await done.isVisible());
     assert.deepEqual(accountsOfMember2(app), [{ bind_partners: '["ARDENVALE"]', card_number: '10000002' }]);
+    assert.deepEqual(
+      app.pageErrors.map((error) => error.message),
+      [],
+    );
+  });
+});
+
+describe('joining the partner programme with a new membership', () => {
+  const block = freshAppForBlock();
+
+  test('a new member joining at registration: every step keeps that, through reloads, and the number page the new number', async () => {
+    const { app, codes } = block;
+    const { page } = app;
+    await page.getByTestId('home-screen').waitFor();
+    await pickLanguage(page, 'ENG');
+    await openLogin(page);
+    await page.getByTestId('login-sign-up').click();
+    await page.getByTestId('register-submit').waitFor();
+    await submitRegistration(
+      app,
+      { month: 'February', place: ['Hong Kong', 'Kowloon', 'Kwun Tong', 'Lam Tin'] },
+      { joinPartner: true },
+    );
+
+    await waitForAddress(page, '/nvx-verify-phone?isRegister=true');
+    await page.reload();
+    const number = visible(page, 'nvx-verify-phone-number');
+    await number.waitFor();
+    assert.equal(await number.inputValue(), NEW_MEMBER.telephone);
+    assert.equal(await number.isEditable(), false);
+    await passPhoneAndConsent(page);
+    await typeCode(page, codes.last());
+    await visible(page, 'nvx-otp-done').click();
+
+    // The number has no partner account: the application, again after a reload (in the start language).
+    await waitForAddress(page, '/nvx-register-form?isRegister=true');
+    await page.reload();
+    await page.getByText(zhHK.nvx_register_form_title).first().waitFor();
+    assert.equal(await visible(page, 'nvx-register-mobilePhone.number').inputValue(), NEW_MEMBER.telephone);
+    await tickConsents(page);
+    await visible(page, 'nvx-register-submit').click();
+
+    // The success page tells a new member that both accounts are made, also after a reload.
+    await waitForAddress(page, '/nvx-register-success?isRegister=true');
+    const reminder = page.getByText(zhHK.nvx_reisgiter_success_register_message, { exact: true });
+    await reminder.waitFor();
+    await page.reload();
+    await reminder.waitFor();
     assert.deepEqual(
       app.pageErrors.map((error) => error.message),
       [],

@@ -31,6 +31,11 @@ export async function assertNoKeyNames(page: Page, where: string) {
   assert.equal(found?.[2], undefined, `a translation key shows on ${where}`);
 }
 
+/** Waits until the browser's address, its path and query, is the one given. */
+export async function waitForAddress(page: Page, address: string) {
+  await page.waitForURL((url) => `${url.pathname}${url.search}` === address);
+}
+
 export const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 export async function pickLanguage(page: Page, label: LanguageLabel) {

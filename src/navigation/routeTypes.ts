@@ -77,6 +77,8 @@ export interface EventDetailParams {
   eventsId: number | string;
   /** The list's heading, as the page title; absent when opened from the featured carousel. */
   title?: string;
+  /** The category of that list: after a reload, its name is the title again. */
+  eventsCategoryId?: number | string;
 }
 
 export interface EventVideoParams {
