@@ -1,5 +1,5 @@
 // Lint for the app, the stand-in, the browser tests and the benchmarks. The layer rules keep imports one-way:
-// app → features → navigation → components → state → api → core and i18n → platform (images and testing aside).
+// app → features → navigation → components → state → api → i18n → core → platform (images and testing aside).
 import js from '@eslint/js';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import importX from 'eslint-plugin-import-x';
@@ -7,17 +7,15 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 /** Each layer and the layers above it, which it must not import. */
-const APP_LAYERS = ['platform', 'core|i18n', 'api', 'state', 'components', 'navigation', 'features', 'app'];
+const APP_LAYERS = ['platform', 'core', 'i18n', 'api', 'state', 'components', 'navigation', 'features', 'app'];
 
 function appLayerZones() {
   const zones = [];
   APP_LAYERS.forEach((layer, index) => {
-    const above = APP_LAYERS.slice(index + 1).flatMap((each) => each.split('|'));
+    const above = APP_LAYERS.slice(index + 1);
     if (above.length === 0) return;
-    for (const target of layer.split('|')) {
-      const from = above.map((name) => `./src/${name}`);
-      zones.push({ target: `./src/${target}`, from, message: `${target} sits below ${above.join(', ')}.` });
-    }
+    const from = above.map((name) => `./src/${name}`);
+    zones.push({ target: `./src/${layer}`, from, message: `${layer} sits below ${above.join(', ')}.` });
   });
   // A top-level file (AppRoot, AppEntry) belongs to the app layer; only test support and the app may import it.
   zones.push({ target: './src/!(app|testing)/**', from: './src/*.{ts,tsx}', message: 'The root modules are the app.' });
@@ -44,8 +42,16 @@ function appLayerZones() {
 
 const VIA_NAVIGATION = 'Move, focus and read routes through src/navigation/navigation.ts.';
 
+/** Only the overlay's own pairing (src/state) turns it on and off; the overlay itself reads whether it shows. */
+const OVERLAY_PAIRING = {
+  group: ['**/state/ProgessDialogContext'],
+  importNames: ['useProgessDialog'],
+  message:
+    'Show the overlay with useScreenLoad, useSubmitOnce or useOverlay (src/state): they turn it off however the work ends.',
+};
+
 /** The one `no-restricted-imports` setting of a folder (a later block's setting replaces an earlier one's). */
-function restrictedImports(navigationGroup) {
+function restrictedImports({ navigationGroup, showsOverlay = false } = {}) {
   const paths = [
     {
       name: 'react-native',
@@ -53,7 +59,10 @@ function restrictedImports(navigationGroup) {
       message: 'Draw a picture behind content with PictureBackground, which keeps it to its box in the browser.',
     },
   ];
-  const patterns = navigationGroup ? [{ group: navigationGroup, message: VIA_NAVIGATION }] : [];
+  const patterns = [
+    ...(navigationGroup ? [{ group: navigationGroup, message: VIA_NAVIGATION }] : []),
+    ...(showsOverlay ? [] : [OVERLAY_PAIRING]),
+  ];
   return ['error', { paths, patterns }];
 }
 
@@ -118,13 +127,20 @@ export default tseslint.config(
     // Screens move, focus and read their routes through the navigation module only.
     files: ['src/features/**/*.{ts,tsx}'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports(['@react-navigation/*']) },
+    rules: { 'no-restricted-imports': restrictedImports({ navigationGroup: ['@react-navigation/*'] }) },
   },
   {
     // Widgets sit below the navigation module: the stack hands them what they need of it (the header's height).
     files: ['src/components/**/*.{ts,tsx}'],
     ignores: ['src/components/PictureBackground.tsx', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-imports': restrictedImports(['@react-navigation/*']) },
+    rules: { 'no-restricted-imports': restrictedImports({ navigationGroup: ['@react-navigation/*'] }) },
+  },
+  {
+    // The overlay shows while anything is in flight.
+    files: ['src/components/ProgressDialog{,.web}.tsx'],
+    rules: {
+      'no-restricted-imports': restrictedImports({ navigationGroup: ['@react-navigation/*'], showsOverlay: true }),
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts', 'src/testing/**', 'server/test/**', 'e2e/**'],

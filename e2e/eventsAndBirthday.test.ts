@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../src/i18n/tables/en';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
+import { expectPageTitle, recordTitle } from './support/pages';
 import { openMenu, openMenuEntry, pickLanguage, sideMenu } from './support/sideMenu';
 import { signInByStorage } from './support/storedLogin';
 import { waitUntil } from './support/waitUntil';
@@ -81,6 +82,7 @@ describe('events and birthday offers in the browser', () => {
     const detail = page.getByTestId('events-detail');
     await detail.getByTestId('event-video-still').waitFor();
     assert.equal(await detail.getByTestId('event-ended').count(), 0);
+    await expectPageTitle(page, await recordTitle(detail), en.title_events);
     await expectAccessible(page, 'an event');
     await detail.getByTestId('event-video-still').click();
     const video = page.locator('video');
@@ -115,6 +117,9 @@ describe('events and birthday offers in the browser', () => {
 
     // By registered mail, the form's first means.
     await page.getByTestId('content-card').first().click();
+    const gift = page.getByTestId('birthday-offer-detail');
+    await gift.getByTestId('redeem').waitFor();
+    await expectPageTitle(page, await recordTitle(gift), en.title_birthday_offers);
     await page.getByTestId('redeem').click();
     await expectAccessible(page, 'the redemption form');
     await page.getByTestId('redeem-telephone').fill('91234567');

@@ -13,6 +13,7 @@ ${Array.from({ length: 8 }, (_, index) => `<p>Paragraph ${index + 1}: birthday o
 <a id="shop" href="https://shop.example.test/">shop</a>
 <p id="last">The end.</p>
 `;
+const FRAME_TITLE = 'Points with every purchase';
 
 describe('HTML web view in the browser', () => {
   let app: OpenApp;
@@ -21,7 +22,11 @@ describe('HTML web view in the browser', () => {
     app = await openApp({ noNavigation: true, viewport: { width: 390, height: 844 } });
     bundle = await bundlePage('e2e/fixtures/htmlWebViewPage.tsx', app.baseUrl);
     await app.page.route(`${app.baseUrl}view-test`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: bundlePageHtml(bundle, { html: SERVER_HTML }) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: bundlePageHtml(bundle, { html: SERVER_HTML, title: FRAME_TITLE }),
+      }),
     );
     await app.page.goto(`${app.baseUrl}view-test`);
     await app.page.frameLocator('iframe').locator('#last').waitFor();
@@ -48,6 +53,16 @@ describe('HTML web view in the browser', () => {
     assert.equal(await app.page.locator('iframe').getAttribute('sandbox'), 'allow-same-origin');
     await frame.locator('#js-link').click();
     assert.equal(await app.page.evaluate(() => (window as { scriptRan?: string }).scriptRan), undefined);
+  });
+
+  test('the frame is named by its own title, and its page speaks the language of the page around it', async () => {
+    const frame = app.page.locator('iframe');
+    assert.equal(await frame.getAttribute('title'), FRAME_TITLE);
+    const languages = await frame.evaluate((element: HTMLIFrameElement) => [
+      document.documentElement.lang,
+      element.contentDocument!.documentElement.lang,
+    ]);
+    assert.deepEqual(languages, ['en', 'en']);
   });
 
   test('the view is as tall as its content, and follows it when the width changes', async () => {
@@ -114,6 +129,38 @@ describe('HTML web view in the browser', () => {
     assert.equal(await frame.locator('#lead').count(), 1, 'the view left its page');
   });
 
+  // Only a member-host page that is HTML can be read and shown as server HTML; any other keeps its frame.
+  const framedByAddress: [string, () => string, string][] = [
+    [
+      'a page of another host',
+      () => 'https://shop.example.test/rewards',
+      'allow-scripts allow-same-origin allow-forms',
+    ],
+    ['a member-host address that is no HTML page', () => `${app.baseUrl}rewards.txt`, 'allow-scripts allow-forms'],
+  ];
+  for (const [name, address, sandbox] of framedByAddress) {
+    test(`${name}, where the screen scrolls, keeps a frame as high as the window`, async () => {
+      const uri = address();
+      const type = uri.endsWith('.txt') ? 'text/plain' : 'text/html';
+      await app.page
+        .context()
+        .route(uri, (route) => route.fulfill({ status: 200, contentType: type, body: 'A short page.' }));
+      await app.page.route(`${app.baseUrl}address-test`, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html',
+          body: bundlePageHtml(bundle, { uri, title: FRAME_TITLE }),
+        }),
+      );
+      await app.page.goto(`${app.baseUrl}address-test`);
+      const frame = app.page.locator('iframe');
+      await frame.waitFor();
+      assert.equal(await frame.getAttribute('src'), uri);
+      assert.equal(await frame.getAttribute('sandbox'), sandbox);
+      assert.equal((await frame.boundingBox())?.height, app.page.viewportSize()!.height);
+    });
+  }
+
   // Last: it leaves the page of the tests above.
   test('server HTML cannot frame another page, move itself or fetch style sheets but the fonts’', async () => {
     const elsewhere = 'https://probe.example.test';
@@ -135,7 +182,11 @@ describe('HTML web view in the browser', () => {
       });
     });
     await app.page.route(`${app.baseUrl}hostile-test`, (route) =>
-      route.fulfill({ status: 200, contentType: 'text/html', body: bundlePageHtml(bundle, { html: hostile }) }),
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: bundlePageHtml(bundle, { html: hostile, title: FRAME_TITLE }),
+      }),
     );
     await app.page.goto(`${app.baseUrl}hostile-test`);
     await app.page.frameLocator('iframe').first().locator('#hostile-end').waitFor();

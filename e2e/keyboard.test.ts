@@ -6,6 +6,8 @@ import type { Page } from 'playwright-core';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
+import { focusedStop, tabWalk, type FocusStop } from './support/tabWalk';
+import { waitUntil } from './support/waitUntil';
 
 /** The focused element: its accessible name as the page spells it, and whether it lies inside the side menu. */
 function focused(page: Page) {
@@ -18,6 +20,8 @@ function focused(page: Page) {
     };
   });
 }
+
+const describeStop = (stop: FocusStop) => `${stop.role || 'no role'} "${stop.name}" (${stop.testID}) in ${stop.within}`;
 
 /** Presses Tab until the focus is on the control of that name; fails after `limit` presses. */
 async function tabTo(page: Page, name: string, limit = 15) {
@@ -58,12 +62,42 @@ describe('the keyboard alone in the browser (繁體)', () => {
     assert.equal(stops[0]?.name, zhHK.a11y_open_menu);
   });
 
-  test('the menu takes the focus when it opens and gives it back to its button when it closes', async () => {
+  test('Tab brings each of the news cards wholly into view', async () => {
+    const { page } = app;
+    // More than fit across the window: the fourth ends past its edge.
+    await page.getByTestId('news-card').nth(3).waitFor();
+    const cards = await page.getByTestId('news-card').count();
+    await page.locator('[data-testid="header-menu"]:visible').focus();
+    const { stops } = await tabWalk(page, 15);
+    const view = page.viewportSize()!;
+    const cardStops = stops.filter((stop) => stop.testID === 'news-card');
+    assert.equal(cardStops.length, cards);
+    for (const { box } of cardStops) {
+      assert.ok(
+        box.left >= 0 && box.right <= view.width && box.top >= 0 && box.bottom <= view.height,
+        `a news card stops at ${JSON.stringify(box)}`,
+      );
+    }
+  });
+
+  test('the menu is a named navigation region, in the order it is drawn, and gives the focus back when it closes', async () => {
     const { page } = app;
     await page.locator('[data-testid="header-menu"]:visible').focus();
     await page.keyboard.press('Enter');
-    await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'side-menu-close');
-    assert.equal((await focused(page)).name, zhHK.a11y_close_menu);
+    await page.getByRole('navigation', { name: zhHK.a11y_menu }).waitFor();
+    // The language, drawn at the menu's top, is its first control.
+    const language = `${zhHK.a11y_language}: 繁體`;
+    assert.ok(
+      await waitUntil(async () => (await focusedStop(page)).name === language),
+      'the focus is not on the language',
+    );
+    const { stops, reached } = await tabWalk(page, 12);
+    const round = stops.slice(0, stops.findIndex((stop) => stop.name === language) + 1);
+    assert.equal(round.at(-1)?.name, language, 'Tab does not come round to the language again');
+    assert.equal(round[0]?.name, zhHK.a11y_close_menu);
+    // One way to close it, and every stop inside the menu.
+    assert.equal(round.filter((stop) => stop.name === zhHK.a11y_close_menu).length, 1);
+    assert.deepEqual(reached.filter((stop) => stop.within !== 'navigation').map(describeStop), []);
     await expectAccessible(page, 'the side menu, opened by keyboard');
     await page.keyboard.press('Escape');
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'header-menu');
@@ -96,11 +130,30 @@ describe('the keyboard alone in the browser (繁體)', () => {
     await page.keyboard.press('Enter');
     const tip = page.getByRole('dialog', { name: zhHK.need_change_info_text });
     await tip.waitFor();
-    // The keyboard stays inside the popup, and Escape closes it.
-    for (let presses = 0; presses < 4; presses++) {
-      await page.keyboard.press('Tab');
-      assert.ok(await tip.evaluate((dialog) => dialog.contains(document.activeElement)));
-    }
+    // The focus goes to the popup's first control; Tab and Shift+Tab go round its controls alone, and Escape
+    // closes it.
+    assert.ok(
+      await waitUntil(async () => (await focusedStop(page)).name === zhHK.a11y_close),
+      `the focus is on ${describeStop(await focusedStop(page))}`,
+    );
+    await expectAccessible(page, 'the update-profile tip');
+    const forward = await tabWalk(page, 4);
+    const backward = await tabWalk(page, 4, 'Shift+Tab');
+    const controls = [zhHK.profile_edit_my_profile, zhHK.a11y_close];
+    assert.deepEqual(
+      forward.stops.map((stop) => stop.name),
+      [...controls, ...controls],
+    );
+    assert.deepEqual(
+      backward.stops.map((stop) => stop.name),
+      [...controls, ...controls],
+    );
+    assert.deepEqual(
+      [...forward.reached, ...backward.reached]
+        .filter((stop) => stop.within !== 'dialog' || stop.role !== 'button' || !stop.name)
+        .map(describeStop),
+      [],
+    );
     await page.keyboard.press('Escape');
     await tip.waitFor({ state: 'detached' });
     assert.equal(await page.title(), `${zhHK.profile_title} | ${zhHK.a11y_app_name}`);

@@ -130,7 +130,7 @@ async function runQrCountdown(app: OpenApp, texts: Texts) {
   await expectAccessible(page, 'the expired notice');
   await page.clock.resume();
 
-  // The picture the server drew is gone once its 30 seconds are over.
+  // The picture the server drew is gone once its time is over.
   app.standIn.db.prepare('UPDATE member_codes SET expires_at = ? WHERE kind = ?').run(Date.now() - 1, 'qr');
   assert.equal((await fetch(qrAddress)).status, 410);
 

@@ -7,6 +7,7 @@ import { en } from '../src/i18n/tables/en';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
+import { expectPageTitle } from './support/pages';
 import { openMenuEntry, pickLanguage } from './support/sideMenu';
 import { waitUntil } from './support/waitUntil';
 
@@ -76,11 +77,20 @@ describe('news, promotions, newsletters and the programme pages in the browser',
 
     await cards(page).first().click();
     const detail = page.getByTestId('news-detail');
-    await detail.getByText('Gold Week: 2X points on every gold piece', { exact: true }).waitFor();
+    const newsTitle = 'Gold Week: 2X points on every gold piece';
+    await detail.getByText(newsTitle, { exact: true }).waitFor();
     // The body's script never ran; its link and picture are there.
     const body = page.frameLocator('[data-testid="news-detail"] iframe').locator('body');
     await body.locator('a[href="https://www.zel-jewellery.example/en/news"]').waitFor();
     assert.equal(await body.getAttribute('data-script-ran'), null);
+    // The page and the body's frame are named by the news item, the frame's page speaks the app's language.
+    await expectPageTitle(page, newsTitle, en.title_news_promotions);
+    const frame = detail.locator('iframe');
+    assert.equal(await frame.getAttribute('title'), newsTitle);
+    assert.equal(
+      await frame.evaluate((element: HTMLIFrameElement) => element.contentDocument!.documentElement.lang),
+      'en',
+    );
     await expectAccessible(page, 'a news detail');
 
     // Three images, one of them empty: the arrows move between two and wrap round.

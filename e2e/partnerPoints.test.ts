@@ -6,13 +6,23 @@ import type { Page } from 'playwright-core';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { closeProfileTip } from './support/pages';
+import { closeProfileTip, waitForAddress } from './support/pages';
 import { signInByStorage } from './support/storedLogin';
 
 const TILL_KEY = 'browser-test-till';
 const LINKED = '880012345678';
 
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
+
+// Every partner screen that shows the member's partner account, by its address.
+const ACCOUNT_SCREENS = [
+  '/nvx-detail',
+  '/nvx-history',
+  '/nvx-history-detail',
+  '/nvx-use-zorin',
+  '/nvxqr-code',
+  '/nvx-earn-zorin',
+];
 
 function balanceOf(app: OpenApp): number {
   const row = app.standIn.db
@@ -111,5 +121,142 @@ describe('partner points in the browser', () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), LINKED);
     assert.equal(await visible(page, 'zorin-earn-name').innerText(), 'Tai Man Chan');
     assert.deepEqual(app.pageErrors, []);
+  });
+});
+
+/** The page loaded anew at the address, as after a reload or a link. */
+async function openAddress(app: OpenApp, address: string) {
+  await app.page.goto(new URL(address, app.baseUrl).href);
+}
+
+const joinButtons = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^(${zhHK.zorin_not_linked}|${zhHK.zorin_register})$`) });
+
+/** The number page with the member's own number, which cannot be changed. */
+async function ownNumberLocked(page: Page, telephone: string) {
+  const field = visible(page, 'nvx-verify-phone-number');
+  await field.waitFor();
+  assert.equal(await field.inputValue(), telephone);
+  assert.equal(await field.isEditable(), false, 'the number can be changed');
+}
+
+describe('partner screens opened by their address or reloaded', () => {
+  let app: OpenApp;
+  before(async () => {
+    app = await openApp();
+  });
+  after(() => app.close());
+
+  test('a linked member finds the own partner account on each', async () => {
+    const { page } = app;
+    await signInByStorage(app, '10000001');
+    const transactions = app.standIn.db
+      .prepare(
+        `SELECT COUNT(*) AS count FROM partner_transactions moves
+         JOIN partner_accounts accounts ON accounts.id = moves.account_id WHERE accounts.nvx_member_number = ?`,
+      )
+      .get(LINKED) as { count: number };
+    const history = async () => {
+      await visible(page, 'nvx-history-entry').first().waitFor();
+      assert.equal(await visible(page, 'nvx-history-entry').count(), transactions.count);
+    };
+    const spending = async () => {
+      await visible(page, 'zorin-notice-ok').waitFor();
+      assert.equal(await visible(page, 'zorin-balance-left').innerText(), String(balanceOf(app)));
+    };
+    // Where each address leads and what shows that the account is the member's own.
+    const screens: [address: string, shown: string, check: () => Promise<void>][] = [
+      [
+        '/nvx-detail',
+        '/nvx-detail',
+        async () => {
+          await visible(page, 'nvx-partner-bound-2').waitFor();
+          assert.equal(await visible(page, 'nvx-breakdown-row').count(), 2);
+        },
+      ],
+      ['/nvx-history', '/nvx-history', history],
+      // A transaction is handed over from the history: its list instead.
+      ['/nvx-history-detail', '/nvx-history', history],
+      ['/nvx-use-zorin', '/nvx-use-zorin', spending],
+      // The spending code needs the amount just picked: picking it instead.
+      ['/nvxqr-code', '/nvx-use-zorin', spending],
+      [
+        '/nvx-earn-zorin',
+        '/nvx-earn-zorin',
+        async () => {
+          await visible(page, 'zorin-earn-copy').getByText(LINKED).waitFor();
+          assert.equal(await visible(page, 'zorin-earn-name').innerText(), 'Tai Man Chan');
+          assert.equal(
+            (await page
+              .locator('svg:visible')
+              .filter({ has: page.locator('path') })
+              .count()) > 0,
+            true,
+          );
+        },
+      ],
+    ];
+    assert.deepEqual(
+      screens.map(([address]) => address),
+      ACCOUNT_SCREENS,
+    );
+    for (const [address, shown, check] of screens) {
+      await openAddress(app, address);
+      await waitForAddress(page, shown);
+      await check();
+    }
+    await expectAccessible(page, 'the earning code opened by its address');
+
+    // The programme's page offers linking to nobody whose account is linked.
+    const answered = page.waitForResponse(
+      (response) => new URL(response.url()).searchParams.get('route') === 'api2/nvxMember/query_nvx_profile',
+    );
+    await openAddress(app, '/about-nvx');
+    await answered;
+    await visible(page, 'nvx-partners-link').waitFor();
+    assert.equal(await joinButtons(page).count(), 0);
+
+    // A brand's shops, then a shop by the address the app wrote for it.
+    await openAddress(app, '/nvx-shop?nvxPartnerId=2');
+    await visible(page, 'nvx-shop-101').click();
+    await visible(page, 'nvx-shop-cover').waitFor();
+    await waitForAddress(page, '/nvx-shop-detail?nvxPartnerId=2&participatingShopId=101&participatingShopCategoryId=1');
+    await page.reload();
+    await visible(page, 'nvx-shop-cover').waitFor();
+    await page.getByText('海港茶居').first().waitFor();
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('a member without a linked account gets the number page with the own number, as the card offers', async () => {
+    const { page } = app;
+    await signInByStorage(app, '10000003');
+    for (const address of ACCOUNT_SCREENS) {
+      await openAddress(app, address);
+      await waitForAddress(page, '/nvx-verify-phone');
+      await ownNumberLocked(page, '61234567');
+    }
+    // Opened from the card, then reloaded: still the own number.
+    await openAddress(app, '/');
+    await visible(page, 'zorin-card').getByText(zhHK.zorin_not_linked, { exact: true }).click();
+    await ownNumberLocked(page, '61234567');
+    await page.reload();
+    await ownNumberLocked(page, '61234567');
+    await openAddress(app, '/about-nvx');
+    await joinButtons(page).first().waitFor();
+    assert.equal(await joinButtons(page).count(), 2);
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  test('a visitor is asked to sign in', async () => {
+    const { page } = app;
+    await page.evaluate(() => {
+      localStorage.removeItem('token');
+      localStorage.removeItem('profile');
+    });
+    for (const address of ACCOUNT_SCREENS) {
+      await openAddress(app, address);
+      await waitForAddress(page, '/login');
+      await visible(page, 'login-submit').waitFor();
+    }
   });
 });

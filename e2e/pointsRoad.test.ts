@@ -4,12 +4,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { memberPointBalance } from '../server/src/groups/accounts/accountStore';
+import { callRoute } from '../server/test/standIn';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { writeQrCodeVideo } from './support/fakeCamera';
+import { writeCodePictureVideo } from './support/fakeCamera';
+import { answeredBalance, signInThroughApi } from './support/memberApi';
 import { acceptDialogs, signInInEnglishByForm, visible } from './support/pages';
 import { waitUntil } from './support/waitUntil';
 
@@ -19,10 +21,30 @@ async function waitForValue(field: Locator, value: string) {
   assert.equal(await field.inputValue(), value);
 }
 
+/** Steps 2 and 3 by keyboard: each new step takes the focus to its field, and Enter there sends the step. */
+async function sendPoints(page: Page, baseUrl: string, points: string, look = async (_step: string) => {}) {
+  const focusedOn = (testID: string) =>
+    page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testID);
+  await look('step 2');
+  await focusedOn('transfer-points');
+  await page.keyboard.type(points);
+  await page.keyboard.press('Enter');
+  const picture = visible(page, 'captcha-picture').locator('img');
+  const code = await waitUntil(
+    async () => new URL((await picture.getAttribute('src')) ?? '', baseUrl).searchParams.get('captcha') ?? '',
+  );
+  assert.ok(code, 'no captcha was drawn');
+  await look('step 3');
+  await focusedOn('transfer-captcha');
+  await page.keyboard.type(code.toLowerCase());
+  await page.keyboard.press('Enter');
+}
+
 describe("a member's points in the browser: balance, privileges, transfer and scanner", () => {
   let app: OpenApp;
   let dialogs: string[];
   let videoDir = '';
+  let video = '';
   const requested: string[] = [];
   const balanceOf = (card: string) => {
     const row = app.standIn.db.prepare('SELECT id FROM members WHERE card_number = ?').get(card) as { id: number };
@@ -31,8 +53,8 @@ describe("a member's points in the browser: balance, privileges, transfer and sc
 
   before(async () => {
     videoDir = mkdtempSync(join(tmpdir(), 'zel-camera-'));
-    const video = join(videoDir, 'qr.y4m');
-    await writeQrCodeVideo(video, '10000002');
+    // Written once another member has drawn a code to show.
+    video = join(videoDir, 'qr.y4m');
     app = await openApp({ cameraVideo: video });
     dialogs = acceptDialogs(app.page);
     app.page.on('request', (request) => requested.push(request.url()));
@@ -91,22 +113,7 @@ describe("a member's points in the browser: balance, privileges, transfer and sc
     await visible(page, 'transfer-card-number').fill('10000002');
     await visible(page, 'transfer-next').click();
     await page.getByText(/L\*\* S\*\* Y\*\*/).waitFor();
-    await expectAccessible(page, 'the transfer, step 2');
-    // Each new step takes the focus to its field, and Enter there sends the step, as on the login form.
-    const focusedOn = (testID: string) =>
-      page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, testID);
-    await focusedOn('transfer-points');
-    await page.keyboard.type('100');
-    await page.keyboard.press('Enter');
-    const picture = visible(page, 'captcha-picture').locator('img');
-    const code = await waitUntil(
-      async () => new URL((await picture.getAttribute('src')) ?? '', app.baseUrl).searchParams.get('captcha') ?? '',
-    );
-    assert.ok(code, 'no captcha was drawn');
-    await expectAccessible(page, 'the transfer, step 3');
-    await focusedOn('transfer-captcha');
-    await page.keyboard.type(code.toLowerCase());
-    await page.keyboard.press('Enter');
+    await sendPoints(page, app.baseUrl, '100', (step) => expectAccessible(page, `the transfer, ${step}`));
     await visible(page, 'profile-points')
       .getByText((before[0]! - 100).toLocaleString('en-US'), { exact: true })
       .waitFor();
@@ -114,12 +121,33 @@ describe("a member's points in the browser: balance, privileges, transfer and sc
     assert.deepEqual([balanceOf('10000001'), balanceOf('10000002')], [before[0]! - 100, before[1]! + 100]);
   });
 
-  test("the scanner reads a member's QR code from the camera into the receiver field", async () => {
+  test('100 points go to the member whose QR code, drawn by the server, the camera reads', async () => {
     const { page } = app;
+    const senderBefore = balanceOf('10000001');
+    // Another member, on another phone, shows the QR code the server drew for them.
+    const receiver = await signInThroughApi(app.baseUrl, '10000003');
+    const receiverBefore = await answeredBalance(app.baseUrl, receiver);
+    const { body } = await callRoute(app.baseUrl, 'api2/member2/getQrCode', { token: receiver });
+    const shown = await fetch(body.image);
+    assert.equal(shown.status, 200);
+    writeCodePictureVideo(video, Buffer.from(await shown.arrayBuffer()));
+    const drawnId = String(body.image).split('/').pop()!.replace('.png', '');
+    const drawn = app.standIn.db.prepare('SELECT content FROM member_codes WHERE id = ?').get(drawnId) as {
+      content: string;
+    };
+
     await visible(page, 'profile-tile-PointTransfer').click();
     await visible(page, 'transfer-scan').click();
-    // The camera may read the code before the mask is even looked for: the field tells.
-    await waitForValue(visible(page, 'transfer-card-number'), '10000002');
+    // The camera may read the code before the mask is even looked for: the field tells. It holds the text as read.
+    await waitForValue(visible(page, 'transfer-card-number'), drawn.content);
+    await visible(page, 'transfer-next').click();
+    await page.getByText(/W\*\*\* K\* Y\*\*/).waitFor();
+    await sendPoints(page, app.baseUrl, '100');
+    await visible(page, 'profile-points')
+      .getByText((senderBefore - 100).toLocaleString('en-US'), { exact: true })
+      .waitFor();
+    assert.equal(dialogs.at(-1), '100 points have been transferred to W*** K* Y**.');
+    assert.equal(await answeredBalance(app.baseUrl, receiver), receiverBefore + 100);
     // The decoder's WebAssembly came from the app itself, like every other request.
     assert.ok(requested.some((url) => url.endsWith('.wasm')));
     assert.deepEqual(

@@ -17,12 +17,11 @@ import {
   visible,
   type LanguageLabel,
 } from './support/pages';
+import { NEW_MEMBER, submitRegistration, typeCaptcha, type RegisterChoices } from './support/registerForm';
 import { readSmsLog, type SmsLog } from './support/smsLog';
 
-interface Texts {
+interface Texts extends RegisterChoices {
   language: LanguageLabel;
-  month: string;
-  place: [string, string, string, string];
   registered: string;
   wrongCode: string;
   verified: string;
@@ -49,27 +48,6 @@ const SIMPLIFIED: Texts = {
   changePassword: '临时密码一个小时内有效，请修改密码',
 };
 
-const NEW_MEMBER = { telephone: '93456789', password: 'Joined123' };
-
-/** The code the stand-in issued last: the one its picture shows. */
-function shownCaptcha(app: OpenApp): string {
-  const row = app.standIn.db.prepare('SELECT code FROM captcha_codes ORDER BY id DESC LIMIT 1').get() as
-    { code: string } | undefined;
-  return row?.code ?? '';
-}
-
-async function typeCaptcha(app: OpenApp, testID: string) {
-  const field = app.page.getByTestId(testID);
-  await field.waitFor();
-  await app.page.waitForFunction(() =>
-    document
-      .querySelector('img[src*="captcha="]')
-      ?.getAttribute('src')
-      ?.match(/captcha=\w+/),
-  );
-  await field.fill(shownCaptcha(app));
-}
-
 /** Waits until the scroll container holding the field is scrolled down from its top, or back at it. */
 async function waitForScroll(page: Page, testID: string, where: 'down' | 'top') {
   const field = await visible(page, testID).elementHandle();
@@ -85,8 +63,6 @@ async function waitForScroll(page: Page, testID: string, where: 'down' | 'top') 
   );
 }
 
-const choose = (page: Page, testID: string, label: string) => visible(page, testID).selectOption({ label });
-
 async function register(app: OpenApp, texts: Texts) {
   const { page } = app;
   await page.getByTestId('login-sign-up').click();
@@ -98,25 +74,7 @@ async function register(app: OpenApp, texts: Texts) {
   await waitForScroll(page, 'register-email', 'down');
   await visible(page, 'register-email').blur();
   await waitForScroll(page, 'register-email', 'top');
-  await page.getByTestId('register-realnameLast').fill('何');
-  await page.getByTestId('register-realnameFirst').fill('美');
-  await page.getByTestId('register-firstname').fill('Mei');
-  await page.getByTestId('register-lastname').fill('Ho');
-  await page.getByTestId('register-password').fill(NEW_MEMBER.password);
-  await page.getByTestId('register-confirm').fill(NEW_MEMBER.password);
-  await page.getByTestId('register-telephone').fill(NEW_MEMBER.telephone);
-  await choose(page, 'register-birthdayMonth', texts.month);
-  await visible(page, 'register-birthdayDay').selectOption({ index: 29 });
-  await page.getByTestId('register-applicablename').click();
-  const [country, state, city, district] = texts.place;
-  await choose(page, 'register-country', country);
-  await choose(page, 'register-state', state);
-  await choose(page, 'register-city', city);
-  await choose(page, 'register-district', district);
-  await page.getByTestId('register-agree').click();
-  await page.getByTestId('register-skipNvx').click();
-  await typeCaptcha(app, 'register-captcha');
-  await page.getByTestId('register-submit').click();
+  await submitRegistration(app, texts);
   await page.getByTestId('sms-send').waitFor();
 }
 

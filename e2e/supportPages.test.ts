@@ -68,8 +68,22 @@ describe('gold prices, shops, FAQ and enquiries in the browser', () => {
     await cards.first().getByText('旺角彌敦道店').waitFor();
     await expectAccessible(page, 'the store locator');
     assert.equal(await cards.count(), 1);
-    const telephone = await cards.first().getByTestId('shop-telephone').boundingBox();
-    assert.ok(telephone && telephone.height >= 24, `the telephone link is ${telephone?.height} px high`);
+
+    // The telephone is text: the card is the one link, and a tap on the number opens the shop's map page.
+    const shop = app.standIn.db
+      .prepare(`SELECT telephone, map_address FROM shops WHERE name LIKE '%旺角彌敦道店%'`)
+      .get() as { telephone: string; map_address: string };
+    assert.equal(await cards.first().getByRole('link').count(), 1);
+    await page
+      .context()
+      .route('https://maps.example.test/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html', body: '<p>map</p>' }),
+      );
+    const opened = page.context().waitForEvent('page');
+    await cards.first().getByText(shop.telephone, { exact: true }).click();
+    const map = await opened;
+    assert.equal(map.url(), shop.map_address);
+    await map.close();
   });
 
   test('an enquiry with a photo and the captcha is sent; a captcha the server no longer holds is refused', async () => {

@@ -3,6 +3,7 @@ import { ThemeProvider } from '@rneui/themed';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import type { MemberProfile } from './api/memberProfile';
 import { ProgressDialog } from './components/ProgressDialog';
 import { AuthContext } from './state/AuthContext';
 import { ProgessDialogContext, useProgessDialogState } from './state/ProgessDialogContext';
@@ -18,7 +19,7 @@ import { Theme } from './core/theme/theme';
 import { i18n } from './i18n';
 import { MainDrawer } from './app/MainDrawer';
 import { fetchHomeDataAtLaunch } from './features/content';
-import { documentTitle } from './navigation/screenTitle';
+import { documentTitle, PAGE_SUBJECT } from './navigation/screenTitle';
 import { webLinking } from './navigation/webLinking';
 import { GestureRoot } from './platform/gestureRoot';
 import { KeyboardDismissArea } from './platform/KeyboardDismissArea';
@@ -27,7 +28,7 @@ import { keepSplashScreen } from './platform/splashScreen';
 
 // Read when the shown screen changes; a change of language restarts the stack, so the title follows it too.
 const pageTitle: DocumentTitleOptions = {
-  formatter: (options) => documentTitle(options?.title, i18n.t('a11y_app_name')),
+  formatter: (options) => documentTitle([options?.[PAGE_SUBJECT], options?.title], i18n.t('a11y_app_name')),
 };
 
 keepSplashScreen().catch((failure: unknown) => logError('Splash screen error', describeFailure(failure)));
@@ -38,10 +39,10 @@ export default function AppRoot() {
   // Until then a stored login is not yet restored, and the first screen would show a visitor's page.
   const [loginDecided, setLoginDecided] = useState(false);
   const progress = useProgessDialogState();
-  const signedIn = useRef(auth.isLogin);
-  signedIn.current = auth.isLogin;
+  const member = useRef<MemberProfile>(undefined);
+  member.current = auth.isLogin ? auth.profile : undefined;
   // In the browser each screen has its address; read once, when the container first draws.
-  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking(() => signedIn.current) : undefined));
+  const [linking] = useState(() => (Platform.OS === 'web' ? webLinking(() => member.current) : undefined));
 
   // Once per launch: the actions it is handed never change.
   const { logout } = auth;

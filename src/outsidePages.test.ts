@@ -8,7 +8,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { LanguageCode } from './i18n/languageCode';
+import type { LanguageCode } from './core/languageCode';
 
 // Node's build of axios, with its HTTP adapter: React Native's XHR is a jest mock.
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));

@@ -1,7 +1,5 @@
 // Lighthouse (mobile preset: a mid-range phone on a slow 4G line, simulated) against the app as the stand-in
-// serves it. Run by hand:
-//   node --import tsx bench/lighthouse/run.ts [--runs 3] [--save DIR]
-// --save writes each run's whole report (JSON) into DIR, for the audits' details: LCP element, long tasks, requests.
+// serves it. Run by hand.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -11,14 +9,18 @@ import { findChromium, QUIET_CHROMIUM_FLAGS } from '../../e2e/support/chromium';
 import { exportWeb } from '../../scripts/exportWeb';
 import { buildServer } from '../../server/src/app';
 import { median } from '../median';
+import { benchOptions } from '../options';
 
 process.env.SERVER_QUIET = '1';
 
 const PORT = Number(process.env.BENCH_LIGHTHOUSE_PORT ?? 8797);
-const runsArgument = process.argv.indexOf('--runs');
-const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 3;
-const saveArgument = process.argv.indexOf('--save');
-const SAVE_DIR = saveArgument > 0 ? process.argv[saveArgument + 1] : undefined;
+const options = benchOptions(`Usage: node --import tsx bench/lighthouse/run.ts [--runs 3] [--save DIR]
+  --runs N    runs to take the medians of (3)
+  --save DIR  writes each run's whole report (JSON) into DIR, for the audits' details: LCP element, long tasks,
+              requests
+BENCH_LIGHTHOUSE_PORT sets the port the app is served on (8797).`);
+const RUNS = options.number('runs', 3);
+const SAVE_DIR = options.text('save');
 
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'] as const;
 const FIGURES = [

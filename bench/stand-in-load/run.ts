@@ -1,5 +1,4 @@
-// Load benchmark of the stand-in: concurrent profile reads, then a login flood with reads beside it. Run by hand:
-//   node --import tsx bench/stand-in-load/run.ts [--logins 300] [--reads 500] [--attackers 100] [--seconds 15]
+// Load benchmark of the stand-in: concurrent profile reads, then a login flood with reads beside it. Run by hand.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -8,15 +7,19 @@ import { join, resolve } from 'node:path';
 import { DEMO_PASSWORD, demoMembers } from '../../server/src/groups/accounts/demoMembers';
 import { passwordDigest } from '../../server/src/security/passwords';
 import { callRoute } from '../../server/test/standIn';
+import { benchOptions } from '../options';
 
 // Another checkout's stand-in may be measured with the same load, to compare.
 const SERVER_DIR = resolve(process.env.BENCH_SERVER_DIR ?? resolve(__dirname, '../..'));
-const argument = (name: string, fallback: number) => {
-  const at = process.argv.indexOf(`--${name}`);
-  return at > 0 ? Number(process.argv[at + 1]) : fallback;
-};
-const LOGINS = argument('logins', 300);
-const READS = argument('reads', 500);
+const options = benchOptions(`Usage: node --import tsx bench/stand-in-load/run.ts [--logins 300] [--reads 500]
+    [--attackers 100] [--seconds 15]
+  --logins N     logins sent at once (300)
+  --reads N      profile reads sent at once (500)
+  --attackers N  addresses that keep wrong logins in flight in the many-address flood (100)
+  --seconds N    how long that flood lasts (15)
+BENCH_SERVER_DIR points it at another checkout's stand-in.`);
+const LOGINS = options.number('logins', 300);
+const READS = options.number('reads', 500);
 // Logins come from this many callers (loopback addresses), so that no caller's own limit shapes the figures.
 const CALLERS = 100;
 
@@ -125,9 +128,9 @@ async function loginFlood(token: string): Promise<string[]> {
 }
 
 // The many-address flood: attackers keep this many wrong logins in flight each, for this long, while members sign in.
-const ATTACKERS = argument('attackers', 100);
+const ATTACKERS = options.number('attackers', 100);
 const IN_FLIGHT_EACH = 3;
-const FLOOD_MS = argument('seconds', 15) * 1000;
+const FLOOD_MS = options.number('seconds', 15) * 1000;
 const MEMBER_LOGIN_EVERY_MS = 250;
 
 type Login = Awaited<ReturnType<typeof signIn>>;

@@ -1,5 +1,4 @@
-// Start-up benchmark of the web build against the blank Expo template. Run by hand:
-//   node --import tsx bench/web-start/run.ts [--runs 5]
+// Start-up benchmark of the web build against the blank Expo template. Run by hand.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +15,7 @@ import type { MemberRow } from '../../server/src/routing/context';
 import { exportWeb } from '../../scripts/exportWeb';
 import { camelizeKeys } from '../../src/core/utils/keyCase';
 import { median } from '../median';
+import { benchOptions } from '../options';
 import { BLANK_TEXT, writeBlankTemplate } from './blankTemplate';
 import { printMakeup } from './bundleMakeup';
 import { CPU_SLOWDOWN, measureLoad, type LoadFigures, type LoadPlan } from './measure';
@@ -25,8 +25,9 @@ process.env.SERVER_QUIET = '1';
 const ROOT = resolve(__dirname, '../..');
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8795);
 const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT ?? 8796);
-const runsArgument = process.argv.indexOf('--runs');
-const RUNS = runsArgument > 0 ? Number(process.argv[runsArgument + 1]) : 5;
+const RUNS = benchOptions(`Usage: node --import tsx bench/web-start/run.ts [--runs 5]
+  --runs N  loads of each page to take the medians of (5)
+BENCH_APP_PORT and BENCH_BLANK_PORT set the ports the two pages are served on (8795, 8796).`).number('runs', 5);
 // Home's partner card is its first drawn piece that does not wait for the server.
 const HOME_MARKER = '[data-testid="zorin-card"]';
 

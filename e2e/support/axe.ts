@@ -37,9 +37,14 @@ function describe(violation: Result): string {
   return `${violation.id} (${violation.impact}): ${violation.help} [${where}]`;
 }
 
+/** Puts axe in the page, once per page load. */
+export async function loadAxe(page: Page): Promise<void> {
+  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
+}
+
 /** The critical and serious violations of the page as it is drawn now. */
 export async function accessibilityViolations(page: Page): Promise<Result[]> {
-  if (!(await page.evaluate(() => Boolean(window.axe)))) await page.evaluate(AXE_SOURCE);
+  await loadAxe(page);
   const results = await page.evaluate((options) => window.axe!.run(document, options), RUN_OPTIONS);
   return results.violations.filter((violation) => violation.impact && FAILING_IMPACTS.has(violation.impact));
 }

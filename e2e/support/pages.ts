@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { TRANSLATION_KEYS } from '../../src/i18n/keys';
 import { en } from '../../src/i18n/tables/en';
@@ -29,6 +29,11 @@ export async function assertNoKeyNames(page: Page, where: string) {
   const text = await page.locator('body').innerText();
   const found = KEY_PATTERN.exec(text);
   assert.equal(found?.[2], undefined, `a translation key shows on ${where}`);
+}
+
+/** Waits until the browser's address, its path and query, is the one given. */
+export async function waitForAddress(page: Page, address: string) {
+  await page.waitForURL((url) => `${url.pathname}${url.search}` === address);
 }
 
 export const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
@@ -75,6 +80,19 @@ export async function signOut(page: Page) {
   await page.getByTestId('home-screen').waitFor();
   assert.equal(await page.locator('[data-testid="home-title-view"]').count(), 0);
 }
+
+/**
+ * Waits until the page's title is the names given before the app's name (a detail screen names its record once it
+ * has come), and fails with the title it has.
+ */
+export async function expectPageTitle(page: Page, ...names: string[]) {
+  const expected = [...names, en.a11y_app_name].join(' | ');
+  await waitUntil(async () => (await page.title()) === expected);
+  assert.equal(await page.title(), expected);
+}
+
+/** The title of a detail screen's record, its second-level heading. */
+export const recordTitle = (screen: Locator) => screen.getByRole('heading', { level: 2 }).first().innerText();
 
 /** Waits until the last dialog shown holds the text. */
 export async function waitForDialog(dialogs: string[], text: string) {

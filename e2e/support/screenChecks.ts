@@ -93,7 +93,7 @@ async function titleFault(page: Page): Promise<string[]> {
   return atHome === 0 && BARE_TITLES.includes(title) ? [`the page title is the bare "${title}"`] : [];
 }
 
-interface AxeCommons {
+export interface AxeCommons {
   setup(node: Element): void;
   teardown(): void;
   utils: { getNodeFromTree(node: Element): unknown };

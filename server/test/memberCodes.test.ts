@@ -43,7 +43,7 @@ describe('barcode and QR pictures', () => {
     assert.equal(body.errorType, 'logged');
   });
 
-  test('each QR request draws a fresh code that is gone once its 30 seconds are over', async () => {
+  test('each QR request draws a fresh code that outlives its 30 seconds on screen, then is gone', async () => {
     const first = await codeImage('api2/member2/getQrCode');
     const second = await codeImage('api2/member2/getQrCode');
     assert.notEqual(first, second);
@@ -51,7 +51,7 @@ describe('barcode and QR pictures', () => {
       .prepare('SELECT content, expires_at - ? AS left_ms FROM member_codes WHERE id IN (?, ?)')
       .all(Date.now(), idOf(first), idOf(second)) as { content: string; left_ms: number }[];
     assert.equal(new Set(contents.map((row) => row.content)).size, 2);
-    for (const row of contents) assert.ok(row.left_ms > 0 && row.left_ms <= 30_000);
+    for (const row of contents) assert.ok(row.left_ms > 30_000 && row.left_ms <= 90_000, String(row.left_ms));
 
     standIn.db.prepare('UPDATE member_codes SET expires_at = ? WHERE id = ?').run(Date.now() - 1, idOf(first));
     assert.equal((await fetch(first)).status, 410);

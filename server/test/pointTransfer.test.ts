@@ -25,6 +25,17 @@ describe('point transfer', () => {
       .prepare('SELECT points, expiry_date FROM point_lots WHERE member_id = ? ORDER BY expiry_date, id')
       .all(idOf(card)) as { points: number; expiry_date: string }[];
   const balance = (card: string) => lots(card).reduce((sum, lot) => sum + lot.points, 0);
+  /** The text of a QR code the stand-in drew for the member, as a scanner reads it from the picture. */
+  const drawnQrText = async (card: string) => {
+    const { body } = await callRoute(standIn.baseUrl, 'api2/member2/getQrCode', { token: login(card) });
+    const id = String(body.image).split('/').pop()!.replace('.png', '');
+    return (standIn.db.prepare('SELECT content FROM member_codes WHERE id = ?').get(id) as { content: string }).content;
+  };
+  /** Moves the code's drawing this far into the past. */
+  const drawnAgo = (text: string, ms: number) => {
+    standIn.db.prepare('UPDATE member_codes SET expires_at = expires_at - ? WHERE content = ?').run(ms, text);
+    return text;
+  };
   /** The balance as the member record tells it and as the point list adds up, through the routes. */
   const answeredBalances = async (card: string) => {
     const token = login(card);
@@ -47,12 +58,56 @@ describe('point transfer', () => {
     }
   });
 
-  test('the lookup answers a masked name and the membership number, by either card number', async () => {
+  test('the lookup answers a masked name and the membership number, by either card number or a live QR code', async () => {
     const token = login('10000001');
-    for (const number of ['10000003', ' ZEL10000003 ']) {
+    const numbers = [
+      '10000003',
+      ' ZEL10000003 ',
+      await drawnQrText('10000003'),
+      // Turned to after 30 seconds on the card page and read at its last second on screen: still good.
+      drawnAgo(await drawnQrText('10000003'), 60_000),
+    ];
+    for (const number of numbers) {
       const { body } = await lookUp(token, number);
-      assert.deepEqual(body, { name: 'W*** K* Y**', member: { card_no: 'ZEL10000003' } });
+      assert.deepEqual(body, { name: 'W*** K* Y**', member: { card_no: 'ZEL10000003' } }, number);
     }
+  });
+
+  test('points go to the member whose QR code was scanned', async () => {
+    const before = [balance('10000001'), balance('10000003')];
+    const token = login('10000001');
+    await lookUp(token, await drawnQrText('10000003'));
+    // The app names the receiver by the number the lookup answered.
+    const { body } = await transfer(token, '100', 'ZEL10000003');
+    assert.equal(body.message, '100 points have been transferred to W*** K* Y**.');
+    assert.deepEqual([balance('10000001'), balance('10000003')], [before[0]! - 100, before[1]! + 100]);
+  });
+
+  test('an expired QR code, one never drawn and the own one are refused, in the language asked', async () => {
+    const token = login('10000001');
+    const expired = drawnAgo(await drawnQrText('10000003'), 90_000);
+    const neverDrawn = (await drawnQrText('10000003')).replace(/:[0-9a-f]+$/, ':0123456789abcdef');
+    const own = await drawnQrText('10000001');
+    const refusals: [string, string, string][] = [
+      [expired, 'en', 'This QR code has expired. Please ask the receiver to show a new QR code.'],
+      [expired, 'zh-HK', '此二維碼已失效，請受贈人重新顯示二維碼。'],
+      [expired, 'zh-CN', '此二维码已失效，请受赠人重新显示二维码。'],
+      [neverDrawn, 'en', 'This QR code is not a membership QR code.'],
+      [neverDrawn, 'zh-HK', '此二維碼並非會員二維碼。'],
+      [neverDrawn, 'zh-CN', '此二维码并非会员二维码。'],
+      ['ZEL:', 'en', 'This QR code is not a membership QR code.'],
+      [own, 'en', 'You cannot transfer points to your own membership.'],
+    ];
+    for (const [text, language, error] of refusals) {
+      const { body } = await callRoute(standIn.baseUrl, 'api2/member2/getFriendInfo', {
+        token,
+        language,
+        fields: { member_card_number: text },
+      });
+      assert.equal(body.error, error, `${text} in ${language}`);
+    }
+    // Nobody is held as the receiver: a transfer moves nothing.
+    assert.equal((await transfer(token, '100')).body.error, "Please enter the receiver's membership number again.");
   });
 
   test('the lookup refuses an unknown card, the own card, an empty number, a stale login and an unverified mobile', async () => {

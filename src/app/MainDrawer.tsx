@@ -1,6 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { lazy, Suspense, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { hiddenFromAssistance } from '../core/webAria';
@@ -53,7 +52,6 @@ function StackBehindMenu() {
 
 /** The side menu from the left, full width, pushing the screen aside; its only screen is the stack. */
 export function MainDrawer() {
-  const { t } = useTranslation();
   return (
     <Drawer.Navigator
       id={MAIN_DRAWER}
@@ -64,7 +62,9 @@ export function MainDrawer() {
         drawerPosition: 'left',
         drawerType: 'slide',
         drawerStyle: { width: '100%' },
-        overlayAccessibilityLabel: t('a11y_close_menu'),
+        // The menu pushes the whole screen aside, and the backdrop laid over that screen with it: left out, it is no
+        // second, unseen control that closes the menu.
+        overlayStyle: styles.noBackdrop,
       }}
     >
       <Drawer.Screen name={MAIN_STACK} component={StackBehindMenu} />
@@ -72,6 +72,6 @@ export function MainDrawer() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, noBackdrop: { display: 'none' } });
 
 export default MainDrawer;

@@ -16,6 +16,8 @@ export type { HtmlWebViewProps };
 /** Server HTML or a web page inside a screen, in the app's fonts; as tall as its content when it does not scroll itself. */
 export function HtmlWebView({
   source,
+  // A phone reads the page as part of the screen, with no frame to name.
+  title: _title,
   customStyle = '',
   defaultFontFamily = true,
   style,

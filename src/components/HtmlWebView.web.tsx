@@ -6,8 +6,9 @@ import { openAddress } from './LinkText';
 import { contentHeight } from './webView/contentHeight';
 import { addressSandbox, HTML_SANDBOX } from './webView/frameSandbox';
 import type { HtmlWebViewProps } from './webView/htmlWebViewProps';
-import { decideNavigation } from './webView/navigationFilter';
-import { preparePage, type PreparedPage } from './webView/preparePage';
+import { decideNavigation, isMemberHostAddress } from './webView/navigationFilter';
+import { preparePage } from './webView/preparePage';
+import { useMemberPage } from './webView/useMemberPage';
 import { webViewStyle } from './webView/viewStyle';
 
 export type { HtmlWebViewProps };
@@ -23,36 +24,35 @@ function reachableDocument(frame: HTMLIFrameElement | null): Document | undefine
   }
 }
 
-function addStyle(document: Document, page: Extract<PreparedPage, { kind: 'address' }>): void {
-  for (const href of page.styleSheets) {
-    const link = document.createElement('link');
-    link.rel = 'stylesheet';
-    link.type = 'text/css';
-    link.href = href;
-    document.head.appendChild(link);
-  }
-  const style = document.createElement('style');
-  style.textContent = page.styleText;
-  document.head.appendChild(style);
+interface LinkRule {
+  kind: 'html' | 'address';
+  firstPage: string;
+  stayOnHost: boolean;
+  /** Shows a member-host page the view has read as text; the frame itself never loads one. */
+  follow?: (address: string) => void;
 }
 
 /** Links follow the same rule as on phones (see `decideNavigation`). */
-function guardLinks(document: Document, kind: 'html' | 'address', stayOnHost: boolean): void {
+function guardLinks(document: Document, { kind, firstPage, stayOnHost, follow }: LinkRule): void {
   document.addEventListener('click', (event) => {
     const anchor = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!anchor) return;
-    const decision = decideNavigation({ url: anchor.href, isTopFrame: true }, document.URL, kind, stayOnHost);
-    if (decision === 'load') return;
+    const decision = decideNavigation({ url: anchor.href, isTopFrame: true }, firstPage, kind, stayOnHost);
+    if (decision === 'load' && !(follow && isMemberHostAddress(anchor.href))) return;
     event.preventDefault();
-    if (decision === 'openOutside') {
-      void openAddress(anchor.href);
-    }
+    if (decision === 'load') follow?.(anchor.href);
+    else if (decision === 'openOutside') void openAddress(anchor.href);
   });
 }
 
-/** The browser twin: an iframe that grows to its content (server HTML) when the screen around it scrolls. */
+/**
+ * The browser twin: an iframe that grows to its content when the screen around it scrolls. Only server HTML can
+ * be measured and dressed from here, so where the screen scrolls a member-host page is shown as server HTML
+ * (`useMemberPage`); a page of another host takes the window's height and scrolls itself.
+ */
 export function HtmlWebView({
   source,
+  title,
   customStyle = '',
   defaultFontFamily = true,
   style,
@@ -63,23 +63,28 @@ export function HtmlWebView({
   const frame = useRef<HTMLIFrameElement>(null);
   const observer = useRef<ResizeObserver | undefined>(undefined);
   const [height, setHeight] = useState<number>();
+  const { shown, follow } = useMemberPage(source, scrollEnabled === false);
   const page = useMemo(
-    () => preparePage(source, { customStyle, defaultFontFamily }),
-    [source, customStyle, defaultFontFamily],
+    () => shown && preparePage(shown.source, { customStyle, defaultFontFamily, baseUrl: shown.baseUrl }),
+    [shown, customStyle, defaultFontFamily],
   );
   const { height: windowHeight } = useWindowDimensions();
-  // Only server HTML can be measured from here: a page by address runs as another origin (or as none), so where
-  // the screen scrolls it takes the window's height and scrolls itself.
-  const autoHeight = scrollEnabled === false && page.kind === 'html';
-  const fixedHeight = scrollEnabled === false && page.kind === 'address' ? windowHeight : undefined;
+  const autoHeight = scrollEnabled === false && page?.kind === 'html';
+  const fixedHeight = scrollEnabled === false && page?.kind === 'address' ? windowHeight : undefined;
 
   useEffect(() => () => observer.current?.disconnect(), []);
 
   const handleLoad = useCallback(() => {
     const frameDocument = reachableDocument(frame.current);
-    if (frameDocument?.body && page.kind !== 'refused') {
-      if (page.kind === 'address') addStyle(frameDocument, page);
-      guardLinks(frameDocument, page.kind, stayOnHost);
+    if (frameDocument?.body && page?.kind === 'html') {
+      // Server HTML comes in the app's language, which the page's own follows.
+      frameDocument.documentElement.lang = document.documentElement.lang;
+      guardLinks(
+        frameDocument,
+        shown?.baseUrl
+          ? { kind: 'address', firstPage: shown.baseUrl, stayOnHost, follow }
+          : { kind: 'html', firstPage: frameDocument.URL, stayOnHost },
+      );
       const measure = () => setHeight(contentHeight(frameDocument));
       observer.current?.disconnect();
       observer.current = new ResizeObserver(measure);
@@ -87,8 +92,9 @@ export function HtmlWebView({
       measure();
     }
     onLoadEnd?.();
-  }, [page, onLoadEnd, stayOnHost]);
+  }, [page, shown, follow, onLoadEnd, stayOnHost]);
 
+  if (!page) return null;
   if (page.kind === 'refused') {
     logError('web view refused an address outside https and the member host');
     return null;
@@ -98,7 +104,7 @@ export function HtmlWebView({
     <View style={webViewStyle(autoHeight ? height : fixedHeight, style)}>
       <iframe
         ref={frame}
-        title="content"
+        title={title}
         style={{ ...FRAME_STYLE, height: frameHeight }}
         sandbox={page.kind === 'html' ? HTML_SANDBOX : addressSandbox(page.uri, window.location.origin)}
         {...(page.kind === 'html' ? { srcDoc: page.document } : { src: page.uri })}

@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Modal from 'react-native-modal';
@@ -6,7 +6,7 @@ import Modal from 'react-native-modal';
 import { system } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
 import { AppButton } from './AppButton';
-import { useFocusReturn } from './hooks/useFocusReturn';
+import { useDialogFocus } from './hooks/useDialogFocus';
 
 export interface PopupModalProps extends Partial<Omit<ComponentProps<typeof Modal>, 'children'>> {
   isVisible: boolean;
@@ -24,12 +24,14 @@ const styles = StyleSheet.create({
   box: { backgroundColor: system.white, padding: 0.75 * rem, borderRadius: 0.75 * rem, alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   closeTitle: { fontSize: 1.8 * rem, color: system.black },
-  content: { marginVertical: rem },
+  // Centred, yet never wider than the box: the browser sizes a centred block by its content, which a form's fields
+  // and long texts can make wider than the box.
+  content: { marginVertical: rem, maxWidth: '100%' },
 });
 
 /**
- * A centred popup over a dimmed backdrop, with a close button at its top right; the keyboard stays inside, and
- * goes back to the control that opened it when it closes.
+ * A centred popup over a dimmed backdrop, with a close button at its top right; the keyboard goes to its first
+ * control and stays inside, and goes back to the control that opened it when it closes.
  */
 export function PopupModal({
   isVisible,
@@ -40,7 +42,8 @@ export function PopupModal({
   ...rest
 }: PopupModalProps) {
   const { t } = useTranslation();
-  useFocusReturn(isVisible);
+  const box = useRef<View>(null);
+  useDialogFocus(isVisible, box);
   return (
     <Modal
       backdropOpacity={0.3}
@@ -51,7 +54,7 @@ export function PopupModal({
       accessibilityLabel={accessibilityLabel ?? t('a11y_dialog')}
       isVisible={isVisible}
     >
-      <View style={[styles.box, containerStyle]}>
+      <View ref={box} style={[styles.box, containerStyle]}>
         <AppButton
           type="clear"
           noBorder

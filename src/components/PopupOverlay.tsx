@@ -1,11 +1,11 @@
 import { Overlay, type OverlayProps } from '@rneui/themed';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { rem } from '../core/theme/rem';
 import { Images } from '../images';
-import { useFocusReturn } from './hooks/useFocusReturn';
+import { useDialogFocus } from './hooks/useDialogFocus';
 
 // The kit's themed export is typed as a union that hides its props; it takes OverlayProps.
 const KitOverlay = Overlay as ComponentType<OverlayProps & { children?: ReactNode }>;
@@ -28,8 +28,8 @@ const styles = StyleSheet.create({
 /**
  * A centred popup with its own close image. It keeps its own visible flag, copied from `isVisible`
  * whenever that changes, so callers clear their flag in `closeFunction` before opening it again.
- * Escape (and a phone's back button) close it as the close image does; the keyboard stays inside while it shows,
- * and goes back to the control that opened it when it closes.
+ * Escape (and a phone's back button) close it as the close image does; the keyboard goes to its first control and
+ * stays inside while it shows, and goes back to the control that opened it when it closes.
  */
 export function PopupOverlay({
   isVisible,
@@ -42,7 +42,8 @@ export function PopupOverlay({
   const { t } = useTranslation();
   const [visible, setVisible] = useState(isVisible);
   useEffect(() => setVisible(isVisible), [isVisible]);
-  useFocusReturn(visible);
+  const closeButton = useRef<View>(null);
+  useDialogFocus(visible, closeButton);
 
   const close = () => {
     setVisible(false);
@@ -59,7 +60,13 @@ export function PopupOverlay({
       isVisible={visible}
       overlayStyle={[overlayStyle, styles.overlay]}
     >
-      <Pressable accessibilityRole="button" accessibilityLabel={t('a11y_close')} style={styles.close} onPress={close}>
+      <Pressable
+        ref={closeButton}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11y_close')}
+        style={styles.close}
+        onPress={close}
+      >
         <Image source={Images.CLOSE_ICON} style={styles.closeImage} />
       </Pressable>
       {children}

@@ -1,6 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -49,7 +50,10 @@ const KEYBOARD_EXTRA_HEIGHT = 95;
 const styles = StyleSheet.create({
   safeArea: { flex: 1, backgroundColor: background.background2 },
   frame: { backgroundColor: background.background2 },
-  overhang: { marginBottom: -50 },
+  // On a phone the container reaches under the bottom edge of the safe area. A browser window has no such edge:
+  // there the overhang would hide the container's foot below the window, and the browser would scroll the page
+  // under the header bar to show a field focused there.
+  overhang: Platform.OS === 'web' ? {} : { marginBottom: -50 },
 });
 
 /** The frame of a screen: safe area, dark status bar, an optional fixed header and the scroll container. */

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n/languageCode';
+import type { LanguageCode } from './languageCode';
 
 // Host roots are build settings; the defaults point at the local stand-in server (on the web, the one that
 // served the page, so one build serves any port).

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../i18n/languageCode';
+import type { LanguageCode } from './languageCode';
 
 /** The dialling code the mobile-number pickers start at (Hong Kong). */
 export const DEFAULT_AREA_CODE = '852';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from './keys';
-import { documentLanguageTag } from './languageCode';
+import { documentLanguageTag } from '../core/languageCode';
 import { LANGUAGE_KEY } from './languageStorage';
 
 type I18nModule = typeof import('./index');

@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next';
 import { logError, describeFailure } from '../core/log';
 import type { TranslationTable } from './keys';
 import { setDocumentLanguage } from '../platform/documentLanguage';
-import { DEFAULT_LANGUAGE, documentLanguageTag } from './languageCode';
+import { DEFAULT_LANGUAGE, documentLanguageTag } from '../core/languageCode';
 import { setStoredLanguage } from './languageStorage';
 import { loadLaterTable } from './laterTables';
 import { zhHK } from './tables/zhHK';

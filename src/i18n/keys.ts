@@ -468,6 +468,7 @@ export const TRANSLATION_KEYS = [
   'a11y_home',
   'a11y_open_menu',
   'a11y_close_menu',
+  'a11y_menu',
   'a11y_close',
   'a11y_back',
   'a11y_sign_in',

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { languageCodeOr, type LanguageCode } from './languageCode';
+import { languageCodeOr, type LanguageCode } from '../core/languageCode';
 
 export const LANGUAGE_KEY = '@language';
 

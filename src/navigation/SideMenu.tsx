@@ -10,13 +10,13 @@ import { AppDropdown } from '../components/AppDropdown';
 import { AppText } from '../components/AppText';
 import { openAddress } from '../components/LinkText';
 import { useAuth } from '../state/AuthContext';
-import { describeFailure, log } from '../core/log';
 import { background, main, system } from '../core/theme/colors';
 import { rem } from '../core/theme/rem';
 import { hiddenFromAssistance } from '../core/webAria';
-import { languageCodeOr, type LanguageCode } from '../i18n/languageCode';
+import { languageCodeOr, type LanguageCode } from '../core/languageCode';
 import { setStoredLanguage } from '../i18n/languageStorage';
 import { showAlert } from '../platform/alert';
+import { useScreenLoad } from '../state/useScreenLoad';
 import { appNavigation, HOME, type NavigationHandle } from './navigation';
 import { ROUTE_GROUP_NAMES, type RouteTable } from './routeTable';
 import { loadRouteTable, retryLevels } from './routeTableLoader';
@@ -25,41 +25,39 @@ import { DrawerMenuGroup, type MenuActions } from './sideMenu/DrawerMenuGroup';
 import { MENU_LANGUAGES } from './sideMenu/menuLanguages';
 import { useDrawerFocus } from './sideMenu/useDrawerFocus';
 
-interface MenuData {
+interface PriceLines {
   goldPrice: string;
   stockCode: string;
+}
+
+interface MenuData extends PriceLines {
   table: RouteTable | null;
 }
 
+const NO_PRICE: PriceLines = { goldPrice: '', stockCode: '' };
+
 /**
- * The price lines and the route table, loaded at start and again for each language, each on its own: a failed
- * price request leaves its lines empty but still shows the menu. A table without the member levels is completed
- * once they can be fetched.
+ * The price lines and the route table, loaded at start and again for each language, each on its own and beside
+ * the page: a failed request keeps what the menu shows (at start, empty price lines above the groups). A table
+ * without the member levels is completed once they can be fetched.
  */
 function useMenuData(language: string): MenuData {
-  const [data, setData] = useState<MenuData>({ goldPrice: '', stockCode: '', table: null });
+  const [price, setPrice] = useState(NO_PRICE);
+  const [table, setTable] = useState<RouteTable | null>(null);
+  useScreenLoad(getGoldPriceTextService, {
+    key: language,
+    overlay: false,
+    onLoaded: (answer) => setPrice({ goldPrice: answer.goldPrice ?? '', stockCode: answer.stockCode ?? '' }),
+  });
+  const loaded = useScreenLoad(loadRouteTable, {
+    key: language,
+    overlay: false,
+    onLoaded: (answer) => setTable(answer.table),
+  }).record;
   useEffect(() => {
-    let live = true;
-    let stopRetry: (() => void) | undefined;
-    getGoldPriceTextService()
-      .then((price) => {
-        if (live)
-          setData((current) => ({ ...current, goldPrice: price.goldPrice ?? '', stockCode: price.stockCode ?? '' }));
-      })
-      .catch((failure) => log('side menu price failed', describeFailure(failure)));
-    loadRouteTable()
-      .then((loaded) => {
-        if (!live) return;
-        setData((current) => ({ ...current, table: loaded.table }));
-        if (!loaded.levelsLoaded) stopRetry = retryLevels((table) => setData((current) => ({ ...current, table })));
-      })
-      .catch((failure) => log('side menu load failed', describeFailure(failure)));
-    return () => {
-      live = false;
-      stopRetry?.();
-    };
-  }, [language]);
-  return data;
+    if (loaded && !loaded.levelsLoaded) return retryLevels(setTable);
+  }, [loaded]);
+  return { ...price, table };
 }
 
 export interface DrawerMenuProps {
@@ -118,7 +116,32 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
 
   return (
     // Drawn while closed too (it loads its data at start), but then out of the keyboard's and screen readers' way.
-    <View ref={menu} style={styles.menu} testID="side-menu" {...hiddenFromAssistance(!drawerOpen)}>
+    <View
+      ref={menu}
+      role="navigation"
+      accessibilityLabel={t('a11y_menu')}
+      style={styles.menu}
+      testID="side-menu"
+      {...hiddenFromAssistance(!drawerOpen)}
+    >
+      {/* The first control, as it is drawn above the close button; raised over the header drawn after it. */}
+      <View style={styles.picker} testID="side-menu-language">
+        <AppDropdown
+          items={MENU_LANGUAGES}
+          value={pickerLanguage}
+          accessibilityLabel={t('a11y_language')}
+          setValue={(update) => pickLanguage(update(pickerLanguage))}
+          iconProps={{ color: 'white' }}
+          style={styles.pickerField}
+          textStyle={styles.pickerText}
+          dropDownContainerStyle={styles.pickerList}
+          renderItem={(item: { label: string }) => (
+            <AppText color="white" align="center" style={styles.pickerItem}>
+              {item.label}
+            </AppText>
+          )}
+        />
+      </View>
       <View style={styles.closeColumn}>
         <AppButton
           type="clear"
@@ -163,23 +186,6 @@ export function DrawerMenu({ navigation }: DrawerMenuProps) {
             ))}
         </ScrollView>
       </View>
-      <View style={styles.picker} testID="side-menu-language">
-        <AppDropdown
-          items={MENU_LANGUAGES}
-          value={pickerLanguage}
-          accessibilityLabel={t('a11y_language')}
-          setValue={(update) => pickLanguage(update(pickerLanguage))}
-          iconProps={{ color: 'white' }}
-          style={styles.pickerField}
-          textStyle={styles.pickerText}
-          dropDownContainerStyle={styles.pickerList}
-          renderItem={(item: { label: string }) => (
-            <AppText color="white" align="center" style={styles.pickerItem}>
-              {item.label}
-            </AppText>
-          )}
-        />
-      </View>
     </View>
   );
 }
@@ -195,6 +201,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: background.background2 },
   picker: {
     position: 'absolute',
+    zIndex: 1,
     top: 2.5 * rem,
     right: 0.5 * rem,
     width: Platform.select({ android: 5.8 * rem, default: 5.5 * rem }),

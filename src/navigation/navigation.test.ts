@@ -95,6 +95,16 @@ describe.each([false, true])('moves (through the drawer: %p)', (throughDrawer) =
     appNavigation(alone.handle).popToTop();
     expect(alone.names()).toEqual(['Profile', 'Home']);
   });
+
+  test('navigateFromTop opens the route over the first screen, or over Home when the stack starts elsewhere', () => {
+    const deep = fakeStack(['Home', 'Profile', 'Login'], throughDrawer);
+    appNavigation(deep.handle).navigateFromTop('News', { defaultValue: 2 });
+    expect(deep.names()).toEqual(['Home', 'News']);
+    expect(deep.top().params).toEqual({ defaultValue: 2 });
+    const alone = fakeStack(['Login'], throughDrawer);
+    appNavigation(alone.handle).navigateFromTop('Profile');
+    expect(alone.names()).toEqual(['Login', 'Home', 'Profile']);
+  });
 });
 
 test('replace swaps the current screen', () => {

@@ -10,10 +10,11 @@ import {
   type NavigationAction,
   type NavigationState,
 } from '@react-navigation/native';
-import { useContext, useMemo } from 'react';
+import { useContext, useEffect, useMemo } from 'react';
 
 import type { ScreenFocus } from '../state/useScreenLoad';
 import type { AppParamList, AppRouteProp, RouteName } from './routeTypes';
+import { PAGE_SUBJECT } from './screenTitle';
 
 export const MAIN_DRAWER = 'MainDrawer';
 export const MAIN_STACK = 'MainStack';
@@ -49,6 +50,8 @@ export interface AppNavigation {
   hasRoute(name: string): boolean;
   /** Back to the stack's first screen; when already there, to `Home`. */
   popToTop(): void;
+  /** Back to the stack's first screen (as `popToTop`), then the route on top of it: the road after a sign-in. */
+  navigateFromTop<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
   resetToProfile(): void;
   /** The stack becomes `Home` followed by the given routes. */
   resetToHome(...next: NextRoute[]): void;
@@ -103,6 +106,10 @@ export function appNavigation(navigation: NavigationHandle): AppNavigation {
       if (canGoBack()) toStack(StackActions.popToTop());
       else moves.navigate(HOME);
     },
+    navigateFromTop(name, params) {
+      moves.popToTop();
+      moves.navigate(name, params);
+    },
     resetToProfile: () => void resetStack([{ name: PROFILE }]),
     resetToHome: (...next) => void resetStack([{ name: HOME }, ...next]),
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
@@ -154,4 +161,15 @@ export function useScreenFocus(): ScreenFocus {
  */
 export function useScreenFocusEffect(effect: () => void | (() => void)): void {
   useFocusEffect(effect);
+}
+
+/**
+ * Names what the screen shows (a news item's title, once loaded) in the browser's page title, before the screen's
+ * own title: "Gold Week | News & Promotions | ZEL Club".
+ */
+export function usePageSubject(subject: string | undefined): void {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.setOptions({ [PAGE_SUBJECT]: subject });
+  }, [navigation, subject]);
 }

@@ -1,6 +1,6 @@
 import { getPrivacyUrl, getProgrammeTerms, getTermsUrl } from '../core/config';
 import { InformationId, NewsAndPromotionId, SupportId } from '../core/enums';
-import type { LanguageCode } from '../i18n/languageCode';
+import type { LanguageCode } from '../core/languageCode';
 import { getStoredLanguage } from '../i18n/languageStorage';
 import type { TranslationKey } from '../i18n/keys';
 import { getBirthdayCategoryService, type MemberLevel } from '../api/birthdayService';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { describeFailure, log } from '../core/log';
 import { i18n } from '../i18n';
-import { languageCodeOr } from '../i18n/languageCode';
+import { languageCodeOr } from '../core/languageCode';
 import { getStoredLanguage } from '../i18n/languageStorage';
 import { buildRouteTable, getRoutes, type RouteTable } from './routeTable';
 

@@ -3,7 +3,7 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import type { NVXAccountRef, NVXProfile } from '../api/nvxProfile';
-import type { RegistrationBody, RegistrationProgress } from '../api/nvxRegistration';
+import type { RegistrationBody } from '../api/nvxRegistration';
 import type { NVXOTPType } from '../core/nvxEnums';
 
 /** What the side menu passes to a list screen: the panel it opens with. */
@@ -71,14 +71,14 @@ export interface PartnerTransactionParams {
 export interface NVXRegisterFailParams extends NVXRegisterParams {
   /** The application that failed, sent again by a retry. */
   formInput?: RegistrationBody;
-  /** Where it failed: a retry resumes there. */
-  progress?: RegistrationProgress;
 }
 
 export interface EventDetailParams {
   eventsId: number | string;
   /** The list's heading, as the page title; absent when opened from the featured carousel. */
   title?: string;
+  /** The category of that list: after a reload, its name is the title again. */
+  eventsCategoryId?: number | string;
 }
 
 export interface EventVideoParams {

@@ -14,7 +14,17 @@ describe('page titles', () => {
     [{ name: 'BirthdayOffer-2', titleKey: 'Gold' }, 'Gold | ZEL Club'],
     [{ name: 'Home', titleKey: null }, 'ZEL Club'],
   ] as const)('%o is titled "%s"', (entry, expected) => {
-    expect(documentTitle(screenTitle(entry, i18n.t), i18n.t('a11y_app_name'))).toBe(expected);
+    expect(documentTitle([screenTitle(entry, i18n.t)], i18n.t('a11y_app_name'))).toBe(expected);
+  });
+
+  // What a detail screen shows comes first; a record's title can run over lines, and before it loads there is none.
+  test.each([
+    [['Gold Week:\n2X points', 'News & Promotions'], 'Gold Week: 2X points | News & Promotions | ZEL Club'],
+    [[undefined, 'News & Promotions'], 'News & Promotions | ZEL Club'],
+    [['  ', 'Events'], 'Events | ZEL Club'],
+    [['Harbour City', undefined], 'Harbour City | ZEL Club'],
+  ] as const)('%j is titled "%s"', (names, expected) => {
+    expect(documentTitle([...names], 'ZEL Club')).toBe(expected);
   });
 });
 

@@ -9,13 +9,22 @@ export function entryTitle(titleKey: string | null, t: TFunction): string {
   return isTranslationKey(titleKey) ? t(titleKey) : titleKey;
 }
 
+const oneLine = (text: string) => text.replace(/\s+/g, ' ').trim();
+
 /** The title of a stack screen's page, in the current language; empty for a screen without one (`Home`). */
 export function screenTitle(entry: Pick<RouteEntry, 'titleKey'>, t: TFunction): string {
   // A title drawn on two lines is one line in the browser's tab.
-  return entryTitle(entry.titleKey, t).replace(/\s+/g, ' ').trim();
+  return oneLine(entryTitle(entry.titleKey, t));
 }
 
-/** The browser's title of a page: the screen's title before the programme's name, or the name alone. */
-export function documentTitle(title: string | undefined, appName: string): string {
-  return title ? `${title} | ${appName}` : appName;
+/** The screen option naming the record a screen shows (`usePageSubject`), before the screen's title in the page's. */
+export const PAGE_SUBJECT = 'pageSubject';
+
+/**
+ * The browser's title of a page: the names given (what the screen shows, the screen's title), each on one line and
+ * the empty ones left out, before the programme's name.
+ */
+export function documentTitle(names: unknown[], appName: string): string {
+  const shown = names.filter((name): name is string => typeof name === 'string').map(oneLine);
+  return [...shown, appName].filter(Boolean).join(' | ');
 }

@@ -3,7 +3,8 @@ import { getStateFromPath, type NavigationState } from '@react-navigation/native
 import { buildRouteTable, stackScreens } from './routeTable';
 import { needsSignIn, routePath, webLinking } from './webLinking';
 
-const linking = (signedIn: boolean) => webLinking(() => signedIn);
+const MEMBER = { cardNumber: '10000003', areaCode: '853', telephone: '61234567' };
+const linking = (signedIn: boolean) => webLinking(() => (signedIn ? MEMBER : undefined));
 
 /** The stack a reload of the address opens, as route names with the parameters they get. */
 function reload(path: string, signedIn = true) {
@@ -70,13 +71,98 @@ describe('the browser addresses of the screens', () => {
         ['Profile', {}],
       ],
     ],
-    // Steps that need what the way to them gave start their flow again.
+    // Steps that need what the way to them gave start their flow again, with the member's own number as the card
+    // gives it, and whether the flow began with a registration.
     [
       '/nvx-verify-otp?otp=true',
       true,
       [
         ['Home', {}],
-        ['NVXVerifyPhone', {}],
+        ['NVXVerifyPhone', { areaCode: '853', telephone: '61234567' }],
+      ],
+    ],
+    [
+      '/nvx-verify-otp?isRegister=true',
+      true,
+      [
+        ['Home', {}],
+        ['NVXVerifyPhone', { areaCode: '853', telephone: '61234567', isRegister: true }],
+      ],
+    ],
+    [
+      '/nvx-verify-phone?isRegister=true&telephone=98765432',
+      true,
+      [
+        ['Home', {}],
+        ['NVXVerifyPhone', { areaCode: '853', telephone: '61234567', isRegister: true }],
+      ],
+    ],
+    [
+      '/nvx-register-fail?isRegister=true',
+      true,
+      [
+        ['Home', {}],
+        ['NVXRegisterForm', { isRegister: true }],
+      ],
+    ],
+    // A flag is set by "true" only.
+    [
+      '/nvx-register-success?isRegister=1',
+      true,
+      [
+        ['Home', {}],
+        ['NVXRegisterSuccess', {}],
+      ],
+    ],
+    [
+      '/nvx-register-success?isRegister=true',
+      true,
+      [
+        ['Home', {}],
+        ['NVXRegisterSuccess', { isRegister: true }],
+      ],
+    ],
+    // The spending code needs the amount just picked: picking it again.
+    [
+      '/nvxqr-code',
+      true,
+      [
+        ['Home', {}],
+        ['NVXUseZorin', {}],
+      ],
+    ],
+    // An event opened from a list keeps that list's category; without its own id it still opens the events.
+    [
+      '/events-detail?eventsId=5&eventsCategoryId=2',
+      false,
+      [
+        ['Home', {}],
+        ['EventsDetail', { eventsId: '5', eventsCategoryId: '2' }],
+      ],
+    ],
+    [
+      '/events-detail?eventsCategoryId=2',
+      false,
+      [
+        ['Home', {}],
+        ['Events', {}],
+      ],
+    ],
+    // The tier route shows the page its address names; the menu's own page only when it names it.
+    [
+      '/membership-tier',
+      true,
+      [
+        ['Home', {}],
+        ['MembershipTier', {}],
+      ],
+    ],
+    [
+      '/membership-tier?defaultValue=21',
+      true,
+      [
+        ['Home', {}],
+        ['MembershipTier', { defaultValue: '21' }],
       ],
     ],
     [
@@ -101,7 +187,7 @@ describe('the browser addresses of the screens', () => {
     expect(reload(path, signedIn)).toEqual(stack);
   });
 
-  test('an address carries record ids only: no number, code, record or outside address', () => {
+  test('an address carries record ids and flags only: no number, code, text, record or outside address', () => {
     const options = linking(true);
     const stack = (name: string, params: object) =>
       ({
@@ -121,5 +207,13 @@ describe('the browser addresses of the screens', () => {
       '/nvx-verify-otp',
     );
     expect(path('Web', { uri: 'https://shop.example/' })).toBe('/web');
+    expect(path('NVXVerifyPhone', { areaCode: '852', telephone: '91234567', isRegister: true })).toBe(
+      '/nvx-verify-phone?isRegister=true',
+    );
+    expect(path('NVXRegisterForm', { isRegister: false })).toBe('/nvx-register-form');
+    expect(path('EventsDetail', { eventsId: 5, title: 'Activity Highlights', eventsCategoryId: 2 })).toBe(
+      '/events-detail?eventsId=5&eventsCategoryId=2',
+    );
+    expect(path('MembershipTier', { defaultValue: 21 })).toBe('/membership-tier?defaultValue=21');
   });
 });

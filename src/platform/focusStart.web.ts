@@ -1,26 +1,16 @@
 // A screen that opens takes the keyboard focus to its start, as a page the browser loads would: its first heading,
 // else its first field, else the screen itself. Screen readers then read the new screen instead of nothing.
-const HEADING = '[role="heading"], h1, h2, h3, h4, h5, h6';
-const FIELD = 'input:not([disabled]), textarea:not([disabled]), select:not([disabled])';
+import { FIELD, focusOn, HEADING, shown } from './domFocus';
+
 // Content drawn after its data arrives gets this long to bring its heading.
 const WAIT_MS = 3000;
 const POLL_MS = 50;
 // Before this, the screen itself stands in for a heading not drawn yet.
 const STAND_IN_MS = 400;
 
-// Older browsers (Safari before 17.4) lack checkVisibility: there the boxes alone tell.
-const shown = (element: Element) => (element.checkVisibility?.() ?? true) && element.getClientRects().length > 0;
-
 function startOf(container: HTMLElement): HTMLElement | null {
   const first = (selector: string) => Array.from(container.querySelectorAll<HTMLElement>(selector)).find(shown);
   return first(HEADING) ?? first(FIELD) ?? null;
-}
-
-function focusOn(element: HTMLElement) {
-  if (!element.matches(FIELD) && element.tabIndex < 0 && !element.hasAttribute('tabindex')) {
-    element.setAttribute('tabindex', '-1');
-  }
-  element.focus({ preventScroll: true });
 }
 
 /** Whether the focus was put somewhere since: a shown element other than the page, the opener and the stand-in. */

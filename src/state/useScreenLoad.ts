@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { describeFailure, log } from '../core/log';
-import { useProgessDialog } from './ProgessDialogContext';
+import { useOverlay } from './useOverlay';
 
 /** Where a screen's load stands: still waiting, its record, or its failure. */
 export type ScreenLoad<T> =
@@ -46,20 +46,17 @@ const LOADING = { status: 'loading' } as const;
  */
 export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOptions<T> = {}): ScreenLoadResult<T> {
   const { key = null, focus, skip = false } = options;
-  const { setLoading } = useProgessDialog();
+  const behindOverlay = useOverlay();
   const [state, setState] = useState<ScreenLoad<T>>(LOADING);
   // The newest load's number; moved on when the screen goes, so no load is the newest then.
   const current = useRef(0);
-  const latest = useRef({ load, options, setLoading });
-  latest.current = { load, options, setLoading };
+  const latest = useRef({ load, options, behindOverlay });
+  latest.current = { load, options, behindOverlay };
 
   const run = useCallback(() => {
     const mine = ++current.current;
     const isMine = () => current.current === mine;
-    const showOverlay = latest.current.options.overlay ?? true;
-    const { setLoading: setOverlay } = latest.current;
-    if (showOverlay) setOverlay(true);
-    void (async () => {
+    const loadOnce = async () => {
       try {
         const record = await latest.current.load();
         if (!isMine()) return;
@@ -70,11 +67,10 @@ export function useScreenLoad<T>(load: () => Promise<T>, options: ScreenLoadOpti
         log('screen load failed', describeFailure(failure));
         setState({ status: 'failed', failure });
         latest.current.options.onFailed?.(failure);
-      } finally {
-        // Paired with its own start, whatever became of the answer.
-        if (showOverlay) setOverlay(false);
       }
-    })();
+    };
+    // The overlay goes off with its own load, whatever became of the answer.
+    void ((latest.current.options.overlay ?? true) ? latest.current.behindOverlay(loadOnce) : loadOnce());
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-// Test support: one screen inside a stack, with the three app contexts given as jest functions.
+// Test support: one screen (or a road of a few) inside a stack, with the three app contexts given as jest functions.
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -21,6 +21,7 @@ import { TrackingContext } from '../state/TrackingContext';
 import i18n from '../i18n';
 import { buildRouteTable, stackScreens } from '../navigation/routeTable';
 import type { AppParamList, RouteName } from '../navigation/routeTypes';
+import { PAGE_SUBJECT } from '../navigation/screenTitle';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -56,6 +57,8 @@ export interface Harness {
   setLoading: jest.Mock;
   tracking: jest.Mock;
   routes(): { name: RouteName; params?: object }[];
+  /** What the shown screen names in the page's title (`usePageSubject`), if anything. */
+  pageSubject(): unknown;
   /** Moves as another screen would, back to a route in the stack when it is there. */
   navigate<Name extends RouteName>(name: Name, params?: AppParamList[Name]): void;
 }
@@ -66,13 +69,15 @@ export interface ScreenSetting<Name extends RouteName> {
   stackBelow?: RouteName[];
   language?: string;
   params?: AppParamList[Name];
+  /** Routes shown by their own screens rather than a stand-in, for a road across screens. */
+  screens?: Partial<Record<RouteName, ComponentType>>;
 }
 
 /** Shows `Screen` as the route `name` on top of `stackBelow`; every other route of the stack is a stand-in. */
 export async function renderScreen<Name extends RouteName>(
   name: Name,
   Screen: ComponentType,
-  { auth = fakeAuth(), stackBelow = [], language = 'en', params }: ScreenSetting<Name> = {},
+  { auth = fakeAuth(), stackBelow = [], language = 'en', params, screens = {} }: ScreenSetting<Name> = {},
 ): Promise<Harness> {
   await i18n.changeLanguage(language);
   const navigation = createNavigationContainerRef<AppParamList>();
@@ -93,7 +98,7 @@ export async function renderScreen<Name extends RouteName>(
       <Stack.Navigator>
         <Stack.Screen name={name} component={Screen} />
         {STACK_ROUTES.filter((other) => other !== name).map((other) => (
-          <Stack.Screen key={other} name={other} component={OtherScreen} />
+          <Stack.Screen key={other} name={other} component={screens[other] ?? OtherScreen} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>
@@ -106,6 +111,7 @@ export async function renderScreen<Name extends RouteName>(
     setLoading,
     tracking,
     navigate: (route, params) => act(() => navigation.dispatch(CommonActions.navigate(route, params, { pop: true }))),
+    pageSubject: () => (navigation.getCurrentOptions() as Record<string, unknown> | undefined)?.[PAGE_SUBJECT],
     routes: () =>
       ((navigation.getRootState() as NavigationState | undefined)?.routes ?? []).map(({ name: route, params }) => ({
         name: route as RouteName,

@@ -9,5 +9,10 @@ export function wholeNumber(value: string | undefined, min: number, max: number)
   return number >= min && number <= max ? number : undefined;
 }
 
+/** The id of a stored row, from outside: any whole number; undefined for anything else. */
+export function wholeId(value: string | undefined): number | undefined {
+  return wholeNumber(value, 0, Number.MAX_SAFE_INTEGER);
+}
+
 /** The highest page a list is asked for; a later one is answered as empty, not as a failure. */
 export const MAX_PAGE = 1_000_000;

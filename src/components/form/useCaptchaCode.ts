@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getCaptchaCodeService, getCaptchaImageService } from '../../api/captchaService';
-import { useProgessDialog } from '../../state/ProgessDialogContext';
+import { useOverlay } from '../../state/useOverlay';
 import { describeFailure, logError } from '../../core/log';
 
 export interface CaptchaCode {
@@ -16,7 +16,7 @@ export interface CaptchaCode {
  * `reload`. A failed request keeps the code and picture shown; the next tap asks again.
  */
 export function useCaptchaCode(refresh: boolean | undefined, getCode?: (code: string) => void): CaptchaCode {
-  const { setLoading } = useProgessDialog();
+  const behindOverlay = useOverlay();
   const [code, setCode] = useState('');
   const [imageUri, setImageUri] = useState(() => getCaptchaImageService(''));
   const inFlight = useRef(0);
@@ -25,9 +25,8 @@ export function useCaptchaCode(refresh: boolean | undefined, getCode?: (code: st
 
   const fetchCode = useCallback(async () => {
     inFlight.current += 1;
-    setLoading(true);
     try {
-      const next = String((await getCaptchaCodeService()).captcha ?? '');
+      const next = String((await behindOverlay(getCaptchaCodeService)).captcha ?? '');
       setCode(next);
       reportCode.current?.(next);
       setImageUri(getCaptchaImageService(next));
@@ -35,9 +34,8 @@ export function useCaptchaCode(refresh: boolean | undefined, getCode?: (code: st
       logError('captcha code failed', describeFailure(failure));
     } finally {
       inFlight.current -= 1;
-      setLoading(false);
     }
-  }, [setLoading]);
+  }, [behindOverlay]);
 
   // The first code, once: later ones come from refresh and reload.
   const fetchFirst = useRef(fetchCode);

@@ -1,11 +1,11 @@
-import { type ComponentProps, type ReactNode } from 'react';
+import { useRef, type ComponentProps, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { system } from '../../core/theme/colors';
 import { rem } from '../../core/theme/rem';
 import { AppButton } from '../AppButton';
-import { useFocusReturn } from '../hooks/useFocusReturn';
+import { useDialogFocus } from '../hooks/useDialogFocus';
 import { useScreenHeaderHeight } from '../screenHeaderHeight';
 
 export interface BottomSheetModalProps extends Omit<ComponentProps<typeof Modal>, 'visible' | 'children'> {
@@ -20,7 +20,8 @@ export function BottomSheetModal({ visible, setVisible, children, ...modal }: Bo
   const { height } = useWindowDimensions();
   const headerHeight = useScreenHeaderHeight();
   const close = () => setVisible(false);
-  useFocusReturn(visible);
+  const sheet = useRef<View>(null);
+  useDialogFocus(visible, sheet);
   return (
     <Modal
       transparent
@@ -31,7 +32,7 @@ export function BottomSheetModal({ visible, setVisible, children, ...modal }: Bo
       visible={visible}
     >
       <Pressable style={styles.above} accessibilityRole="button" accessibilityLabel={t('a11y_close')} onPress={close} />
-      <View style={[styles.sheet, { height: height - 0.75 * headerHeight }]} testID="bottom-sheet">
+      <View ref={sheet} style={[styles.sheet, { height: height - 0.75 * headerHeight }]} testID="bottom-sheet">
         {children}
         <AppButton
           type="clear"

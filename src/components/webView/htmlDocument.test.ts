@@ -18,6 +18,19 @@ describe('page around server HTML', () => {
     ]);
   });
 
+  test('a page of its own keeps its address for relative links, ahead of any base the HTML names', () => {
+    const ownPage = htmlDocument({
+      html: '<base href="https://elsewhere.example.test/"><a href="?route=terms">Terms</a>',
+      styleText: '',
+      styleSheets: [],
+      baseUrl: 'http://127.0.0.1:8080/?route=rewards&lang=en',
+    });
+    const bases = [...ownPage.matchAll(/<base href="([^"]*)"/g)].map((match) => match[1]);
+    expect(bases).toEqual(['http://127.0.0.1:8080/?route=rewards&amp;lang=en', 'https://elsewhere.example.test/']);
+    expect(ownPage.indexOf('<base')).toBeLessThan(ownPage.indexOf('</head>'));
+    expect(page).not.toContain('<base');
+  });
+
   test('the HTML’s meta elements do nothing, so a refresh cannot move the page', () => {
     const body = page.slice(page.indexOf('<body>'));
     expect(body).not.toMatch(/<meta/i);

@@ -3,6 +3,8 @@ export interface HtmlDocumentOptions {
   html: string;
   styleText: string;
   styleSheets: string[];
+  /** The address the HTML's relative links and pictures stand for, when it is a page of its own. */
+  baseUrl?: string;
   /** The view's own script, the only one the page may run; none when the view measures from outside. */
   script?: { source: string; nonce: string };
 }
@@ -32,7 +34,7 @@ function styleSources(styleSheets: string[]): string {
  * (inline scripts, event attributes and javascript: links of the HTML are blocked), no plug-ins, no frames
  * and no style sheets but the fonts'; its meta elements do nothing.
  */
-export function htmlDocument({ html, styleText, styleSheets, script }: HtmlDocumentOptions): string {
+export function htmlDocument({ html, styleText, styleSheets, baseUrl, script }: HtmlDocumentOptions): string {
   const scriptSource = script ? `'nonce-${attribute(script.nonce)}'` : "'none'";
   const policy = [
     `script-src ${scriptSource}`,
@@ -46,6 +48,7 @@ export function htmlDocument({ html, styleText, styleSheets, script }: HtmlDocum
     '<html>',
     '<head>',
     '<meta charset="utf-8">',
+    ...(baseUrl ? [`<base href="${attribute(baseUrl)}">`] : []),
     `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">`,
     '<meta name="viewport" content="width=device-width, initial-scale=1">',
     ...styleSheets.map((href) => `<link rel="stylesheet" type="text/css" href="${attribute(href)}">`),

@@ -21,11 +21,15 @@ function withoutFragment(address: string): string {
   return hash === -1 ? address : address.slice(0, hash);
 }
 
+/** Whether an address is a page of the member host. */
+export function isMemberHostAddress(address: string, memberHost: string = getBaseUrl): boolean {
+  const origin = parse(address)?.origin;
+  return origin !== undefined && origin === parse(memberHost)?.origin;
+}
+
 /** A page loaded by address comes from https or from the member host only. */
 export function isAllowedPageAddress(address: string, memberHost: string = getBaseUrl): boolean {
-  const url = parse(address);
-  if (!url) return false;
-  return url.protocol === 'https:' || url.origin === parse(memberHost)?.origin;
+  return parse(address)?.protocol === 'https:' || isMemberHostAddress(address, memberHost);
 }
 
 /** Addresses a page by address may hand to the phone (dialler, mail), through the outside-address filter. */

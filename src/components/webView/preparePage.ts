@@ -12,18 +12,23 @@ export type PreparedPage =
 export interface PageOptions {
   customStyle: string;
   defaultFontFamily: boolean;
+  /** Where HTML that is a page of its own came from: its relative addresses stand for that page's. */
+  baseUrl?: string;
   /** The view's own script for an HTML page, when it measures from inside. */
   script?: { source: string; nonce: string };
 }
 
 /** What the view loads for a source: HTML in a guarded page, or an allowed address with the style to lay over it. */
-export function preparePage(source: WebHtml, { customStyle, defaultFontFamily, script }: PageOptions): PreparedPage {
+export function preparePage(
+  source: WebHtml,
+  { customStyle, defaultFontFamily, baseUrl, script }: PageOptions,
+): PreparedPage {
   const styleText = pageStyleText({ fontHost: WEB_FONT_HOST, defaultFontFamily, customStyle });
   const styleSheets = fontStyleSheets(WEB_FONT_HOST);
   if (source.html !== undefined) {
     return {
       kind: 'html',
-      document: htmlDocument({ html: source.html, styleText, styleSheets, script }),
+      document: htmlDocument({ html: source.html, styleText, styleSheets, baseUrl, script }),
       firstPage: getBaseUrl,
     };
   }

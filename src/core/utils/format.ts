@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { LanguageCode } from '../../i18n/languageCode';
+import type { LanguageCode } from '../languageCode';
 
 // A comma after a word character that is followed by whole groups of three digits up to a non-digit or the end.
 const THOUSANDS = /(\w)(?=(\d{3})+(?!\d))/g;

@@ -10,7 +10,6 @@ import { FormInputField } from '../../components/form/FormInputField';
 import { PopupOverlay } from '../../components/PopupOverlay';
 import { Spacer } from '../../components/Spacer';
 import { useAuth } from '../../state/AuthContext';
-import { useProgessDialog } from '../../state/ProgessDialogContext';
 import { grey } from '../../core/theme/colors';
 import { useAppNavigation } from '../../navigation/navigation';
 import { showAlert } from '../../platform/alert';
@@ -20,8 +19,8 @@ import {
   type ChangePasswordField,
   type ChangePasswordForm,
 } from './changePasswordFailure';
-import { useSubmitOnce } from '../../components/hooks/useSubmitOnce';
 import { useFailureAlert } from '../../state/useFailureAlert';
+import { useSubmitOnce } from '../../state/useSubmitOnce';
 
 export interface ChangePasswordDialogProps {
   show: boolean;
@@ -37,7 +36,6 @@ const SCREEN_HEIGHT = Dimensions.get('window').height;
 export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePasswordDialogProps) {
   const { t } = useTranslation();
   const { profile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const alertFailure = useFailureAlert(useAppNavigation());
   const [visible, setVisible] = useState(show);
   const { control, handleSubmit, setError, reset } = useForm<ChangePasswordForm>({
@@ -57,14 +55,11 @@ export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePas
 
   const change = useCallback(
     async (form: ChangePasswordForm) => {
-      setLoading(true);
       try {
         const { salt } = await saltService(profile?.memberCardNumber ?? '');
         const answer = await resetPasswordService(form.oldPassword, form.password, salt, form.confirm);
-        setLoading(false);
         if (answer.status === 'success') showAlert('', answer.message ?? '', [{ text: t('alert'), onPress: hide }]);
       } catch (failure) {
-        setLoading(false);
         const shown = changePasswordFailure(failure, t('api_error'));
         if (shown.kind === 'field') {
           setError(shown.field, { type: 'server', message: shown.message }, { shouldFocus: true });
@@ -74,7 +69,7 @@ export function ChangePasswordDialog({ show, isTempPassword, onHide }: ChangePas
         }
       }
     },
-    [alertFailure, hide, profile?.memberCardNumber, setError, setLoading, t],
+    [alertFailure, hide, profile?.memberCardNumber, setError, t],
   );
   const { run, busy } = useSubmitOnce(change);
 

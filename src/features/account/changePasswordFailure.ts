@@ -1,4 +1,4 @@
-import { failureErrorType, failureMessage, isLoggedOut } from '../../api/apiFailure';
+import { failureMessage, readFailure } from '../../api/apiFailure';
 import { camelCaseKey } from '../../core/utils/keyCase';
 
 export interface ChangePasswordForm {
@@ -24,7 +24,8 @@ export type ChangePasswordFailure =
  */
 export function changePasswordFailure(failure: unknown, fallback: string): ChangePasswordFailure {
   const message = failureMessage(failure, fallback);
-  if (isLoggedOut(failure)) return { kind: 'loggedOut', message };
-  const field = camelCaseKey(failureErrorType(failure) ?? '') as ChangePasswordField;
+  const { kind, code } = readFailure(failure);
+  if (kind === 'loggedOut') return { kind: 'loggedOut', message };
+  const field = camelCaseKey(code) as ChangePasswordField;
   return FIELDS.includes(field) ? { kind: 'field', field, message } : { kind: 'alert', message };
 }

@@ -1,5 +1,4 @@
 import { decodeFiveEntities } from './about/decodeEntities';
-import { nvxDetailStart } from './detail/loadNVXDetail';
 import type { NVXPartner } from './NVXShopService';
 import { shopCover } from './shops/NVXShopDetail';
 import { shopThumbnail } from './shops/NVXShopList';
@@ -18,16 +17,6 @@ test('the retailer’s own brand, by its exact English or Chinese name, leaves t
   const partner = (name: string) => ({ nvxPartnerId: name, name, bindingCode: '' }) as NVXPartner;
   const kept = withoutOwnBrand(['Ardenvale', '艾登', 'Ardenvale Outlet', 'R27 Mall'].map(partner));
   expect(kept.map((each) => each.name)).toEqual(['Ardenvale Outlet', 'R27 Mall']);
-});
-
-test.each([
-  [false, {}, 'register'],
-  [false, { nvxMemberNumber: 'N1' }, 'register'],
-  [true, {}, 'verifyPhone'],
-  [true, undefined, 'verifyPhone'],
-  [true, { nvxMemberNumber: 'N1' }, 'load'],
-])('the detail page, signed in %p with partner profile %p: %s', (isLogin, profile, kind) => {
-  expect(nvxDetailStart(isLogin, profile).kind).toBe(kind);
 });
 
 test.each([

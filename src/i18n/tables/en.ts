@@ -450,6 +450,7 @@ export const en: TranslationTable = {
   a11y_home: 'Home',
   a11y_open_menu: 'Open menu',
   a11y_close_menu: 'Close menu',
+  a11y_menu: 'Menu',
   a11y_close: 'Close',
   a11y_back: 'Back',
   a11y_sign_in: 'Log in',

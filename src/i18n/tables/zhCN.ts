@@ -438,6 +438,7 @@ export const zhCN: TranslationTable = {
   a11y_home: '主页',
   a11y_open_menu: '打开菜单',
   a11y_close_menu: '关闭菜单',
+  a11y_menu: '菜单',
   a11y_close: '关闭',
   a11y_back: '返回',
   a11y_sign_in: '登录',

@@ -438,6 +438,7 @@ export const zhHK: TranslationTable = {
   a11y_home: '主頁',
   a11y_open_menu: '開啟選單',
   a11y_close_menu: '關閉選單',
+  a11y_menu: '選單',
   a11y_close: '關閉',
   a11y_back: '返回',
   a11y_sign_in: '登入',

@@ -1,6 +1,6 @@
 import type { MemberInfoResponse, MemberProfile } from '../../api/memberProfile';
 import { describeFailure, log } from '../../core/log';
-import type { LanguageCode } from '../../i18n/languageCode';
+import type { LanguageCode } from '../../core/languageCode';
 
 export interface LanguageChangeSteps {
   storeLanguage(code: LanguageCode): Promise<void>;

@@ -1,4 +1,4 @@
-import type { LanguageCode } from '../../i18n/languageCode';
+import type { LanguageCode } from '../../core/languageCode';
 
 /** The language picker's entries, in menu order. */
 export const MENU_LANGUAGES: { value: LanguageCode; label: string }[] = [

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import type { Language } from '../../i18n';
+import { wholeId } from '../../routing/wholeNumber';
 import { readLocalized } from '../../store/localized';
 
 export interface GiftRow {
@@ -20,10 +21,11 @@ export interface ShopRow {
   address: string;
 }
 
-/** The gift a sent id names; ids arrive as text and must be whole numbers. */
+/** The gift a sent id names. */
 export function findGift(db: Database.Database, giftId: string | undefined): GiftRow | undefined {
-  if (!/^\d+$/.test(giftId ?? '')) return undefined;
-  return db.prepare('SELECT * FROM birthday_gifts WHERE id = ?').get(Number(giftId)) as GiftRow | undefined;
+  const id = wholeId(giftId);
+  if (id === undefined) return undefined;
+  return db.prepare('SELECT * FROM birthday_gifts WHERE id = ?').get(id) as GiftRow | undefined;
 }
 
 export function giftsOfLevel(db: Database.Database, memberLevelId: string): GiftRow[] {
@@ -51,10 +53,11 @@ export function shopsOfZone(
   shopZoneId: string | undefined,
   language: Language,
 ): { shop_id: string; name: string; address: string }[] {
-  if (!/^\d+$/.test(shopZoneId ?? '')) return [];
+  const id = wholeId(shopZoneId);
+  if (id === undefined) return [];
   const rows = db
     .prepare('SELECT * FROM redemption_shops WHERE shop_zone_id = ? ORDER BY position')
-    .all(Number(shopZoneId)) as ShopRow[];
+    .all(id) as ShopRow[];
   return rows.map((row) => ({
     shop_id: String(row.id),
     name: readLocalized(row.name, language),
@@ -63,8 +66,9 @@ export function shopsOfZone(
 }
 
 export function findShop(db: Database.Database, shopId: string | undefined): ShopRow | undefined {
-  if (!/^\d+$/.test(shopId ?? '')) return undefined;
-  return db.prepare('SELECT * FROM redemption_shops WHERE id = ?').get(Number(shopId)) as ShopRow | undefined;
+  const id = wholeId(shopId);
+  if (id === undefined) return undefined;
+  return db.prepare('SELECT * FROM redemption_shops WHERE id = ?').get(id) as ShopRow | undefined;
 }
 
 export function hasRedeemed(db: Database.Database, giftId: number, memberId: number): boolean {

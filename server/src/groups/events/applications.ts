@@ -1,7 +1,7 @@
 import type { Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { RouteContext } from '../../routing/context';
-import { wholeNumber } from '../../routing/wholeNumber';
+import { wholeId } from '../../routing/wholeNumber';
 import { EVENT_ENDED, EVENT_NOT_FOUND } from './texts';
 
 export const applicationSchema = `
@@ -50,7 +50,7 @@ const trimmed = (value: string | undefined) => (value ?? '').trim();
 /** The signed-in member applies for an open event, under their own card, once. */
 export function applyForEvent({ db, fields, member, text }: RouteContext): { message: string } {
   const applicant = member();
-  const eventId = wholeNumber(fields.activity_id, 0, Number.MAX_SAFE_INTEGER);
+  const eventId = wholeId(fields.activity_id);
   const event =
     eventId === undefined
       ? undefined

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import type { Language, Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
-import { MAX_PAGE, wholeNumber } from '../../routing/wholeNumber';
+import { MAX_PAGE, wholeId, wholeNumber } from '../../routing/wholeNumber';
 import { readLocalized } from '../../store/localized';
 import { contentImageUrl } from '../contentImages';
 import { applicationSchema, applyForEvent } from './applications';
@@ -117,7 +117,7 @@ export const eventsGroup: ServerGroup = {
     },
 
     'api2/events/getEventes': ({ db, fields, language, origin }) => {
-      const categoryId = wholeNumber(fields.category_id, 0, Number.MAX_SAFE_INTEGER);
+      const categoryId = wholeId(fields.category_id);
       const page = wholeNumber(fields.page, 0, MAX_PAGE) ?? 1;
       const year = (fields.year ?? '').trim();
       // The featured events belong to no year; the others are filed by year.
@@ -147,7 +147,7 @@ export const eventsGroup: ServerGroup = {
     },
 
     'api2/events/getEvent': ({ db, fields, language, origin }) => {
-      const id = wholeNumber(fields.event_id, 0, Number.MAX_SAFE_INTEGER);
+      const id = wholeId(fields.event_id);
       const row = id === undefined ? undefined : (db.prepare('SELECT * FROM events WHERE id = ?').get(id) as EventRow);
       if (!row) throw new Refusal(EVENT_NOT_FOUND, 'event_id');
       const share = (each: Language) => `${WEBSITE}/${WEBSITE_LANGUAGE[each]}/events/${row.id}`;

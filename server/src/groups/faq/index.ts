@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
-import type { Fields } from '../../routing/context';
 import type { ServerGroup } from '../../routing/group';
+import { wholeNumber } from '../../routing/wholeNumber';
 import { readLocalized, storeLocalized } from '../../store/localized';
 import { FAQ_ENTRIES } from './entries';
 
@@ -22,12 +22,6 @@ function seedFaqs(db: Database.Database): void {
   for (const entry of FAQ_ENTRIES) insert.run(storeLocalized(entry.title), storeLocalized(entry.description));
 }
 
-/** A whole number from a field, held within its bounds; anything else gives the fallback. */
-function wholeNumber(fields: Fields, name: string, fallback: number, max: number): number {
-  const value = Number(fields[name]);
-  return Number.isInteger(value) && value >= 1 ? Math.min(value, max) : fallback;
-}
-
 /** The questions and answers, a page at a time; `show_more` is 1 while later pages hold more. */
 export const faqGroup: ServerGroup = {
   name: 'faq',
@@ -35,8 +29,8 @@ export const faqGroup: ServerGroup = {
   seed: seedFaqs,
   get: {
     'api2/member2/getFaq': ({ db, fields, language }) => {
-      const limit = wholeNumber(fields, 'limit', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
-      const page = wholeNumber(fields, 'page', 1, Number.MAX_SAFE_INTEGER);
+      const limit = Math.min(wholeNumber(fields.limit, 1, Number.MAX_SAFE_INTEGER) ?? DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
+      const page = wholeNumber(fields.page, 1, Number.MAX_SAFE_INTEGER) ?? 1;
       const offset = (page - 1) * limit;
       const rows = db
         .prepare('SELECT title, description FROM faqs ORDER BY id LIMIT ? OFFSET ?')

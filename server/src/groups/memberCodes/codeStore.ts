@@ -4,8 +4,12 @@ import type Database from 'better-sqlite3';
 
 export type CodeKind = 'bar' | 'qr';
 
-// A QR code may be shown for 30 seconds; the barcode only carries the card number, so it lives longer.
-export const CODE_LIFETIME_MS: Record<CodeKind, number> = { qr: 30_000, bar: 60 * 60 * 1000 };
+/**
+ * A QR code is shown for 30 seconds once the member turns to it, but drawn as the card screen opens, and a scanning
+ * member presses NEXT after reading it: it stays good for its 30 seconds on screen, plus 30 before the member turns
+ * to it and 30 for that NEXT. The barcode only carries the card number, so it lives longer.
+ */
+export const CODE_LIFETIME_MS: Record<CodeKind, number> = { qr: 90_000, bar: 60 * 60 * 1000 };
 
 export const codeStoreSchema = `
 CREATE TABLE IF NOT EXISTS member_codes (
@@ -16,6 +20,8 @@ CREATE TABLE IF NOT EXISTS member_codes (
   content TEXT NOT NULL,
   expires_at INTEGER NOT NULL
 );
+-- a scanned QR code is looked up by what it holds
+CREATE INDEX IF NOT EXISTS member_codes_by_content ON member_codes (kind, content);
 `;
 
 export const CODE_ID_PATTERN = /^[0-9a-f]{32}$/;
@@ -47,11 +53,32 @@ export function issueCode(
   return { id, content };
 }
 
-export type CodeLookup = { state: 'live'; content: string } | { state: 'expired' } | { state: 'unknown' };
+export type CodeLookup =
+  { state: 'live'; content: string; memberId: number } | { state: 'expired' } | { state: 'unknown' };
 
-export function lookUpCode(db: Database.Database, kind: CodeKind, id: string, now = Date.now()): CodeLookup {
-  const row = db.prepare('SELECT content, expires_at FROM member_codes WHERE id = ? AND kind = ?').get(id, kind) as
-    { content: string; expires_at: number } | undefined;
+interface CodeRow {
+  content: string;
+  member_id: number;
+  expires_at: number;
+}
+
+function stateOf(row: CodeRow | undefined, now: number): CodeLookup {
   if (!row) return { state: 'unknown' };
-  return row.expires_at > now ? { state: 'live', content: row.content } : { state: 'expired' };
+  return row.expires_at > now ? { state: 'live', content: row.content, memberId: row.member_id } : { state: 'expired' };
+}
+
+/** The code behind a picture's address. */
+export function lookUpCode(db: Database.Database, kind: CodeKind, id: string, now = Date.now()): CodeLookup {
+  const row = db
+    .prepare('SELECT content, member_id, expires_at FROM member_codes WHERE id = ? AND kind = ?')
+    .get(id, kind) as CodeRow | undefined;
+  return stateOf(row, now);
+}
+
+/** The QR code that holds this text, as a scanner read it. */
+export function lookUpQrText(db: Database.Database, text: string, now = Date.now()): CodeLookup {
+  const row = db
+    .prepare("SELECT content, member_id, expires_at FROM member_codes WHERE kind = 'qr' AND content = ?")
+    .get(text) as CodeRow | undefined;
+  return stateOf(row, now);
 }

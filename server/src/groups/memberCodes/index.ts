@@ -1,9 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import type { MemberRow, RouteContext } from '../../routing/context';
 import type { ServerGroup } from '../../routing/group';
 import { CODE_ID_PATTERN, codeStoreSchema, issueCode, lookUpCode, type CodeKind } from './codeStore';
 import { drawCode } from './drawCode';
+import { memberQrText } from './qrText';
 
 function codeAddress(origin: string, kind: CodeKind, id: string): string {
   return `${origin}/codes/${kind}/${id}.png`;
@@ -23,7 +22,7 @@ export const memberCodesGroup: ServerGroup = {
     'api2/member2/getBarCode': (context) => answerCode(context, 'bar', (member) => member.card_number),
     // Each request draws a fresh code, so a copy of an old one is worthless once it expires.
     'api2/member2/getQrCode': (context) =>
-      answerCode(context, 'qr', (member) => `ZEL:${member.member_card_number}:${randomBytes(8).toString('hex')}`),
+      answerCode(context, 'qr', (member) => memberQrText(member.member_card_number)),
   },
   http(app, db) {
     app.get<{ Params: { kind: string; file: string } }>('/codes/:kind/:file', async (request, reply) => {

@@ -1,6 +1,7 @@
 import type { Language, Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
+import { MAX_PAGE, wholeId, wholeNumber } from '../../routing/wholeNumber';
 import { readLocalized } from '../../store/localized';
 import { contentImageUrl } from '../contentImages';
 import { newsSchema } from './schema';
@@ -92,20 +93,21 @@ export const newsGroup: ServerGroup = {
           })),
         };
       }
-      const page = Number(fields.page ?? '1');
-      const categoryId = (fields.category_id ?? '').trim();
-      if (page > 1 || !/^\d+$/.test(categoryId)) return { newses: [] };
+      const page = wholeNumber(fields.page, 0, MAX_PAGE) ?? 1;
+      const categoryId = wholeId(fields.category_id);
+      if (page > 1 || categoryId === undefined) return { newses: [] };
       const rows = db
         .prepare(`${SELECT_NEWS} WHERE category_id = ? ORDER BY news_items.position`)
-        .all(Number(categoryId)) as NewsRow[];
+        .all(categoryId) as NewsRow[];
       return { newses: rows.map((row) => listItem(row, language, origin)) };
     },
 
     'api2/news/getNews': ({ db, fields, language, origin }) => {
-      const newsId = (fields.news_id ?? '').trim();
-      const row = /^\d+$/.test(newsId)
-        ? (db.prepare(`${SELECT_NEWS} WHERE news_items.id = ?`).get(Number(newsId)) as NewsRow | undefined)
-        : undefined;
+      const newsId = wholeId(fields.news_id);
+      const row =
+        newsId === undefined
+          ? undefined
+          : (db.prepare(`${SELECT_NEWS} WHERE news_items.id = ?`).get(newsId) as NewsRow | undefined);
       if (!row) throw new Refusal(NEWS_NOT_FOUND, 'news_id');
       return {
         news: {

@@ -1,9 +1,10 @@
 import type { MemberRow, RouteContext } from '../../routing/context';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
+import { wholeNumber } from '../../routing/wholeNumber';
 import { memberPointBalance } from '../accounts/accountStore';
-import { findMemberByIdentification } from '../auth/identification';
 import { maskedName } from './maskedName';
+import { receiverNamedBy } from './receiver';
 import {
   MOBILE_NOT_VERIFIED,
   NO_PENDING_RECEIVER,
@@ -11,7 +12,6 @@ import {
   POINTS_OVER_BALANCE,
   RECEIVER_IS_SELF,
   RECEIVER_MISMATCH,
-  RECEIVER_UNKNOWN,
   transferDone,
 } from './texts';
 import {
@@ -22,7 +22,13 @@ import {
   transferSchema,
 } from './transferStore';
 
-const WHOLE_POSITIVE = /^[1-9][0-9]{0,11}$/;
+const MAX_POINTS = 999_999_999_999;
+
+/** The points as the app writes them, a whole number in plain decimals (no leading zero); else undefined. */
+function pointsOf(text: string): number | undefined {
+  const points = wholeNumber(text, 1, MAX_POINTS);
+  return String(points) === text ? points : undefined;
+}
 
 function sender(context: RouteContext): MemberRow {
   const member = context.member();
@@ -46,11 +52,7 @@ export const pointTransferGroup: ServerGroup = {
   post: {
     'api2/member2/getFriendInfo': (context) => {
       const member = sender(context);
-      const cardNumber = (context.fields.member_card_number ?? '').trim();
-      const receiver = cardNumber
-        ? findMemberByIdentification(context.db, { cardNumber, areaCode: '', telephone: '' })
-        : undefined;
-      if (!receiver) throw new Refusal(RECEIVER_UNKNOWN);
+      const receiver = receiverNamedBy(context.db, (context.fields.member_card_number ?? '').trim());
       if (receiver.id === member.id) throw new Refusal(RECEIVER_IS_SELF);
       recordPendingReceiver(context.db, context.token, receiver.id);
       return { name: receiverName(receiver), member: { card_no: receiver.member_card_number } };
@@ -63,11 +65,11 @@ export const pointTransferGroup: ServerGroup = {
       return db
         .transaction(() => {
           const member = sender(context);
-          if (!WHOLE_POSITIVE.test(points)) throw new Refusal(POINTS_INVALID);
+          const amount = pointsOf(points);
+          if (amount === undefined) throw new Refusal(POINTS_INVALID);
           const receiver = pendingReceiver(db, token);
           if (!receiver) throw new Refusal(NO_PENDING_RECEIVER);
           if (named && !namesMember(named, receiver)) throw new Refusal(RECEIVER_MISMATCH);
-          const amount = Number(points);
           if (amount > memberPointBalance(db, member.id)) throw new Refusal(POINTS_OVER_BALANCE);
           movePoints(db, member.id, receiver.id, amount);
           clearPendingReceiver(db, token);

@@ -5,6 +5,16 @@ export const RECEIVER_UNKNOWN: Localized = {
   'zh-HK': '找不到此會員編號的會員。',
   'zh-CN': '找不到此会员编号的会员。',
 };
+export const QR_CODE_EXPIRED: Localized = {
+  en: 'This QR code has expired. Please ask the receiver to show a new QR code.',
+  'zh-HK': '此二維碼已失效，請受贈人重新顯示二維碼。',
+  'zh-CN': '此二维码已失效，请受赠人重新显示二维码。',
+};
+export const QR_CODE_UNKNOWN: Localized = {
+  en: 'This QR code is not a membership QR code.',
+  'zh-HK': '此二維碼並非會員二維碼。',
+  'zh-CN': '此二维码并非会员二维码。',
+};
 export const RECEIVER_IS_SELF: Localized = {
   en: 'You cannot transfer points to your own membership.',
   'zh-HK': '不可轉贈積分給自己。',

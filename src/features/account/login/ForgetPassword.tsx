@@ -24,14 +24,12 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { RouteLink } from '../../../navigation/RouteLink';
 import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { FORGET_PASSWORD_DEFAULTS, forgetPasswordSchema, type ForgetPasswordForm } from './forgetPasswordForm';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 
 /** Asks for a temporary password by SMS, naming the member by card number or by mobile number. */
 export function ForgetPassword() {
   const { t } = useTranslation();
-  const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
   const fieldMessage = useFieldMessage();
   const areaCodes = useAreaCodes();
@@ -47,13 +45,10 @@ export function ForgetPassword() {
 
   const send = useCallback(
     async ({ memberCardNumber, areaCode, telephone, captcha: entry }: ForgetPasswordForm) => {
-      setLoading(true);
       try {
         const answer = await forgottenService(memberCardNumber ?? '', areaCode, telephone ?? '', entry ?? '');
-        setLoading(false);
         showAlert('', answer.message ?? '', [{ text: t('alert'), onPress: () => navigation.navigate('Login') }]);
       } catch (failure) {
-        setLoading(false);
         const message = failureMessage(failure, t('api_error'));
         // A code the server has seen is spent; the next request needs a new one.
         setValue('captcha', '');
@@ -62,7 +57,7 @@ export function ForgetPassword() {
         showAlert('', message, [{ text: t('alert') }]);
       }
     },
-    [captcha, navigation, setError, setLoading, setValue, t],
+    [captcha, navigation, setError, setValue, t],
   );
   const { run, busy } = useSubmitOnce(send);
 

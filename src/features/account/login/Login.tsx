@@ -15,20 +15,18 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { TextDivider } from '../../../components/TextDivider';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { rem } from '../../../core/theme/rem';
 import { PROFILE, useAppNavigation, useScreenFocusEffect } from '../../../navigation/navigation';
 import { RouteLink } from '../../../navigation/RouteLink';
 import { useFocusTracking } from '../../../navigation/useFocusTracking';
 import { LOGIN_DEFAULTS, loginSchema, type LoginForm } from '../loginForm';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { MobileNumberFields } from '../MobileNumberFields';
 
 /** Signs a member in by card number or by area code and mobile number, sending only the password's digest. */
 export function Login() {
   const { t } = useTranslation();
   const { login } = useAuth();
-  const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
   const areaCodes = useAreaCodes();
   const [errorText, setErrorText] = useState('');
@@ -48,26 +46,22 @@ export function Login() {
   const signIn = useCallback(
     async ({ memberCardNumber, areaCode, telephone, password }: LoginForm) => {
       setErrorText('');
-      setLoading(true);
       try {
         const { salt } = await saltService(memberCardNumber, areaCode, telephone);
         const { token, detail } = await loginService(memberCardNumber, areaCode, telephone, salt, password);
         // The stored login queues the token's write ahead of every later read, so the next screen's first
         // request already carries it.
         login(token, detail);
-        setLoading(false);
         if (detail.showMobileTipsBox === '1') {
-          navigation.popToTop();
-          navigation.navigate('ValidateSms', { telephone: detail.telephone, areaCode: detail.areaCode });
+          navigation.navigateFromTop('ValidateSms', { telephone: detail.telephone, areaCode: detail.areaCode });
         } else {
           navigation.navigate(PROFILE);
         }
       } catch (failure) {
-        setLoading(false);
         setErrorText(failureMessage(failure, t('api_error')));
       }
     },
-    [login, navigation, setLoading, t],
+    [login, navigation, t],
   );
   const { run, busy } = useSubmitOnce(signIn);
   const submit = () => void handleSubmit(run)();

@@ -1,4 +1,4 @@
-import { failureMessage, isServerError } from '../../../api/apiFailure';
+import { failureMessage, readFailure } from '../../../api/apiFailure';
 
 export interface FieldMessage<Name extends string> {
   name: Name;
@@ -31,12 +31,10 @@ export function formFailure<Name extends string>(
   fallback: string,
   aliases: Record<string, string> = ADDRESS_ALIASES,
 ): FormFailure<Name> {
-  const allError =
-    isServerError(failure) && failure.allError && typeof failure.allError === 'object' ? failure.allError : {};
   const shown: FieldMessage<Name>[] = [];
   const whole: string[] = [];
   const unplaced: string[] = [];
-  for (const [key, value] of Object.entries(allError)) {
+  for (const [key, value] of Object.entries(readFailure(failure).fields)) {
     const message = String(value ?? '');
     if (!message) continue;
     const name = (aliases[key] ?? key) as Name;

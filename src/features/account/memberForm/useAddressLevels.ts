@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import type { ChildArea, ParentArea } from './areaLevels';
 import { useAreaCascade, type AreaCascade } from './useAreaCascade';
 
@@ -11,9 +10,8 @@ export interface AddressLevels extends AreaCascade {
 
 /** The place lists under a form's chosen country, state and city; `clear` empties one level's field. */
 export function useAddressLevels(clear: (field: ChildArea, value: null) => void): AddressLevels {
-  const { setLoading } = useProgessDialog();
   const clearFields = useCallback((fields: ChildArea[]) => fields.forEach((field) => clear(field, null)), [clear]);
-  const cascade = useAreaCascade({ clearFields, setLoading });
+  const cascade = useAreaCascade({ clearFields });
   const { loadChildAreas } = cascade;
   const pickArea = useCallback(
     (areaId: string | null, level: ParentArea) => void loadChildAreas(areaId, level),

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
 
 import { getCountryDataByIdService, type AreaAnswer } from '../../../api/registrationService';
+import { ProgessDialogContext } from '../../../state/ProgessDialogContext';
 import { useAreaCascade } from './useAreaCascade';
 
 jest.mock('../../../api/registrationService', () => ({ getCountryDataByIdService: jest.fn() }));
@@ -25,7 +27,9 @@ const listNames = (list: { name: string }[]) => list.map(({ name }) => name);
 function renderCascade() {
   const clearFields = jest.fn();
   const setLoading = jest.fn();
-  const hook = renderHook(() => useAreaCascade({ clearFields, setLoading }));
+  const wrapper = ({ children }: { children: ReactNode }) =>
+    createElement(ProgessDialogContext.Provider, { value: { loading: false, setLoading } }, children);
+  const hook = renderHook(() => useAreaCascade({ clearFields }), { wrapper });
   return { ...hook, clearFields, setLoading };
 }
 

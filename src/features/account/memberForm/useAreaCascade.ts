@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { getCountryDataByIdService, type OptionItem } from '../../../api/registrationService';
+import { useOverlay } from '../../../state/useOverlay';
 import { childLevel, levelsBelow, parentLevelsFrom, type ChildArea, type ParentArea } from './areaLevels';
 
 export type AreaLists = Record<ChildArea, OptionItem[]>;
@@ -10,7 +11,6 @@ const NO_LISTS: AreaLists = { state: [], city: [], district: [] };
 export interface AreaCascadeOptions {
   /** Empties the form's fields of these levels. */
   clearFields(fields: ChildArea[]): void;
-  setLoading(on: boolean): void;
 }
 
 export interface AreaCascade {
@@ -26,7 +26,8 @@ export interface AreaCascade {
  * level counts, and a request above a level outdates the level's own, so a late answer never replaces a
  * newer choice. No list is asked for an empty id.
  */
-export function useAreaCascade({ clearFields, setLoading }: AreaCascadeOptions): AreaCascade {
+export function useAreaCascade({ clearFields }: AreaCascadeOptions): AreaCascade {
+  const behindOverlay = useOverlay();
   const [lists, setLists] = useState<AreaLists>(NO_LISTS);
   const latest = useRef<Record<ParentArea, number>>({ country: 0, state: 0, city: 0 });
 
@@ -47,23 +48,22 @@ export function useAreaCascade({ clearFields, setLoading }: AreaCascadeOptions):
   const loadChildAreas = useCallback(
     async (areaId: string | null | undefined, level: ParentArea) => {
       const below = levelsBelow(level);
-      setLoading(true);
       try {
-        await request(areaId, level, (result) => {
-          clearFields(below);
-          setLists((shown) => {
-            const next = { ...shown };
-            for (const each of below) next[each] = [];
-            return { ...next, [childLevel(level)]: result };
-          });
-        });
+        await behindOverlay(() =>
+          request(areaId, level, (result) => {
+            clearFields(below);
+            setLists((shown) => {
+              const next = { ...shown };
+              for (const each of below) next[each] = [];
+              return { ...next, [childLevel(level)]: result };
+            });
+          }),
+        );
       } catch {
         // The lists and fields stay as they were.
-      } finally {
-        setLoading(false);
       }
     },
-    [clearFields, request, setLoading],
+    [behindOverlay, clearFields, request],
   );
 
   const showChildAreas = useCallback(

@@ -47,7 +47,7 @@ export function MyPrivilege() {
         </AppText>
       </PictureBackground>
       <Spacer size={1.5} />
-      <AppText weight="light" align="center">
+      <AppText weight="light" align="center" style={styles.remarks} testID="privilege-remarks">
         {t('privilege_remarks')}
       </AppText>
       <Spacer size={1.5} />
@@ -78,6 +78,7 @@ const styles = StyleSheet.create({
   bonus: { width: 280, height: 280, alignSelf: 'center', justifyContent: 'center', padding: 3 * rem },
   bonusTitle: { fontSize: 32, lineHeight: 40 },
   multiplier: { fontSize: 90, lineHeight: 103.5 },
+  remarks: { marginHorizontal: rem },
   tierButton: { width: '80%', alignSelf: 'center' },
   birthdayTexts: { paddingVertical: 3 * rem, paddingHorizontal: 1.5 * rem },
 });

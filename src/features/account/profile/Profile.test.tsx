@@ -88,6 +88,19 @@ test('a temporary password: the alert’s button opens the change-password dialo
   expect(screen.getByPlaceholderText('One-Time Password*')).toBeTruthy();
 });
 
+test('the update tip opens at the first focus since the login, and not at the next', async () => {
+  const tip = 'Please spend a few minutes to update your profile';
+  jest.mocked(getProfileService).mockClear();
+  const harness = await open({ ...member, showTipsBox: '1' });
+  expect(screen.getByText(tip)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByLabelText('Close')));
+  await act(async () => fireEvent.press(screen.getByTestId('profile-tile-MyPrivilege')));
+  harness.navigate('Profile');
+  await act(async () => undefined);
+  expect(getProfileService).toHaveBeenCalledTimes(2);
+  expect(screen.queryByText(tip)).toBeNull();
+});
+
 test('an ended login alerts, then signs out to Home', async () => {
   jest.mocked(getProfileService).mockRejectedValue({ error: 'Please log in again.', errorType: 'logged' });
   const harness = await renderScreen('Profile', Profile, { stackBelow: ['Home'] });

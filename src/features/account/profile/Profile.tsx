@@ -4,8 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { isLoggedOut } from '../../../api/apiFailure';
 import type { MemberProfile } from '../../../api/memberProfile';
-import { getProfileService } from '../../../api/profileService';
-import { getShowedUpdateProfile, setShowedUpdateProfile } from '../../../api/authStorage';
+import { setShowedUpdateProfile } from '../../../api/authStorage';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { ImageHeader } from '../../../components/ImageHeader';
@@ -27,7 +26,7 @@ import { ZorinCard } from '../../partner';
 import { ChangePasswordDialog } from '../ChangePasswordDialog';
 import { CARD_SIDE_MARGIN, MembershipCardView } from '../MembershipCardView';
 import { PointExpiryNotice } from './PointExpiryNotice';
-import { followProfileAnswer, type GaugePercents } from './profileFocusLoad';
+import { loadProfileFocus, type GaugePercents } from './profileFocusLoad';
 import { canTransferPoints } from './profileGates';
 import { ProfileMenuTile } from './ProfileMenuTile';
 import { ProgressRing } from '../ProgressRing';
@@ -68,23 +67,20 @@ export function Profile() {
 
   useFocusTracking('profile');
   // The member record again at each focus.
-  useScreenLoad(getProfileService, {
+  useScreenLoad(loadProfileFocus, {
     focus: useScreenFocus(),
-    onLoaded: (answer) =>
-      followProfileAnswer(answer, {
-        updateProfile: auth.updateProfile,
-        getShowedUpdateProfile,
-        setShowedUpdateProfile,
-        showMember(record, gauges) {
-          setMember(record);
-          setPercents(gauges);
-        },
-        askToChangeTemporaryPassword: () =>
-          showAlert('', t('password_valid_one_hour'), [
-            { text: t('alert'), onPress: () => setPasswordDialogOpen(true) },
-          ]),
-        openUpdateTip: () => setUpdateTipOpen(true),
-      }),
+    async onLoaded({ member: record, percents: gauges, followUp }) {
+      setMember(record);
+      setPercents(gauges);
+      auth.updateProfile(record);
+      if (followUp === 'changePassword') {
+        showAlert('', t('password_valid_one_hour'), [{ text: t('alert'), onPress: () => setPasswordDialogOpen(true) }]);
+      } else if (followUp === 'updateTip') {
+        setUpdateTipOpen(true);
+        // At most once per login: logout removes the stored flag.
+        await setShowedUpdateProfile(true);
+      }
+    },
     // Only an ended login is told; any other failure keeps what the screen shows, and the next focus tries again.
     onFailed: (failure) => {
       if (isLoggedOut(failure)) alertFailure(failure);

@@ -1,4 +1,6 @@
+import { getShowedUpdateProfile } from '../../../api/authStorage';
 import type { MemberInfoResponse, MemberProfile } from '../../../api/memberProfile';
+import { getProfileService } from '../../../api/profileService';
 import { asksForUpdateTip, toPercent } from './profileGates';
 
 export interface GaugePercents {
@@ -6,31 +8,27 @@ export interface GaugePercents {
   renew: number;
 }
 
-/** What the profile screen does with the member record it has reloaded at a focus. */
-export interface ProfileAnswerSteps {
-  updateProfile(member: MemberProfile): Promise<void> | void;
-  getShowedUpdateProfile(): Promise<boolean>;
-  setShowedUpdateProfile(showed: boolean): Promise<void>;
-  showMember(member: MemberProfile, percents: GaugePercents): void;
-  /** The temporary-password alert; its button opens the change-password dialog. */
-  askToChangeTemporaryPassword(): void;
-  openUpdateTip(): void;
+/** What the profile screen does once it shows a focus's record. */
+export type ProfileFollowUp = 'changePassword' | 'updateTip' | 'nothing';
+
+export interface ProfileFocus {
+  member: MemberProfile;
+  percents: GaugePercents;
+  followUp: ProfileFollowUp;
 }
 
-/** Shows the reloaded member record and what the answer asks for: a password change, else the update tip. */
-export async function followProfileAnswer(
-  { member, passwordTemporary }: MemberInfoResponse,
-  screen: ProfileAnswerSteps,
-): Promise<void> {
-  screen.showMember(member, { upgrade: toPercent(member.upgradePer), renew: toPercent(member.renewPer) });
-  await screen.updateProfile(member);
-  if (passwordTemporary === '1') {
-    screen.askToChangeTemporaryPassword();
-    return;
-  }
-  // At most once per login: logout removes the stored flag.
-  if (!(await screen.getShowedUpdateProfile()) && asksForUpdateTip(member.showTipsBox)) {
-    screen.openUpdateTip();
-    await screen.setShowedUpdateProfile(true);
-  }
+/**
+ * A focus's answer as the profile screen shows it, and what it asks for next: a temporary password a change (at
+ * every focus), else the update tip when the record asks for it and it has not shown since the login.
+ */
+export function profileFocus({ member, passwordTemporary }: MemberInfoResponse, tipShown: boolean): ProfileFocus {
+  const percents = { upgrade: toPercent(member.upgradePer), renew: toPercent(member.renewPer) };
+  if (passwordTemporary === '1') return { member, percents, followUp: 'changePassword' };
+  return { member, percents, followUp: !tipShown && asksForUpdateTip(member.showTipsBox) ? 'updateTip' : 'nothing' };
+}
+
+/** The member record of a focus, with what it asks for; the stored flag says whether the tip showed since the login. */
+export async function loadProfileFocus(): Promise<ProfileFocus> {
+  const answer = await getProfileService();
+  return profileFocus(answer, await getShowedUpdateProfile());
 }

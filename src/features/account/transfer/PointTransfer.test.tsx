@@ -105,9 +105,15 @@ describe('step 1: the receiver', () => {
 });
 
 describe('step 2: the points', () => {
-  test.each([[''], ['0'], ['abc'], ['1,000']])('points %p stay at step 2 asking for points', async (points) => {
+  test.each([
+    ['', ['Please input points']],
+    ['0', ['Please input points']],
+    // Text that does not read as a number: NEXT does nothing, without a message.
+    ['abc', []],
+    ['1,000', []],
+  ])('points %p stay at step 2 with the alerts %p', async (points, messages) => {
     await toStep3(points);
-    expect(alerts.messages()).toEqual(['Please input points']);
+    expect(alerts.messages()).toEqual(messages);
     expect(activeSteps()).toEqual([2]);
   });
 

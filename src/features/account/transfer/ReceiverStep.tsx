@@ -6,13 +6,12 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FormInputField } from '../../../components/form/FormInputField';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { Spacer } from '../../../components/Spacer';
 import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { useStepContext } from './StepContext';
 import { getFriendInfoService } from './TransferService';
 import { useScannedText } from './useScannedText';
@@ -25,7 +24,6 @@ interface ReceiverForm {
 export function ReceiverStep() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { setLoading } = useProgessDialog();
   const alertFailure = useFailureAlert(navigation);
   const { friendInfoResponse, setFriendInfo, setCurrentStep } = useStepContext();
   // Back from step 2, the receiver found before.
@@ -37,24 +35,24 @@ export function ReceiverStep() {
   // The text goes in as it was read; the lookup is the server's to answer.
   useScannedText((text) => setValue('memberCardNumber', text));
 
-  const lookUp = useCallback(async () => {
-    const cardNumber = getValues('memberCardNumber') ?? '';
-    if (cardNumber.trim() === '') {
-      alert(t('transfer_err_wrong_card_no'));
-      return;
-    }
-    setLoading(true);
-    try {
-      const answer = await getFriendInfoService(cardNumber);
-      setLoading(false);
-      setFriendInfo(answer);
-      setCurrentStep(2);
-    } catch (failure) {
-      setLoading(false);
-      alertFailure(failure);
-    }
-  }, [alert, alertFailure, getValues, setCurrentStep, setFriendInfo, setLoading, t]);
+  const lookUp = useCallback(
+    async (cardNumber: string) => {
+      try {
+        const answer = await getFriendInfoService(cardNumber);
+        setFriendInfo(answer);
+        setCurrentStep(2);
+      } catch (failure) {
+        alertFailure(failure);
+      }
+    },
+    [alertFailure, setCurrentStep, setFriendInfo],
+  );
   const { run, busy } = useSubmitOnce(lookUp);
+  const next = () => {
+    const cardNumber = getValues('memberCardNumber') ?? '';
+    if (cardNumber.trim() === '') alert(t('transfer_err_wrong_card_no'));
+    else void run(cardNumber);
+  };
 
   return (
     <View>
@@ -85,7 +83,7 @@ export function ReceiverStep() {
         testID="transfer-next"
         disabled={busy}
         containerStyle={styles.button}
-        onPress={() => void run()}
+        onPress={next}
       />
       <Spacer />
       <AppButton

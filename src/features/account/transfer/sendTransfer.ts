@@ -1,4 +1,4 @@
-import { isLoggedOut, serverMessage } from '../../../api/apiFailure';
+import { readFailure } from '../../../api/apiFailure';
 
 export type TransferOutcome =
   | { kind: 'done'; message: string }
@@ -14,8 +14,9 @@ export async function sendTransfer(send: () => Promise<{ message?: string }>): P
     const answer = await send();
     return { kind: 'done', message: answer.message ?? '' };
   } catch (failure) {
-    const message = serverMessage(failure);
-    if (!message) return { kind: 'unknown' };
-    return isLoggedOut(failure) ? { kind: 'signedOut', failure } : { kind: 'refused', message };
+    const { kind, message } = readFailure(failure);
+    if (kind === 'loggedOut') return { kind: 'signedOut', failure };
+    // A refusal without a text says no more than a lost answer does.
+    return kind === 'refused' && message ? { kind: 'refused', message } : { kind: 'unknown' };
   }
 }

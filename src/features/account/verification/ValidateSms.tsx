@@ -20,15 +20,14 @@ import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
 import { HOME, PROFILE, useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useScreenLoad } from '../../../state/useScreenLoad';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { MobileNumberFields } from '../MobileNumberFields';
 import { RegisterSection } from '../register/RegisterSection';
 import { showsNotReceived, smsSendTitle } from './smsSendTitle';
 import { useCountdown } from '../../../components/hooks/useCountdown';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 
 interface SmsForm {
   areaCode: string;
@@ -42,7 +41,6 @@ const NO_AREA_CODES: AreaCodeOption[] = [];
 /** Verifies a mobile number with a code the server sends by SMS; the member may also skip it. */
 export function ValidateSms() {
   const { t } = useTranslation();
-  const { setLoading } = useProgessDialog();
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'ValidateSms'>();
   const [sendCount, setSendCount] = useState(0);
@@ -82,7 +80,6 @@ export function ValidateSms() {
 
   const send = useCallback(async () => {
     const { areaCode, telephone } = getValues();
-    setLoading(true);
     try {
       await sendValidateSmsCodeService(areaCode, telephone);
       setSendCount((count) => count + 1);
@@ -91,24 +88,19 @@ export function ValidateSms() {
       setCounting(true);
     } catch (failure) {
       alertFailure(failure);
-    } finally {
-      setLoading(false);
     }
-  }, [alertFailure, countdown, getValues, setLoading]);
+  }, [alertFailure, countdown, getValues]);
   const sending = useSubmitOnce(send);
 
   const check = useCallback(async () => {
     const { areaCode, telephone, validateTxtCode } = getValues();
-    setLoading(true);
     try {
       await checkMobileVerifyService(areaCode, telephone, validateTxtCode);
-      setLoading(false);
       showAlert('', t('validate_success_verify'), [{ text: t('alert_confirm_logout_Btn'), onPress: goOn }]);
     } catch (failure) {
-      setLoading(false);
       alertFailure(failure);
     }
-  }, [alertFailure, getValues, goOn, setLoading, t]);
+  }, [alertFailure, getValues, goOn, t]);
   const checking = useSubmitOnce(check);
 
   if (!hasNumber) return null;

@@ -64,6 +64,7 @@ export function BirthdayOffer() {
         <View style={styles.description}>
           <HtmlWebView
             source={{ html: level.description }}
+            title={level.title || t('title_birthday_offers')}
             scrollEnabled={false}
             customStyle={DESCRIPTION_STYLE}
             style={{ width: width - 2 * rem }}

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -18,18 +18,17 @@ import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker } from '../../../components/form/FormPicker';
 import { useAreaCodes } from '../../../components/form/useAreaCodes';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { Colors } from '../../../core/theme/colors';
 import { BirthdayCollectType } from '../../../core/enums';
 import { rem } from '../../../core/theme/rem';
-import { newestRequest } from '../../../core/utils/newestRequest';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useScreenLoad } from '../../../state/useScreenLoad';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { redeemDefaults, redeemSchema, refusalText, type RedeemForm } from './redeemForm';
 
 const NO_ZONES: ShopZone[] = [];
+const NO_SHOPS: RedemptionShop[] = [];
 
 export interface BirthdayRedeemFormProps {
   birthday: BirthdayGiftDetail;
@@ -50,10 +49,7 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { profile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const [areaCodesCame, setAreaCodesCame] = useState(false);
-  const [shops, setShops] = useState<RedemptionShop[]>([]);
-  const shopRequests = useRef(newestRequest());
   const { control, handleSubmit, setValue, getValues } = useForm<RedeemForm>({
     defaultValues: redeemDefaults(profile.name),
     resolver: yupResolver(redeemSchema),
@@ -84,21 +80,18 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
     setValue('realname', profile.name ?? '', { shouldDirty: true });
   }, [profile.name, setValue]);
 
+  // The chosen zone's shops, beside the form; another zone lists none until its own answer, a failure none at all.
+  const zoneShops = useScreenLoad(
+    async () => ({ shopZoneId, shops: (await getShopZoneService({ shopZoneId }))?.shops ?? NO_SHOPS }),
+    { overlay: false, skip: !shopZoneId, key: shopZoneId },
+  ).record;
+  const shops = zoneShops?.shopZoneId === shopZoneId ? zoneShops.shops : NO_SHOPS;
   useEffect(() => {
     // A shop belongs to its zone: a new zone drops the shop picked before.
-    const ticket = shopRequests.current.start();
-    setShops([]);
     setValue('shopId', '');
-    if (!shopZoneId) return;
-    getShopZoneService({ shopZoneId })
-      .then((answer) => {
-        if (shopRequests.current.isNewest(ticket)) setShops(answer?.shops ?? []);
-      })
-      .catch(() => undefined);
   }, [shopZoneId, setValue]);
 
   const submit = async (form: RedeemForm) => {
-    setLoading(true);
     try {
       const answer = await applyBirthdayService(
         birthdayId,
@@ -113,10 +106,8 @@ export function BirthdayRedeemForm({ birthday, birthdayId, onClose }: BirthdayRe
         form.shopZoneId,
         form.address,
       );
-      setLoading(false);
       showAlert(answer?.message ?? '', '', [{ text: t('alert'), onPress: onClose }]);
     } catch (failure) {
-      setLoading(false);
       const { text, listed } = refusalText(failure);
       if (listed) onClose();
       showAlert(text || t('api_error'), '', [{ text: t('alert') }]);

@@ -90,7 +90,8 @@ export function Events() {
 
   useFocusTracking('events');
 
-  const heading = categories?.[1]?.name ?? t('Activity_Highlights');
+  const highlightsCategory = categories?.[1];
+  const heading = highlightsCategory?.name ?? t('Activity_Highlights');
   return (
     <ScreenLayout testID="events">
       <PageHeader image={Images.EVENTS_BACKGROUND} title={t('title_events')} />
@@ -133,7 +134,11 @@ export function Events() {
                 image={firstPicture(event)}
                 title={event.title}
                 route="EventsDetail"
-                params={{ eventsId: event.eventsId, title: heading }}
+                params={{
+                  eventsId: event.eventsId,
+                  title: heading,
+                  eventsCategoryId: highlightsCategory?.eventsCategoryId,
+                }}
               />
             </View>
           ))}

@@ -11,12 +11,23 @@ import { rem } from '../../../core/theme/rem';
 import { shareAddressFor } from '../../../core/utils/shareAddress';
 import { Images } from '../../../images';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
+import type { EventDetailParams } from '../../../navigation/routeTypes';
+import { useScreenLoad } from '../../../state/useScreenLoad';
 import { DetailBody, detailStyles } from '../widgets/DetailBody';
 import { PageHeader } from '../widgets/PageHeader';
 import { hasDetailId, useDetailRecord } from '../widgets/useDetailRecord';
 import { showsEndedText } from './eventLists';
-import { getEventService } from './eventService';
+import { getEventCategoryService, getEventService } from './eventService';
 import { FullScreenVideo, type FullScreenVideoHandle } from './FullScreenVideo';
+
+/** The title a list gave the event's page: the list's heading, its category's name looked up again after a reload. */
+function useListTitle(params: EventDetailParams | undefined): string | undefined {
+  const categoryId = params?.eventsCategoryId;
+  const lookUp = !params?.title && hasDetailId(categoryId);
+  const { record } = useScreenLoad(getEventCategoryService, { skip: !lookUp });
+  if (!lookUp) return params?.title;
+  return record?.eventsCategories?.find((category) => String(category.eventsCategoryId) === String(categoryId))?.name;
+}
 
 /** One event: title, pictures, share, the ended text, its HTML, its video and the way back. */
 export function EventsDetail() {
@@ -25,6 +36,8 @@ export function EventsDetail() {
   const navigation = useAppNavigation();
   const { params } = useAppRoute<'EventsDetail'>();
   const fullScreen = useRef<FullScreenVideoHandle>(null);
+  const listTitle = useListTitle(params);
+  const fromList = Boolean(params?.title) || hasDetailId(params?.eventsCategoryId);
   const { record } = useDetailRecord({
     id: params?.eventsId,
     load: async (id) => (await getEventService(id))?.events,
@@ -42,7 +55,7 @@ export function EventsDetail() {
 
   return (
     <ScreenLayout testID="events-detail">
-      <PageHeader image={Images.EVENTS_BACKGROUND} title={params?.title || t('title_events')} />
+      <PageHeader image={Images.EVENTS_BACKGROUND} title={listTitle || t('title_events')} />
       <Spacer size={3} />
       {record && (
         <DetailBody
@@ -51,7 +64,7 @@ export function EventsDetail() {
           shareAddress={shareAddressFor(record, i18n.language)}
           description={record.description}
           note={
-            showsEndedText(record.textShowEnd, Boolean(params?.title)) && (
+            showsEndedText(record.textShowEnd, fromList) && (
               <>
                 <AppText style={detailStyles.inset} testID="event-ended">
                   {record.textEventEnd ?? ''}

@@ -46,9 +46,9 @@ export function yearItems(years: EventYear[] | undefined): DropdownItem<string>[
   return (years ?? []).map((year) => ({ label: yearValue(year.text), value: yearValue(year.id) }));
 }
 
-/** Whether the ended text shows: set, and opened from the carousel (without a title of its own). */
-export function showsEndedText(textShowEnd: unknown, openedWithTitle: boolean): boolean {
-  if (openedWithTitle) return false;
+/** Whether the ended text shows: set, and opened from the carousel (not from a list, which gives its title). */
+export function showsEndedText(textShowEnd: unknown, openedFromList: boolean): boolean {
+  if (openedFromList) return false;
   if (textShowEnd === undefined || textShowEnd === null || textShowEnd === '' || textShowEnd === false) return false;
   return Number(textShowEnd) !== 0;
 }

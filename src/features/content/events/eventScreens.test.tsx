@@ -3,10 +3,10 @@ import { Platform } from 'react-native';
 
 import { renderScreen } from '../../../testing/screenHarness';
 import { EventsDetail } from './EventsDetail';
-import { getEventService } from './eventService';
+import { getEventCategoryService, getEventService } from './eventService';
 import { EventVideo } from './EventVideo';
 
-jest.mock('./eventService', () => ({ getEventService: jest.fn() }));
+jest.mock('./eventService', () => ({ getEventService: jest.fn(), getEventCategoryService: jest.fn() }));
 jest.mock('../../../components/gallery/ZoomViewer', () => ({ ZoomViewer: () => null }));
 
 const record = {
@@ -41,6 +41,20 @@ describe('event detail', () => {
     expect(screen.queryByText('This event has ended.')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('event-video-still')));
     expect(harness.routes().map((route) => route.name)).toEqual(['EventsDetail']);
+    expect(getEventCategoryService).not.toHaveBeenCalled();
+  });
+
+  test('from the list, reloaded by its address (its category, no title): the category’s name, no ended text', async () => {
+    jest.mocked(getEventCategoryService).mockResolvedValue({
+      eventsCategories: [
+        { eventsCategoryId: 1, name: 'Featured Events' },
+        { eventsCategoryId: 2, name: 'Pearl Season' },
+      ],
+    });
+    await renderScreen('EventsDetail', EventsDetail, { params: { eventsId: '401', eventsCategoryId: '2' } });
+    expect(screen.getByText('PEARL SEASON')).toBeTruthy();
+    expect(screen.getByText('Autumn preview')).toBeTruthy();
+    expect(screen.queryByText('This event has ended.')).toBeNull();
   });
 });
 

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LandingNews } from '../../../api/commonService';
 import { AppText } from '../../../components/AppText';
+import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { background } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { NewsCard } from './NewsCard';
@@ -20,11 +21,11 @@ export function WhatsNew({ newses }: WhatsNewProps) {
         {t('home_whats_new')}
       </AppText>
       <View style={styles.gap} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} showsVerticalScrollIndicator={false}>
+      <HorizontalStrip>
         {newses.map((news, index) => (
           <NewsCard key={`${index}-${news.newsId}`} news={news} />
         ))}
-      </ScrollView>
+      </HorizontalStrip>
     </View>
   );
 }

@@ -65,13 +65,14 @@ describe('news detail', () => {
     shareurlZhHk: '',
   };
 
-  test('reports the item, shares the address of the language, and leads back to its category', async () => {
+  test('reports the item, names the page after it, shares the address of the language, and leads back to its category', async () => {
     jest.mocked(getNewsService).mockResolvedValue({ news: record });
     const harness = await renderScreen('NewsAndPromotionDetail', NewsAndPromotionDetail, {
       params: { id: 7, type: 'promotion' },
       stackBelow: ['Home'],
     });
     expect(harness.tracking).toHaveBeenCalledWith('promotion_details/7');
+    expect(harness.pageSubject()).toBe('Pearl offer');
     expect(harness.setLoading.mock.calls).toEqual([[true], [false]]);
     sharedRequests.length = 0;
     await act(async () => fireEvent.press(screen.getByTestId('share-button')));
@@ -102,6 +103,7 @@ describe('news detail', () => {
     expect(harness.setLoading.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByText('NEWS & PROMOTIONS')).toBeTruthy();
     expect(screen.queryByTestId('news-detail-back')).toBeNull();
+    expect(harness.pageSubject()).toBeUndefined();
     expect(harness.routes().map((route) => route.name)).toEqual(['Home', 'NewsAndPromotionDetail']);
   });
 });

@@ -60,6 +60,7 @@ export function MembershipProgramme() {
       {html !== '' && (
         <HtmlWebView
           source={{ html }}
+          title={items.find((item) => item.value === selection)?.label ?? t('menu_group_about_us')}
           scrollEnabled={false}
           defaultFontFamily={false}
           customStyle={HEADING_RULE}

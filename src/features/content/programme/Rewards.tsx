@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { HtmlWebView } from '../../../components/HtmlWebView';
@@ -10,13 +11,20 @@ import { rewardsAddress } from './rewardsAddress';
 
 /** The member site's rewards page, in the stored language; its links stay on the member site or leave the app. */
 export function Rewards() {
+  const { t } = useTranslation();
   // The page never turns the overlay on, so it has none to turn off when the web view is done.
   const address = useScreenLoad(async () => rewardsAddress(await getStoredLanguage()), { overlay: false }).record;
 
   return (
     <ScreenLayout testID="rewards">
       {address !== undefined && (
-        <HtmlWebView source={{ uri: address }} scrollEnabled={false} stayOnHost style={styles.page} />
+        <HtmlWebView
+          source={{ uri: address }}
+          title={t('menu_item_2_1')}
+          scrollEnabled={false}
+          stayOnHost
+          style={styles.page}
+        />
       )}
       <RegisterBanner />
     </ScreenLayout>

@@ -3,17 +3,16 @@ import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
 import { AppText } from '../../../components/AppText';
-import { LinkText, openAddress } from '../../../components/LinkText';
+import { openAddress } from '../../../components/LinkText';
 import { main } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
-import { buildDialUrl, buildMapUrl } from './shopLinks';
+import { buildMapUrl } from './mapAddress';
 import type { ShopRecord } from './shopService';
 
-/** One shop of the list; a tap opens the map application at it (when it has a map address), its number the dialler. */
+/** One shop of the list; a tap anywhere on it opens the map application at it, when it has a map address. */
 export function ShopCard({ shop }: { shop: ShopRecord }) {
   const { t } = useTranslation();
   const mapUrl = buildMapUrl(shop.mapAddress, Platform.OS);
-  const dialUrl = buildDialUrl(shop.telephone);
   const details = (
     <>
       <View style={styles.text}>
@@ -22,20 +21,7 @@ export function ShopCard({ shop }: { shop: ShopRecord }) {
           {shop.acceptService === '1' ? <AppText color="main0">{`  ${t('store_location_drop_off')}`}</AppText> : null}
         </AppText>
         <AppText>{shop.address}</AppText>
-        {dialUrl ? (
-          <LinkText
-            url={dialUrl}
-            underline={false}
-            color="black"
-            accessibilityRole="link"
-            testID="shop-telephone"
-            style={styles.telephone}
-          >
-            {shop.telephone}
-          </LinkText>
-        ) : (
-          <AppText>{shop.telephone}</AppText>
-        )}
+        <AppText>{shop.telephone}</AppText>
         <AppText>{`${shop.businesstimeStart ?? ''} - ${shop.businesstimeEnd ?? ''}`}</AppText>
       </View>
       <View style={styles.icon}>
@@ -64,8 +50,6 @@ export function ShopCard({ shop }: { shop: ShopRecord }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 0.75 * rem, paddingHorizontal: rem },
   text: { flex: 4 },
-  // A tap target of at least 24 px, as the browser's guidelines ask of a link.
-  telephone: { lineHeight: 24, minHeight: 24 },
   icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   rule: { height: 1, backgroundColor: main.main10 },
 });

@@ -123,18 +123,18 @@ describe('StoreLocation screen', () => {
     expect(districts()).toEqual(['All Districts', 'Mong Kok']);
   });
 
-  test('a card opens the map application through the address filter, its number the dialler; no map address, no map link', async () => {
+  test('a tap anywhere on a card, its telephone too, opens the map application; no map address, no link', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderScreen('StoreLocation', StoreLocation);
     expect(screen.getByText(/\*self pick-up/)).toBeTruthy();
-    const links = screen.getAllByRole('link').filter((link) => link.props.testID !== 'shop-telephone');
-    expect(links).toHaveLength(screen.getAllByTestId('shop-card').length - 1);
-    fireEvent.press(links[0]!);
-    await act(async () => undefined);
-    expect(openURL).toHaveBeenCalledWith('maps:0,0?q=Custom Label@22.1,114.15');
-    fireEvent.press(screen.getAllByTestId('shop-telephone')[0]!);
-    await act(async () => undefined);
-    expect(openURL).toHaveBeenLastCalledWith('tel:+85221234567');
+    // One link per card with a map address (the second shop has none); the telephone is text.
+    expect(screen.getAllByRole('link')).toHaveLength(screen.getAllByTestId('shop-card').length - 1);
+    for (const part of ['1 Nathan Road', '+852 2123 4567', '10:00 - 22:00']) {
+      openURL.mockClear();
+      fireEvent.press(screen.getAllByText(part)[0]!);
+      await act(async () => undefined);
+      expect(openURL.mock.calls).toEqual([['maps:0,0?q=Custom Label@22.1,114.15']]);
+    }
     openURL.mockRestore();
   });
 

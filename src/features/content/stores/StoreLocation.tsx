@@ -9,15 +9,14 @@ import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { FormPicker, type FormPickerItem } from '../../../components/form/FormPicker';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { ImageHeader } from '../../../components/ImageHeader';
 import { Spacer } from '../../../components/Spacer';
 import { background, main } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { useFailureAlert } from '../../../state/useFailureAlert';
 import { useScreenLoad } from '../../../state/useScreenLoad';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { nextShownCount } from './devicePaging';
 import { ShopCard } from './ShopCard';
 import {
@@ -44,7 +43,6 @@ function pickerItems(allLabel: string, entries: { label: string; value: string }
 /** The shops, filtered by region, district, type of branch and a keyword; shown 20 more at a time. */
 export function StoreLocation() {
   const { t } = useTranslation();
-  const { setLoading } = useProgessDialog();
   const alertFailure = useFailureAlert(useAppNavigation());
   // Every filter starts unset, so a search before any choice sends none; the pickers show "all" meanwhile.
   const { control, getValues, setValue } = useForm<ShopFilterForm>({ defaultValues: {} });
@@ -81,14 +79,11 @@ export function StoreLocation() {
 
   const { run: search, busy } = useSubmitOnce(async () => {
     const { region, area, branch, keyword } = getValues();
-    setLoading(true);
     try {
       const list = await getShopListService(region, area, branch, keyword);
       showShops(list.shops);
     } catch (failure) {
       alertFailure(failure, { look: 'title' });
-    } finally {
-      setLoading(false);
     }
   });
 

@@ -1,5 +1,5 @@
 import { nextShownCount } from './devicePaging';
-import { buildDialUrl, buildMapUrl } from './shopLinks';
+import { buildMapUrl } from './mapAddress';
 import { shopFilters } from './shopService';
 
 describe('shop filters', () => {
@@ -30,19 +30,6 @@ describe('map address', () => {
     [undefined, 'ios', undefined],
   ])('%p on %s', (mapAddress, os, url) => {
     expect(buildMapUrl(mapAddress, os)).toBe(url);
-  });
-});
-
-describe('dialler address', () => {
-  test.each([
-    ['+852 2123 4567', 'tel:+85221234567'],
-    ['(853) 2833-1037', 'tel:85328331037'],
-    ['+852 +2123', 'tel:+8522123'],
-    ['', undefined],
-    ['n/a', undefined],
-    [undefined, undefined],
-  ])('%p', (telephone, url) => {
-    expect(buildDialUrl(telephone)).toBe(url);
   });
 });
 

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, type Resolver } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { CaptchaField } from '../../../components/form/CaptchaField';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { RadioButton } from '../../../components/form/RadioButton';
 import { TextArea } from '../../../components/form/TextArea';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
+import { useCaptchaRefresh } from '../../../components/form/useCaptchaRefresh';
 import { LinkText } from '../../../components/LinkText';
 import { Spacer } from '../../../components/Spacer';
 import { TextDivider } from '../../../components/TextDivider';
@@ -23,9 +23,9 @@ import { WidgetImages } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { pickPhoto } from '../../../platform/photoLibrary';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useTracking } from '../../../state/TrackingContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { isPhotoWithinLimit } from './contactPhoto';
 import { contactSchema, EMPTY_CONTACT_FORM, enquiryOf, type ContactForm } from './contactSchema';
 import { contactService } from './supportService';
@@ -36,9 +36,6 @@ const TITLES = [
   { value: PeopleTitle.MRS, key: 'mrs' },
   { value: PeopleTitle.MISS, key: 'miss' },
 ] as const;
-
-// Long enough for the captcha field to see its refresh flag turn on.
-const REFRESH_FLAG_MS = 800;
 
 const CONTACT_BLOCK = [
   ['contactus_telTitl', 'contactus_telText'],
@@ -51,12 +48,11 @@ const CONTACT_BLOCK = [
 export function ContactUsForm() {
   const { t, i18n } = useTranslation();
   const language = i18n.language;
-  const { setLoading } = useProgessDialog();
   const alertFailure = useFailureAlert(useAppNavigation());
   const { tracking } = useTracking();
   const [captchaCode, setCaptchaCode] = useState('');
   const [photoUri, setPhotoUri] = useState<string>();
-  const [refresh, setRefresh] = useState(false);
+  const captcha = useCaptchaRefresh();
   const schema = useMemo(() => contactSchema(language, captchaCode), [language, captchaCode]);
   const {
     control,
@@ -73,34 +69,28 @@ export function ContactUsForm() {
   // Reported once, when the form first shows (the reporter does not change).
   useEffect(() => tracking('Inquiry form'), [tracking]);
 
-  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const { renew } = captcha;
   const resetForm = useCallback(() => {
-    setRefresh(true);
+    renew();
     reset(EMPTY_CONTACT_FORM);
     setPhotoUri(undefined);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => setRefresh(false), REFRESH_FLAG_MS);
-  }, [reset]);
+  }, [renew, reset]);
 
   const confirm = t('alert_confirm_logout_Btn');
   const send = useCallback(
     async (form: ContactForm) => {
-      setLoading(true);
       let message: string | undefined;
       try {
         message = (await contactService(enquiryOf(form, language))).message;
       } catch (failure) {
         logError('Send enquiry error', describeFailure(failure));
-        setLoading(false);
         // Told, so a failed send does not pass for a sent one; the form keeps what was typed.
         alertFailure(failure, { button: 'alert_confirm_logout_Btn' });
         return;
       }
-      setLoading(false);
       if (message) showAlert('', message, [{ text: confirm, onPress: resetForm }]);
     },
-    [alertFailure, confirm, language, resetForm, setLoading],
+    [alertFailure, confirm, language, resetForm],
   );
   const { run, busy } = useSubmitOnce(send);
 
@@ -205,7 +195,7 @@ export function ContactUsForm() {
       <CaptchaField
         control={control}
         errors={errors}
-        refresh={refresh}
+        refresh={captcha.refresh}
         getCode={setCaptchaCode}
         testID="contact-captcha"
       />

@@ -52,6 +52,7 @@ export function FAQList() {
         >
           <HtmlWebView
             source={{ html: entry.description ?? '' }}
+            title={entry.title ?? t('FrequentlyAskedQuestions')}
             customStyle={ANSWER_STYLE}
             scrollEnabled={false}
             style={[styles.answer, { width: width - 2 * rem }]}

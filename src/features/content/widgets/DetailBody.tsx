@@ -8,6 +8,7 @@ import { HtmlWebView } from '../../../components/HtmlWebView';
 import { ShareButton } from '../../../components/ShareButton';
 import { Spacer } from '../../../components/Spacer';
 import { rem } from '../../../core/theme/rem';
+import { usePageSubject } from '../../../navigation/navigation';
 
 export interface DetailBodyProps {
   title: string;
@@ -20,9 +21,10 @@ export interface DetailBodyProps {
   children?: ReactNode;
 }
 
-/** A detail page's record: title, pictures, share icon, its HTML, then whatever the page adds. */
+/** A detail page's record: title (the page's too), pictures, share icon, its HTML, then whatever the page adds. */
 export function DetailBody({ title, images, shareAddress, description, note, children }: DetailBodyProps) {
   const { width } = useWindowDimensions();
+  usePageSubject(title);
   return (
     <View style={styles.body}>
       <AppText h2 weight="bold" family="special" style={styles.inset}>
@@ -38,7 +40,12 @@ export function DetailBody({ title, images, shareAddress, description, note, chi
         </>
       )}
       {note}
-      <HtmlWebView source={{ html: description ?? '' }} scrollEnabled={false} style={{ width: width - rem }} />
+      <HtmlWebView
+        source={{ html: description ?? '' }}
+        title={title}
+        scrollEnabled={false}
+        style={{ width: width - rem }}
+      />
       {children}
     </View>
   );

@@ -2,11 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAuth, recordAlerts, renderScreen } from '../../../testing/screenHarness';
 import { AboutNVX } from './AboutNVX';
-import { aboutNVXService } from '../NVXService';
+import { aboutNVXService, getNVXProfileService } from '../NVXService';
 import { NVXShopPartnerService } from '../NVXShopService';
 
 jest.mock('../NVXShopService', () => ({ NVXShopPartnerService: jest.fn() }));
-jest.mock('../NVXService', () => ({ aboutNVXService: jest.fn() }));
+jest.mock('../NVXService', () => ({
+  ...jest.requireActual('../NVXService'),
+  aboutNVXService: jest.fn(),
+  getNVXProfileService: jest.fn(),
+}));
 jest.mock('../../../components/HtmlWebView', () => ({
   HtmlWebView: ({ source }: { source: { html: string } }) => {
     const { Text } = require('react-native');
@@ -26,6 +30,7 @@ const member = { areaCode: '852', telephone: '92345678' };
 beforeEach(() => {
   jest.mocked(NVXShopPartnerService).mockResolvedValue({ data: [R27] });
   jest.mocked(aboutNVXService).mockResolvedValue('<p>about</p>');
+  jest.mocked(getNVXProfileService).mockResolvedValue({ data: { bindPartners: ['LORWICK'] } });
 });
 
 const open = (auth = fakeAuth(member), params?: object) =>
@@ -64,6 +69,16 @@ test.each([
   const last = harness.routes().at(-1);
   expect(last?.name).toBe(target);
   if (target === 'NVXVerifyPhone') expect(last?.params).toEqual(member);
+});
+
+test('a linked member whose account is not held yet, as after a reload, is not offered linking', async () => {
+  jest.mocked(getNVXProfileService).mockResolvedValue({ data: { bindPartners: ['ARDENVALE'] } });
+  const auth = fakeAuth(member);
+  await open(auth);
+  expect(screen.getByText('What is Zorin?')).toBeTruthy();
+  expect(screen.queryByText('LINK ZORIN')).toBeNull();
+  expect(screen.queryByText('REGISTER')).toBeNull();
+  expect(auth.setNvxProfile).toHaveBeenCalledWith({ bindPartners: ['ARDENVALE'] });
 });
 
 test('a failed brand list alerts and shows nothing', async () => {

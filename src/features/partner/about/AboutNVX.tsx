@@ -14,6 +14,7 @@ import { NVXPartnerAbout } from './NVXPartnerAbout';
 import { usePartners } from './usePartners';
 import { BOTTOM_BAR_ROOM, NVXBottomBar } from '../widgets/NVXBottomBar';
 import { NVXPageHeader } from '../widgets/NVXPageHeader';
+import { usePartnerAccount } from '../useLinkedAccount';
 
 /** For a reader without a linked account: link or register when signed in, else sign in first. */
 function JoinBar() {
@@ -49,13 +50,14 @@ function JoinBar() {
 /** The partner programme's page, or one partner brand's page when opened with its id. */
 export function AboutNVX() {
   const { t } = useTranslation();
-  const { isLinkedNvx } = useAuth();
+  const { kind } = usePartnerAccount();
   const params = useAppRoute<'AboutNVX'>().params;
   const [partnerId] = useState(() => String(params?.nvxPartnerId ?? ''));
   const partners = usePartners();
   if (!partners) return null;
   const partner = partnerId ? partners.find((each) => String(each.nvxPartnerId) === partnerId) : undefined;
-  const showJoinBar = !partnerId && !isLinkedNvx;
+  // Only for a reader known to have no linked account: a visitor, or a member whose account is not bound here.
+  const showJoinBar = !partnerId && (kind === 'visitor' || kind === 'notLinked');
   return (
     <View style={styles.screen}>
       <ScreenLayout contentContainerStyle={showJoinBar ? styles.roomForBar : undefined}>

@@ -21,7 +21,12 @@ export function AboutNVXOverview() {
       <AppText h3 weight="bold" align="center" color="main6">
         {t('nvx_about_title')}
       </AppText>
-      <HtmlWebView source={{ html }} scrollEnabled={false} style={{ width: width - 2 * rem }} />
+      <HtmlWebView
+        source={{ html }}
+        title={t('nvx_about_title')}
+        scrollEnabled={false}
+        style={{ width: width - 2 * rem }}
+      />
       <ArrowRow
         testID="nvx-partners-link"
         title={t('nvx_partnership_title')}

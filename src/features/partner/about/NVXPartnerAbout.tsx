@@ -23,6 +23,7 @@ export function NVXPartnerAbout({ partner }: { partner: NVXPartner | undefined }
       </AppText>
       <HtmlWebView
         source={{ html: decodeFiveEntities(partner.description) }}
+        title={partner.name}
         customStyle="body { overflow: hidden; }"
         scrollEnabled={false}
         style={{ width: width - 2 * rem }}

@@ -1,7 +1,8 @@
 import type { NVXProfile } from '../../../api/nvxProfile';
 import { describeFailure, log } from '../../../core/log';
-import { getNVXPointsBalanceService, getNVXPointsExpiryService, getNVXProfileService } from '../NVXService';
-import { isBoundHere, type ZorinCardEvent } from './zorinCardState';
+import { fetchLinkedAccount } from '../linkedAccount';
+import { getNVXPointsBalanceService, getNVXPointsExpiryService } from '../NVXService';
+import type { ZorinCardEvent } from './zorinCardState';
 
 export interface ZorinCardLoadDeps {
   isLogin: boolean;
@@ -20,9 +21,9 @@ export async function loadZorinCard({ isLogin, isCurrent, dispatch, setNvxProfil
   }
   dispatch({ type: 'loadStarted' });
   try {
-    const profile = (await getNVXProfileService())?.data;
+    const profile = await fetchLinkedAccount();
     if (!isCurrent()) return;
-    if (!isBoundHere(profile)) {
+    if (!profile) {
       setNvxProfile();
       dispatch({ type: 'noLinkedAccount' });
       return;

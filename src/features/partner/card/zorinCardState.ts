@@ -1,5 +1,4 @@
-import type { NVXProfile } from '../../../api/nvxProfile';
-import { PARTNER_CODE, type NVXBalance, type NVXExpiryEntry } from '../NVXService';
+import type { NVXBalance, NVXExpiryEntry } from '../NVXService';
 
 /** What the card holds between loads. */
 export interface ZorinCardState {
@@ -36,10 +35,6 @@ export function zorinCardReducer(state: ZorinCardState, event: ZorinCardEvent): 
       return { ...taken, nextExpiry: event.expiryList[0] as NVXExpiryEntry | undefined, collapsed: false };
     }
   }
-}
-
-export function isBoundHere(profile: NVXProfile | undefined): profile is NVXProfile {
-  return Array.isArray(profile?.bindPartners) && profile.bindPartners.includes(PARTNER_CODE);
 }
 
 export type ZorinCardBody = 'linked' | 'description';

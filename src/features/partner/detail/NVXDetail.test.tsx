@@ -2,13 +2,15 @@ import { screen } from '@testing-library/react-native';
 
 import { fakeAuth, recordAlerts, renderScreen } from '../../../testing/screenHarness';
 import { NVXDetail } from './NVXDetail';
-import { getNVXMemberPointHistoryService, getNVXPointsBalanceService } from '../NVXService';
+import { getNVXMemberPointHistoryService, getNVXPointsBalanceService, getNVXProfileService } from '../NVXService';
 import { NVXShopPartnerService } from '../NVXShopService';
 
 jest.mock('../NVXShopService', () => ({ NVXShopPartnerService: jest.fn() }));
 jest.mock('../NVXService', () => ({
+  ...jest.requireActual('../NVXService'),
   getNVXPointsBalanceService: jest.fn(),
   getNVXMemberPointHistoryService: jest.fn(),
+  getNVXProfileService: jest.fn(),
 }));
 jest.mock('../card/ZorinCard', () => ({ ZorinCard: () => null }));
 
@@ -24,6 +26,7 @@ beforeEach(() => {
     data: { activeZorin: 3680, breakdown: [{ points: 1250, expiryDate: '2025-01-05' }] },
   });
   jest.mocked(getNVXMemberPointHistoryService).mockResolvedValue({ data: { data: [] } });
+  jest.mocked(getNVXProfileService).mockResolvedValue({ data: { bindPartners: ['LORWICK'] } });
 });
 
 test.each([

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { NVXProfile } from '../../../api/nvxProfile';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { openAddress } from '../../../components/LinkText';
@@ -13,8 +14,7 @@ import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { useAuth } from '../../../state/AuthContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
-import { useScreenLoad } from '../../../state/useScreenLoad';
-import { loadNVXDetail, nvxDetailStart, type NVXDetailData } from './loadNVXDetail';
+import { loadNVXDetail, type NVXDetailData } from './loadNVXDetail';
 import { NVXExpiryBreakdown } from './NVXExpiryBreakdown';
 import { PartnerTiles } from './PartnerTiles';
 import { ArrowRow } from '../widgets/ArrowRow';
@@ -22,34 +22,32 @@ import { NVXCard } from '../widgets/NVXCard';
 import { BOTTOM_BAR_ROOM, NVXBottomBar } from '../widgets/NVXBottomBar';
 import { NVXPageHeader } from '../widgets/NVXPageHeader';
 import { ZorinCard } from '../card/ZorinCard';
+import { useLinkedAccountLoad } from '../useLinkedAccount';
 
 const EMPTY: NVXDetailData = { partners: [], breakdown: [], recentHistory: [] };
 
 /** Sends a reader who may not see the page on, else loads it once; a failure leaves it empty with an alert. */
-function useNVXDetail(): NVXDetailData {
-  const { isLogin, profile, nvxProfile } = useAuth();
+function useNVXDetail(): { account: NVXProfile | undefined; data: NVXDetailData } {
+  const { isLogin } = useAuth();
   const navigation = useAppNavigation();
   const alertFailure = useFailureAlert(navigation);
   // Decided when the screen first shows.
-  const [start] = useState(() => nvxDetailStart(isLogin, nvxProfile));
-  const [phone] = useState(() => ({ areaCode: profile?.areaCode, telephone: profile?.telephone }));
+  const [signedOut] = useState(() => !isLogin);
   useEffect(() => {
-    if (start.kind === 'register') navigation.replace('Register');
-    if (start.kind === 'verifyPhone') navigation.replace('NVXVerifyPhone', phone);
-  }, [navigation, phone, start]);
-  const { record } = useScreenLoad(() => loadNVXDetail(start.kind === 'load' ? start.nvxMemberNumber : ''), {
-    skip: start.kind !== 'load',
+    if (signedOut) navigation.replace('Register');
+  }, [navigation, signedOut]);
+  const { record, account } = useLinkedAccountLoad(loadNVXDetail, {
     onFailed: (failure) => alertFailure(failure, { look: 'title', button: 'alert' }),
   });
-  return record ?? EMPTY;
+  return { account, data: record ?? EMPTY };
 }
 
 /** The member's partner points: card, bound brands, the balance by expiry, history and shops, and spending. */
 export function NVXDetail() {
   const { t, i18n } = useTranslation();
-  const { nvxProfile } = useAuth();
   const navigation = useAppNavigation();
-  const { partners, breakdown, recentHistory } = useNVXDetail();
+  const { account, data } = useNVXDetail();
+  const { partners, breakdown, recentHistory } = data;
   return (
     <View style={styles.screen}>
       <ScreenLayout contentContainerStyle={styles.content}>
@@ -59,7 +57,7 @@ export function NVXDetail() {
           {partners.length > 0 ? (
             <>
               <AppText color="main6">{t('nvx_detail_memberships_title')}</AppText>
-              <PartnerTiles partners={partners} bound={nvxProfile?.bindPartners ?? []} />
+              <PartnerTiles partners={partners} bound={account?.bindPartners ?? []} />
             </>
           ) : null}
           {breakdown.length > 0 ? (

@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppIcon } from '../../../components/AppIcon';
+import { HorizontalStrip } from '../../../components/HorizontalStrip';
 import { system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { useAppNavigation } from '../../../navigation/navigation';
@@ -11,7 +12,7 @@ import { BrandLogoTile } from '../widgets/BrandLogoTile';
 export function PartnerTiles({ partners, bound }: { partners: NVXPartner[]; bound: string[] }) {
   const navigation = useAppNavigation();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
+    <HorizontalStrip contentContainerStyle={styles.strip}>
       {partners
         .filter((partner) => partner.bindingCode !== '')
         .map((partner) => (
@@ -30,7 +31,7 @@ export function PartnerTiles({ partners, bound }: { partners: NVXPartner[]; boun
             ) : null}
           </Pressable>
         ))}
-    </ScrollView>
+    </HorizontalStrip>
   );
 }
 

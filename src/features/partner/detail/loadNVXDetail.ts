@@ -1,4 +1,3 @@
-import type { NVXProfile } from '../../../api/nvxProfile';
 import { getNVXMemberPointHistoryService, getNVXPointsBalanceService, type NVXExpiryEntry } from '../NVXService';
 import { NVXShopPartnerService, type NVXPartner } from '../NVXShopService';
 import { groupHistoryByDay, type HistoryDay } from '../history/historyDays';
@@ -7,15 +6,6 @@ export interface NVXDetailData {
   partners: NVXPartner[];
   breakdown: NVXExpiryEntry[];
   recentHistory: HistoryDay[];
-}
-
-export type NVXDetailStart = { kind: 'register' } | { kind: 'verifyPhone' } | { kind: 'load'; nvxMemberNumber: string };
-
-/** Who may see the page: a signed-out reader registers, a member without a linked account links one first. */
-export function nvxDetailStart(isLogin: boolean, nvxProfile: NVXProfile | undefined): NVXDetailStart {
-  if (!isLogin) return { kind: 'register' };
-  if (!nvxProfile || Object.keys(nvxProfile).length === 0) return { kind: 'verifyPhone' };
-  return { kind: 'load', nvxMemberNumber: nvxProfile.nvxMemberNumber ?? '' };
 }
 
 function record<T>(answer: T): T {

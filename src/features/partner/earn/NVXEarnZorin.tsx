@@ -11,16 +11,16 @@ import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
 import { copyText } from '../../../platform/clipboard';
-import { useAuth } from '../../../state/AuthContext';
 import { QrCard } from '../spend/QrCard';
+import { useLinkedAccount } from '../useLinkedAccount';
 
 /** The partner member number as a QR code drawn here, for a till to scan when the member earns Zorin. */
 export function NVXEarnZorin() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { nvxProfile } = useAuth();
-  const number = nvxProfile?.nvxMemberNumber ?? '';
-  const english = nvxProfile?.name?.en;
+  const account = useLinkedAccount();
+  const number = account?.nvxMemberNumber ?? '';
+  const english = account?.name?.en;
   const copy = () => copyText(number).catch((failure: unknown) => log('not copied', describeFailure(failure)));
   return (
     <View style={styles.page}>

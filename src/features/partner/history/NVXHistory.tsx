@@ -5,14 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenLayout } from '../../../components/ScreenLayout';
 import { Spacer } from '../../../components/Spacer';
 import { rem } from '../../../core/theme/rem';
-import { useAuth } from '../../../state/AuthContext';
-import { useScreenLoad } from '../../../state/useScreenLoad';
 import { groupHistoryByDay } from './historyDays';
 import { NVXHistoryDayCard } from './NVXHistoryDayCard';
 import { localDay } from './todayDay';
 import { getNVXMemberPointHistoryService } from '../NVXService';
 import { NVXCard } from '../widgets/NVXCard';
 import { NVXPageHeader } from '../widgets/NVXPageHeader';
+import { useLinkedAccountLoad } from '../useLinkedAccount';
 
 // The programme's history starts on this day for every member.
 const HISTORY_START = '20201130';
@@ -21,9 +20,8 @@ const HISTORY_LENGTH = 3000;
 /** Every transaction of the linked account since the programme began, day by day, oldest first. */
 export function NVXHistory() {
   const { t } = useTranslation();
-  const { nvxProfile } = useAuth();
-  const { record } = useScreenLoad(() =>
-    getNVXMemberPointHistoryService(nvxProfile?.nvxMemberNumber ?? '', 1, HISTORY_LENGTH, HISTORY_START, localDay()),
+  const { record } = useLinkedAccountLoad((nvxMemberNumber) =>
+    getNVXMemberPointHistoryService(nvxMemberNumber, 1, HISTORY_LENGTH, HISTORY_START, localDay()),
   );
   const days = useMemo(() => (record ? groupHistoryByDay(record.data?.data ?? []) : undefined), [record]);
   return (

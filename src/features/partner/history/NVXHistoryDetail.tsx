@@ -8,7 +8,7 @@ import { TitleBar } from '../../../components/TitleBar';
 import { system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { getFormatDate } from '../../../core/utils/format';
-import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
+import { useAppNavigation, useAppRoute, usePageSubject } from '../../../navigation/navigation';
 import { dayAsDate, historyDateTime, signedDelta } from './historyDays';
 
 // What the partner service does not give; shown as the service's own placeholder.
@@ -40,6 +40,7 @@ export function NVXHistoryDetail() {
   useEffect(() => {
     if (!history) navigation.goBack();
   }, [history, navigation]);
+  usePageSubject(history?.partnerStoreName);
   if (!history) return null;
   const earned = history.pointDelta > 0;
   return (

@@ -2,10 +2,9 @@ import { Fragment, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { serverMessage } from '../../../api/apiFailure';
+import { failureMessage } from '../../../api/apiFailure';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { Spacer } from '../../../components/Spacer';
 import { TextDivider } from '../../../components/TextDivider';
 import { rem } from '../../../core/theme/rem';
@@ -13,7 +12,7 @@ import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { NVXBindService } from '../NVXService';
 import { LinkLogos } from './LinkLogos';
 import { LinkPage } from './LinkPage';
@@ -31,24 +30,20 @@ export function NVXConfirmLinkAccount() {
   const navigation = useAppNavigation();
   const { userInfo } = useAppRoute<'NVXConfirmLinkAccount'>().params;
   const { profile, setNvxProfile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const shown = useMemo(() => maskedAccount(userInfo), [userInfo]);
 
   const link = useCallback(async () => {
-    setLoading(true);
     try {
       await NVXBindService({
         nvxMemberNumber: userInfo.nvxMemberNumber ?? '',
         partnerMemberNumber: profile.memberCardNumber ?? '',
       });
-      setLoading(false);
       setNvxProfile(userInfo);
       navigation.navigate('NVXSuccessLink');
     } catch (failure) {
-      setLoading(false);
-      showAlert('', serverMessage(failure), [{ text: t('alert') }]);
+      showAlert('', failureMessage(failure, ''), [{ text: t('alert') }]);
     }
-  }, [navigation, profile.memberCardNumber, setLoading, setNvxProfile, t, userInfo]);
+  }, [navigation, profile.memberCardNumber, setNvxProfile, t, userInfo]);
   const { run, busy } = useSubmitOnce(link);
 
   return (

@@ -5,21 +5,20 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { ErrorCode, failureErrorType } from '../../../api/apiFailure';
+import { ErrorCode, readFailure } from '../../../api/apiFailure';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
 import type { CountdownSpec } from '../../../components/hooks/countdown';
 import { useCountdown } from '../../../components/hooks/useCountdown';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { inputErrorStyle } from '../../../core/theme/theme';
 import { NVXOTPType, NVXVerifyType } from '../../../core/nvxEnums';
 import { rem } from '../../../core/theme/rem';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useScreenLoad } from '../../../state/useScreenLoad';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { NumericKeypad } from '../keypad/NumericKeypad';
 import { OtpCodeBoxes } from '../keypad/OtpCodeBoxes';
 import { getNVXMemberIdService, getNVXOTPService } from '../NVXService';
@@ -41,7 +40,6 @@ export function NVXVerifyOTP() {
   const fieldMessage = useFieldMessage();
   const navigation = useAppNavigation();
   const { otp, type, info, isRegister } = useAppRoute<'NVXVerifyOTP'>().params;
-  const { setLoading } = useProgessDialog();
   const countdown = useCountdown(RESEND_COUNTDOWN);
   const [verifyType, setVerifyType] = useState<NVXVerifyType>(NVXVerifyType.otp);
   const { control, handleSubmit } = useForm({ defaultValues: { code: '' }, resolver: yupResolver(codeSchema) });
@@ -61,7 +59,7 @@ export function NVXVerifyOTP() {
     if (countdown.running) return;
     countdown.start();
     getNVXOTPService(type, info).catch((failure: unknown) => {
-      if (failureErrorType(failure) !== ErrorCode.reachedTheLimitOfSentSms) return;
+      if (readFailure(failure).code !== ErrorCode.reachedTheLimitOfSentSms) return;
       if (type === NVXOTPType.login) navigation.navigate('NVXNoticeLoginOTPLimit');
       else showAlert('', t('nvx_limit_otp'), [{ text: t('ok') }]);
     });
@@ -69,15 +67,12 @@ export function NVXVerifyOTP() {
 
   const check = useCallback(
     async ({ code }: { code: string }) => {
-      // The overlay stays on until the profile has answered, so Done cannot run twice.
-      setLoading(true);
       const outcome = await checkLinkCode(code, info, verifyType);
-      setLoading(false);
       if (outcome.next === 'password') navigation.replace('NVXVerifyPassword', { userInfo: outcome.userInfo });
       else if (outcome.next === 'register') navigation.replace('NVXRegisterForm', { isRegister });
       else showAlert('', outcome.message, [{ text: t('ok') }]);
     },
-    [info, isRegister, navigation, setLoading, t, verifyType],
+    [info, isRegister, navigation, t, verifyType],
   );
   const { run, busy } = useSubmitOnce(check);
 

@@ -5,12 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { ErrorCode, failureErrorType, serverMessage } from '../../../api/apiFailure';
+import { ErrorCode, readFailure } from '../../../api/apiFailure';
 import { AppButton } from '../../../components/AppButton';
 import { AppText } from '../../../components/AppText';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { LinkText } from '../../../components/LinkText';
 import { getNVXForgetPasswordUrl } from '../../../core/config';
 import { NVXAccountType, NVXVerifyType } from '../../../core/nvxEnums';
@@ -18,7 +17,7 @@ import { rem } from '../../../core/theme/rem';
 import type { TranslationKey } from '../../../i18n/keys';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { verifyNVXIdentityService } from '../NVXService';
 import { LinkPage } from './LinkPage';
 import { nvxLinkStyles } from './linkStyles';
@@ -31,7 +30,6 @@ export function NVXVerifyPassword() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const { userInfo } = useAppRoute<'NVXVerifyPassword'>().params;
-  const { setLoading } = useProgessDialog();
   const fieldMessage = useFieldMessage();
   const { control, handleSubmit } = useForm({ defaultValues: { password: '' }, resolver: yupResolver(passwordSchema) });
 
@@ -41,21 +39,16 @@ export function NVXVerifyPassword() {
         countryCode: userInfo.mobilePhone?.countryCode ?? '',
         value: userInfo.mobilePhone?.number ?? '',
       };
-      setLoading(true);
       try {
         await verifyNVXIdentityService(password, account, NVXAccountType.mobile, NVXVerifyType.password);
-        setLoading(false);
         navigation.navigate('NVXConfirmLinkAccount', { userInfo });
       } catch (failure) {
-        setLoading(false);
-        if (failureErrorType(failure) === ErrorCode.nvxMemberLocked) {
-          navigation.replace('NVXNoticeError', { message: serverMessage(failure) });
-        } else {
-          showAlert('', serverMessage(failure), [{ text: t('alert') }]);
-        }
+        const { code, message } = readFailure(failure);
+        if (code === ErrorCode.nvxMemberLocked) navigation.replace('NVXNoticeError', { message });
+        else showAlert('', message, [{ text: t('alert') }]);
       }
     },
-    [navigation, setLoading, t, userInfo],
+    [navigation, t, userInfo],
   );
   const { run, busy } = useSubmitOnce(check);
 

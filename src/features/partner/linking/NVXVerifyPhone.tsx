@@ -11,13 +11,12 @@ import { AreaCodePicker } from '../../../components/form/AreaCodePicker';
 import { FormInputField } from '../../../components/form/FormInputField';
 import { useAreaCodes } from '../../../components/form/useAreaCodes';
 import { useFieldMessage } from '../../../components/form/useFieldMessage';
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { DEFAULT_AREA_CODE } from '../../../core/options';
 import { rem } from '../../../core/theme/rem';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
 import { useFailureAlert } from '../../../state/useFailureAlert';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { LinkPage } from './LinkPage';
 import { areaCodeLabel, requestLinkCode } from './linkCodeRequest';
 import { nvxLinkStyles } from './linkStyles';
@@ -28,7 +27,6 @@ export function NVXVerifyPhone() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const params = useAppRoute<'NVXVerifyPhone'>().params ?? {};
-  const { setLoading } = useProgessDialog();
   const fieldMessage = useFieldMessage();
   const showFailure = useFailureAlert(navigation);
   // This page titles its alert for a list that did not come with the server error; the code can still be sent.
@@ -47,16 +45,14 @@ export function NVXVerifyPhone() {
   const sendCode = useCallback(
     async ({ areaCode, telephone }: VerifyPhoneForm) => {
       const info = { countryCode: areaCode, value: telephone };
-      setLoading(true);
       const result = await requestLinkCode(info, isBind);
-      setLoading(false);
       if (result.outcome === 'refused') {
         showAlert('', result.message, [{ text: t('alert') }]);
         return;
       }
       navigation.navigate('NVXVerifyPhoneTnc', { otp: result.otp, isRegister, type: result.type, info });
     },
-    [isBind, isRegister, navigation, setLoading, t],
+    [isBind, isRegister, navigation, t],
   );
   const { run, busy } = useSubmitOnce(sendCode);
 

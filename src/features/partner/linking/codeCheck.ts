@@ -1,13 +1,10 @@
-import { ErrorCode, failureErrorType, serverMessage } from '../../../api/apiFailure';
+import { ErrorCode, readFailure } from '../../../api/apiFailure';
 import type { NVXAccountRef, NVXProfile } from '../../../api/nvxProfile';
 import { NVXAccountType, NVXVerifyType } from '../../../core/nvxEnums';
 import { getNVXProfileService, verifyNVXIdentityService } from '../NVXService';
 
 export type CodeCheckOutcome =
   { next: 'password'; userInfo: NVXProfile } | { next: 'register' } | { next: 'alert'; message: string };
-
-// Both mean the number has no partner account to sign in to: the member registers one.
-const REGISTER_INSTEAD: string[] = [ErrorCode.nvxMemberNotExist, ErrorCode.logged];
 
 /** Checks the code; a number with an account goes on to its password with the account's profile. */
 export async function checkLinkCode(
@@ -21,7 +18,9 @@ export async function checkLinkCode(
     const profile = await getNVXProfileService();
     return { next: 'password', userInfo: profile?.data ?? {} };
   } catch (failure) {
-    if (REGISTER_INSTEAD.includes(failureErrorType(failure) ?? '')) return { next: 'register' };
-    return { next: 'alert', message: serverMessage(failure) };
+    const refusal = readFailure(failure);
+    // Here an ended login, like an unknown number, means no partner account to sign in to: the member registers one.
+    if (refusal.kind === 'loggedOut' || refusal.code === ErrorCode.nvxMemberNotExist) return { next: 'register' };
+    return { next: 'alert', message: refusal.message };
   }
 }

@@ -1,4 +1,4 @@
-import { ErrorCode, failureErrorType, serverMessage } from '../../../api/apiFailure';
+import { ErrorCode, readFailure } from '../../../api/apiFailure';
 import type { NVXAccountRef } from '../../../api/nvxProfile';
 import { NVXOTPType } from '../../../core/nvxEnums';
 import { getNVXMemberIdService, getNVXOTPService } from '../NVXService';
@@ -26,8 +26,9 @@ export async function requestLinkCode(info: NVXAccountRef, isBind: boolean): Pro
     const answer = await getNVXOTPService(type, info);
     return { outcome: 'sent', type, otp: Boolean(answer?.data?.captcha) };
   } catch (failure) {
-    if (failureErrorType(failure) === ErrorCode.reachedTheLimitOfSentSms) return { outcome: 'sent', type, otp: false };
-    return { outcome: 'refused', message: serverMessage(failure) };
+    const { code, message } = readFailure(failure);
+    if (code === ErrorCode.reachedTheLimitOfSentSms) return { outcome: 'sent', type, otp: false };
+    return { outcome: 'refused', message };
   }
 }
 

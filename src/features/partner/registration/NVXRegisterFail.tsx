@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useSubmitOnce } from '../../../components/hooks/useSubmitOnce';
 import { NoticePage } from '../../../components/NoticePage';
 import { Images } from '../../../images';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
+import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { backToProfile, dialButton } from '../linking/noticeButtons';
 import { useRegistrationChain } from './useRegistrationChain';
 
@@ -15,21 +15,15 @@ const RETRIES = 3;
 export function NVXRegisterFail() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
-  const { isRegister, formInput, progress: failedAt = {} } = useAppRoute<'NVXRegisterFail'>().params ?? {};
+  const { isRegister, formInput } = useAppRoute<'NVXRegisterFail'>().params ?? {};
   const register = useRegistrationChain();
   const [failures, setFailures] = useState(0);
-  const [progress, setProgress] = useState(failedAt);
 
   const retry = useCallback(async () => {
     if (!formInput) return;
-    const outcome = await register(formInput, progress);
-    if (outcome.ok) {
-      navigation.replace('NVXRegisterSuccess', { isRegister });
-      return;
-    }
-    setProgress(outcome.progress);
-    setFailures((count) => count + 1);
-  }, [formInput, isRegister, navigation, progress, register]);
+    if (await register(formInput)) navigation.replace('NVXRegisterSuccess', { isRegister });
+    else setFailures((count) => count + 1);
+  }, [formInput, isRegister, navigation, register]);
   const { run, busy } = useSubmitOnce(retry);
 
   const back = backToProfile(t, navigation, 'outline');

@@ -10,6 +10,7 @@ import { NVXRegisterFail } from './NVXRegisterFail';
 import { NVXRegisterForm } from './NVXRegisterForm';
 import { NVXRegisterSuccess } from './NVXRegisterSuccess';
 import { emptyRegistrationForm, registrationBody } from './registrationForm';
+import { keepRegistrationProgress } from './registrationProgress';
 
 jest.mock('../../../api/registrationService', () => ({ getRegisterOptionsService: jest.fn() }));
 jest.mock('../NVXService', () => ({
@@ -34,6 +35,7 @@ const press = (testID: string) => act(async () => fireEvent.press(screen.getByTe
 
 beforeEach(() => {
   jest.resetAllMocks();
+  keepRegistrationProgress(member.memberCardNumber!, {});
   jest.mocked(getRegisterOptionsService).mockResolvedValue({ areaCodes: [{ id: '852', name: 'Hong Kong' }] });
   mocked.NVXRegisterService.mockResolvedValue({ data: { nvxMemberNumber: '880000000001' } });
   mocked.NVXBindService.mockResolvedValue({ data: {} });
@@ -101,14 +103,39 @@ describe('the registration form', () => {
     const harness = await open();
     tickAll();
     await press('nvx-register-submit');
-    expect(harness.routes().at(-1)).toMatchObject({
-      name: 'NVXRegisterFail',
-      params: { isRegister: true, progress: { nvxMemberNumber: '880000000001', bound: false } },
-    });
+    expect(harness.routes().at(-1)).toMatchObject({ name: 'NVXRegisterFail', params: { isRegister: true } });
     // The form stays below the failure page, as the member finds it on going back.
     await act(async () => fireEvent.press(screen.getByTestId('nvx-register-submit', { includeHiddenElements: true })));
     expect(mocked.NVXRegisterService).toHaveBeenCalledTimes(1);
     expect(mocked.NVXBindService).toHaveBeenCalledTimes(2);
+  });
+
+  test('SUBMIT goes on from a step a retry on the failure page got through, and a new failure page from the form’s', async () => {
+    mocked.NVXRegisterService.mockRejectedValueOnce('network');
+    mocked.NVXBindService.mockRejectedValueOnce({ error: 'refused' }).mockRejectedValueOnce({ error: 'refused' });
+    const harness = await renderScreen('NVXRegisterForm', NVXRegisterForm, {
+      params: { isRegister: true },
+      auth: fakeAuth(member),
+      stackBelow: ['Home'],
+      screens: { NVXRegisterFail },
+    });
+    const names = () => harness.routes().map((route) => route.name);
+    tickAll();
+    await press('nvx-register-submit');
+    expect(names()).toEqual(['Home', 'NVXRegisterForm', 'NVXRegisterFail']);
+    // The retry creates the account; its bind fails.
+    await press('nvx-register-retry');
+    expect(mocked.NVXRegisterService).toHaveBeenCalledTimes(2);
+
+    await harness.navigate('NVXRegisterForm', { isRegister: true });
+    await press('nvx-register-submit');
+    expect(names()).toEqual(['Home', 'NVXRegisterForm', 'NVXRegisterFail']);
+    await press('nvx-register-retry');
+    expect(names()).toEqual(['Home', 'NVXRegisterForm', 'NVXRegisterSuccess']);
+    expect(mocked.NVXRegisterService).toHaveBeenCalledTimes(2);
+    expect(mocked.NVXBindService.mock.calls).toEqual(
+      Array.from({ length: 3 }, () => [{ nvxMemberNumber: '880000000001', partnerMemberNumber: 'ZEL10000002' }]),
+    );
   });
 });
 
@@ -119,7 +146,8 @@ describe('the failure page', () => {
 
   test('three failed retries leave only the contact details', async () => {
     mocked.NVXBindService.mockRejectedValue({ error: 'refused' });
-    await open({ isRegister: true, formInput, progress: { nvxMemberNumber: '880000000001', bound: false } });
+    keepRegistrationProgress(member.memberCardNumber!, { nvxMemberNumber: '880000000001', bound: false });
+    await open({ isRegister: true, formInput });
     for (let retry = 0; retry < 3; retry += 1) await press('nvx-register-retry');
     expect(mocked.NVXRegisterService).not.toHaveBeenCalled();
     expect(mocked.NVXBindService).toHaveBeenCalledTimes(3);
@@ -131,8 +159,23 @@ describe('the failure page', () => {
     );
   });
 
+  test('another member signed in on this phone starts with the application, not where the last one stopped', async () => {
+    keepRegistrationProgress(member.memberCardNumber!, { nvxMemberNumber: '880000000099', bound: false });
+    await renderScreen('NVXRegisterFail', NVXRegisterFail, {
+      params: { formInput },
+      auth: fakeAuth({ ...member, memberCardNumber: 'ZEL10000003' }),
+      stackBelow: ['Home'],
+    });
+    await press('nvx-register-retry');
+    expect(mocked.NVXRegisterService).toHaveBeenCalledTimes(1);
+    expect(mocked.NVXBindService).toHaveBeenCalledWith({
+      nvxMemberNumber: '880000000001',
+      partnerMemberNumber: 'ZEL10000003',
+    });
+  });
+
   test('a retry that goes through replaces the page with the success page; no application, no retry', async () => {
-    const harness = await open({ formInput, progress: {} });
+    const harness = await open({ formInput });
     await press('nvx-register-retry');
     expect(harness.routes().map((route) => route.name)).toEqual(['Home', 'NVXRegisterSuccess']);
     await open({});

@@ -1,27 +1,24 @@
 import { useCallback } from 'react';
 
-import type { RegistrationBody, RegistrationProgress } from '../../../api/nvxRegistration';
+import type { RegistrationBody } from '../../../api/nvxRegistration';
 import { useAuth } from '../../../state/AuthContext';
-import { useProgessDialog } from '../../../state/ProgessDialogContext';
-import { runRegistrationChain, type RegistrationOutcome } from './registrationChain';
+import { runRegistrationChain } from './registrationChain';
+import { keepRegistrationProgress, registrationProgressOf } from './registrationProgress';
 
-/** The registration chain under the loading overlay, for the signed-in member. */
-export function useRegistrationChain(): (
-  body: RegistrationBody,
-  progress: RegistrationProgress,
-) => Promise<RegistrationOutcome> {
+/**
+ * The registration chain for the signed-in member (run behind the overlay by the page's submit): it goes on from the last step that
+ * went through, on the form or on its failure page. Resolves with whether the account is registered and linked.
+ */
+export function useRegistrationChain(): (body: RegistrationBody) => Promise<boolean> {
   const { profile, setNvxProfile } = useAuth();
-  const { setLoading } = useProgessDialog();
   const memberCardNumber = profile.memberCardNumber ?? '';
   return useCallback(
-    async (body, progress) => {
-      setLoading(true);
-      try {
-        return await runRegistrationChain(body, progress, { memberCardNumber, setNvxProfile });
-      } finally {
-        setLoading(false);
-      }
+    async (body) => {
+      const progress = registrationProgressOf(memberCardNumber);
+      const outcome = await runRegistrationChain(body, progress, { memberCardNumber, setNvxProfile });
+      keepRegistrationProgress(memberCardNumber, outcome.ok ? {} : outcome.progress);
+      return outcome.ok;
     },
-    [memberCardNumber, setLoading, setNvxProfile],
+    [memberCardNumber, setNvxProfile],
   );
 }

@@ -64,11 +64,12 @@ test('a category pick reloads; a picker closed without a choice asks nothing', a
 test.each([
   ['a category of one shop: the heading over an empty card', [shop('101')], 0],
   ['the other shops of the category', [shop('101'), shop('102'), shop('103')], 2],
-])('a shop detail shows "You may also like" and %s', async (_case, shops, rows) => {
+])('a shop detail, named after the shop, shows "You may also like" and %s', async (_case, shops, rows) => {
   jest.mocked(NVXShopService).mockResolvedValue({ data: shops });
-  await renderScreen('NVXShopDetail', NVXShopDetail, {
+  const harness = await renderScreen('NVXShopDetail', NVXShopDetail, {
     params: { nvxPartnerId: '2', participatingShopId: '101', participatingShopCategoryId: '1' },
   });
+  expect(harness.pageSubject()).toBe('Shop 101');
   expect(screen.getByText(en.more_shops)).toBeTruthy();
   expect(screen.getByTestId('nvx-shop-list')).toBeTruthy();
   expect(screen.queryAllByTestId('nvx-divided-row')).toHaveLength(rows);

@@ -8,7 +8,7 @@ import { ScreenLayout } from '../../../components/ScreenLayout';
 import { system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
-import { useAppRoute } from '../../../navigation/navigation';
+import { useAppRoute, usePageSubject } from '../../../navigation/navigation';
 import type { NVXParticipatingShop } from '../NVXShopService';
 import { NVXShopList } from './NVXShopList';
 import { BrandLogoTile } from '../widgets/BrandLogoTile';
@@ -29,6 +29,7 @@ export function NVXShopDetail() {
     ? shops.find((each) => each.participatingShopId === params.participatingShopId)
     : undefined;
   const others = shops.filter((each) => each.participatingShopId !== params?.participatingShopId);
+  usePageSubject(shop?.name);
   return (
     <ScreenLayout style={styles.page}>
       <Image source={{ uri: shopCover(shop) }} style={styles.cover} resizeMode="cover" testID="nvx-shop-cover" />
@@ -48,6 +49,7 @@ export function NVXShopDetail() {
         {shop?.description ? (
           <HtmlWebView
             source={{ html: shop.description }}
+            title={shop.name}
             scrollEnabled={false}
             style={{ width: width - 3.75 * rem }}
           />

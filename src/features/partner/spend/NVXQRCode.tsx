@@ -11,9 +11,8 @@ import { others, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { showAlert } from '../../../platform/alert';
-import { useAuth } from '../../../state/AuthContext';
-import { useScreenLoad } from '../../../state/useScreenLoad';
 import { getNVXPointsQRCodeService } from '../NVXService';
+import { useLinkedAccountLoad } from '../useLinkedAccount';
 import { QrCard } from './QrCard';
 import { ZorinAmount } from './ZorinAmount';
 
@@ -21,10 +20,9 @@ export const SPENDING_COUNTDOWN: CountdownSpec = { totalMs: 60_000, tickMs: 1000
 
 /** The spending code the partner service draws for the amount; a failure alerts its text, then leaves for Home. */
 function useSpendingCode(dollar: string): string | undefined {
-  const { nvxProfile } = useAuth();
   const navigation = useAppNavigation();
   const { t } = useTranslation();
-  const { record } = useScreenLoad(() => getNVXPointsQRCodeService(nvxProfile?.nvxMemberNumber ?? '', dollar), {
+  const { record } = useLinkedAccountLoad((nvxMemberNumber) => getNVXPointsQRCodeService(nvxMemberNumber, dollar), {
     // Not the shared failure alert: even an ended login only leaves for Home here.
     onFailed: (failure) =>
       showAlert('', failureMessage(failure, ''), [{ text: t('alert'), onPress: () => navigation.resetToHome() }]),

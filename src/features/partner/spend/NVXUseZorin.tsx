@@ -10,19 +10,17 @@ import { others, system } from '../../../core/theme/colors';
 import { rem } from '../../../core/theme/rem';
 import { Images } from '../../../images';
 import { useAppNavigation } from '../../../navigation/navigation';
-import { useAuth } from '../../../state/AuthContext';
-import { useScreenLoad } from '../../../state/useScreenLoad';
 import { NumericKeypad } from '../keypad/NumericKeypad';
 import { getNVXPointsBalanceService } from '../NVXService';
+import { useLinkedAccountLoad } from '../useLinkedAccount';
 import { MIN_SPENDING, payEnabled } from './payAmount';
 import { ZorinAmount } from './ZorinAmount';
 
 /** The spendable balance, with the notice shown once it is known; a failure leaves for Home. */
 function useBalance(): { balance: number; noticeShown: boolean; hideNotice(): void } {
-  const { nvxProfile } = useAuth();
   const navigation = useAppNavigation();
   const [noticeShown, setNoticeShown] = useState(false);
-  const { record } = useScreenLoad(() => getNVXPointsBalanceService(nvxProfile?.nvxMemberNumber ?? ''), {
+  const { record } = useLinkedAccountLoad(getNVXPointsBalanceService, {
     onLoaded: () => setNoticeShown(true),
     onFailed: () => navigation.resetToHome(),
   });

@@ -1,10 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useOverlay } from './useOverlay';
+
 /**
- * Wraps a submit so that a second press while the first is under way does nothing; `busy` is for the button.
- * The guard is a ref, so two presses in the same frame cannot both pass before a re-render.
+ * Runs a submit behind the loading overlay, on while it runs and off however it ends; a second press while the
+ * first is under way does nothing. `busy` is for the button. The guard is a ref, so two presses in the same frame
+ * cannot both pass before a re-render.
  */
 export function useSubmitOnce<Args extends unknown[]>(submit: (...args: Args) => Promise<void>) {
+  const behindOverlay = useOverlay();
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const run = useCallback(
@@ -13,13 +17,13 @@ export function useSubmitOnce<Args extends unknown[]>(submit: (...args: Args) =>
       running.current = true;
       setBusy(true);
       try {
-        await submit(...args);
+        await behindOverlay(() => submit(...args));
       } finally {
         running.current = false;
         setBusy(false);
       }
     },
-    [submit],
+    [behindOverlay, submit],
   );
   return { run, busy };
 }

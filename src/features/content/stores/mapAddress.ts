@@ -15,9 +15,3 @@ export function buildMapUrl(mapAddress: string | undefined, os: string): string 
   if (os === 'ios') return `maps:0,0?q=Custom Label@${place}`;
   return mapAddress;
 }
-
-/** The dialler's address for a shop's telephone (its digits and a leading "+"), or none without digits. */
-export function buildDialUrl(telephone: string | undefined): string | undefined {
-  const number = (telephone ?? '').replace(/[^\d+]/g, '').replace(/(?!^)\+/g, '');
-  return /\d/.test(number) ? `tel:${number}` : undefined;
-}

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+
+import type { NVXProfile } from '../../api/nvxProfile';
+import { useAppNavigation } from '../../navigation/navigation';
+import { useAuth } from '../../state/AuthContext';
+import { useFailureAlert } from '../../state/useFailureAlert';
+import { useScreenLoad, type ScreenLoadOptions, type ScreenLoadResult } from '../../state/useScreenLoad';
+import { fetchLinkedAccount, partnerAccount, type PartnerAccount } from './linkedAccount';
+
+/** The member's partner account: the one held, else asked for once (and then held, as the card does). */
+export function usePartnerAccount(): PartnerAccount {
+  const { isLogin, isLinkedNvx, nvxProfile, setNvxProfile } = useAuth();
+  const held = isLinkedNvx ? nvxProfile : undefined;
+  const { state } = useScreenLoad(fetchLinkedAccount, {
+    skip: !isLogin || held !== undefined,
+    onLoaded: (linked) => setNvxProfile(linked),
+  });
+  return partnerAccount(isLogin, held, state);
+}
+
+/**
+ * The linked partner account that a screen shows, once known. A member without one goes to the number page to
+ * link or register one, as the card offers; a failed request alerts and leaves for Home.
+ */
+export function useLinkedAccount(): NVXProfile | undefined {
+  const account = usePartnerAccount();
+  const { profile } = useAuth();
+  const navigation = useAppNavigation();
+  const alertFailure = useFailureAlert(navigation);
+  const [phone] = useState(() => ({ areaCode: profile?.areaCode, telephone: profile?.telephone }));
+  const { kind } = account;
+  const failure = account.kind === 'failed' ? account.failure : undefined;
+  useEffect(() => {
+    if (kind === 'notLinked') navigation.replace('NVXVerifyPhone', phone);
+    if (kind === 'failed') alertFailure(failure, { onClose: () => navigation.resetToHome() });
+  }, [alertFailure, failure, kind, navigation, phone]);
+  return account.kind === 'linked' ? account.profile : undefined;
+}
+
+/** A screen's load that needs the linked account: run with its partner member number once the account is known. */
+export function useLinkedAccountLoad<T>(
+  load: (nvxMemberNumber: string) => Promise<T>,
+  options: Omit<ScreenLoadOptions<T>, 'key' | 'skip'> = {},
+): ScreenLoadResult<T> & { account: NVXProfile | undefined } {
+  const account = useLinkedAccount();
+  const nvxMemberNumber = account?.nvxMemberNumber ?? '';
+  const loaded = useScreenLoad(() => load(nvxMemberNumber), { ...options, key: nvxMemberNumber, skip: !account });
+  return { ...loaded, account };
+}
