@@ -3,7 +3,7 @@ import type { Socket } from 'node:net';
 
 /** How long a connection may take over what, and how many one address may hold open. */
 export interface ConnectionLimits {
-  /** From the connection until its first request's headers start, and between any two bytes of them. */
+  /** The longest silence of a new connection until its first request's headers are in. */
   silentMs: number;
   /** From a request's start until its headers are in. */
   headersMs: number;
