@@ -8,6 +8,7 @@ jest.mock('./src/platform/trackingPermission', () => require('./src/platform/tra
 jest.mock('./src/platform/analytics', () => require('./src/platform/analytics.fake'));
 jest.mock('./src/platform/appVersion', () => require('./src/platform/appVersion.fake'));
 jest.mock('./src/platform/deviceIntegrity', () => require('./src/platform/deviceIntegrity.fake'));
+jest.mock('./src/platform/deviceId', () => require('./src/platform/deviceId.fake'));
 jest.mock('./src/platform/splashScreen', () => require('./src/platform/splashScreen.fake'));
 jest.mock('./src/platform/share', () => require('./src/platform/share.fake'));
 jest.mock('./src/platform/qrCamera', () => require('./src/platform/qrCamera.fake'));

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -51,6 +52,22 @@ const SIMPLIFIED: Texts = {
   passwordChanged: '密码已更改。',
   lang: 'zh-Hans-CN',
 };
+
+/**
+ * The devices the stand-in knows member 10000001 signed in from, and the one this browser keeps: the stand-in stores
+ * a device by the SHA-256 of its id.
+ */
+async function signedInDevices(app: OpenApp) {
+  const kept = (await app.page.evaluate(() => localStorage.getItem('device_id'))) ?? '';
+  const known = app.standIn.db
+    .prepare(
+      `SELECT caller FROM known_callers WHERE caller LIKE 'device:%'
+       AND member_id = (SELECT id FROM members WHERE card_number = '10000001')`,
+    )
+    .pluck()
+    .all();
+  return { kept: `device:${createHash('sha256').update(kept).digest('hex')}`, known };
+}
 
 async function imageAddress(page: Page, testID: string): Promise<string> {
   const image = visible(page, testID).locator('img');
@@ -172,6 +189,8 @@ for (const texts of [ENGLISH, SIMPLIFIED]) {
       await expectAccessible(page, 'Login with its error');
       await signIn(page, { card: '10000001', password: 'Demo1234' });
       await assertProfile(app, texts);
+      const { kept, known } = await signedInDevices(app);
+      assert.deepEqual(known, [kept], 'the browser signed in as a device of its own');
     });
 
     test('the membership card shows both codes; the QR page counts down to the expired notice', async () => {
@@ -187,6 +206,8 @@ for (const texts of [ENGLISH, SIMPLIFIED]) {
       await page.getByTestId('login-error').getByText(texts.wrongPassword).waitFor();
       await signIn(page, { telephone: '91234567', password: 'NewPass123' });
       await assertProfile(app, texts);
+      const { kept, known } = await signedInDevices(app);
+      assert.deepEqual(known, [kept], 'after signing out, the browser is still the same device');
       assert.deepEqual(
         app.pageErrors.map((error) => error.message),
         [],

@@ -80,12 +80,17 @@ async function signIn(member: { cardNumber: string }, from?: string) {
   });
 }
 
-const readProfile = (token: string) =>
-  callRoute(BASE_URL, 'api2/member2/getMemberInfo', { method: 'POST', fields: { token }, token });
+const readProfile = (token: string, from?: string) =>
+  callRoute(BASE_URL, 'api2/member2/getMemberInfo', { method: 'POST', fields: { token }, token, from });
+
+// The reads at once come from this many addresses: the stand-in bounds the connections one address holds.
+const READERS = 50;
 
 async function profileReads(token: string): Promise<string> {
   const start = performance.now();
-  const reads = await Promise.all(Array.from({ length: READS }, () => timed(() => readProfile(token))));
+  const reads = await Promise.all(
+    Array.from({ length: READS }, (_, index) => timed(() => readProfile(token, `127.0.6.${(index % READERS) + 1}`))),
+  );
   return describe(
     `${READS} profile reads at once`,
     reads.map((read) => read.ms),

@@ -8,6 +8,12 @@ import { findMemberByToken } from './groups/accounts/accountStore';
 import { createDispatcher } from './routing/dispatch';
 import { routeTable } from './routing/routeTable';
 import { appPageHeaders, standInPageHeaders } from './security/appPageHeaders';
+import {
+  boundConnections,
+  CONNECTION_LIMITS,
+  type ConnectionLimits,
+  serverTimeouts,
+} from './security/connectionLimits';
 import { BODY_BYTES, registerFormBodies } from './security/formBody';
 import { registerJsonBodies } from './security/jsonBody';
 import { appOrigins, type OriginSettings, publicOrigin, servedOrigins } from './security/origins';
@@ -23,6 +29,8 @@ export interface ServerOptions extends OriginSettings {
   webDir?: string;
   /** Groups added to the stand-in's own, for tests. */
   extraGroups?: ServerGroup[];
+  /** Other connection limits than the stand-in's own, for tests. */
+  connectionLimits?: ConnectionLimits;
 }
 
 export interface StandIn {
@@ -33,7 +41,9 @@ export interface StandIn {
 export async function buildServer(options: ServerOptions): Promise<StandIn> {
   const groups = [...serverGroups, ...(options.extraGroups ?? [])];
   const db = openDatabase(options.dataFile, groups);
-  const app = Fastify({ logger: false, bodyLimit: BODY_BYTES });
+  const limits = options.connectionLimits ?? CONNECTION_LIMITS;
+  const app = Fastify({ logger: false, bodyLimit: BODY_BYTES, ...serverTimeouts(limits) });
+  boundConnections(app.server, limits);
   // Browsers may call the stand-in from the app's own pages only.
   await app.register(cors, { origin: (origin, allow) => allow(null, !origin || appOrigins(app, options).has(origin)) });
   app.addHook('onRequest', async (_request, reply) => {

@@ -3,7 +3,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { createSession } from '../src/groups/accounts/accountStore';
 import { checkCaptcha } from '../src/groups/captcha';
-import { startStandIn, type RunningStandIn } from './standIn';
+import { fetchFrom, startStandIn, type RunningStandIn } from './standIn';
 
 interface Caller {
   token?: string;
@@ -95,6 +95,43 @@ describe('captcha codes', () => {
     assert.equal(member.cookie, undefined);
     assert.equal((await sendForm({}, code)).body.errorType, 'captcha');
     assert.equal((await sendForm(member, code)).body.status, 'success');
+  });
+
+  test('one address gets a hundred codes an hour, then a clear refusal; other addresses go on', async () => {
+    const ask = async (from: string) =>
+      JSON.parse(
+        (await fetchFrom(from, `${standIn.baseUrl}?route=api2/member2/getCaptcha&language=en`, { method: 'GET' })).text,
+      ) as Record<string, string>;
+    let issued = 0;
+    while (issued < 200 && (await ask('127.0.51.1')).captcha) issued += 1;
+    assert.equal(issued, 100);
+    assert.equal(
+      (await ask('127.0.51.1')).error,
+      'Too many verification codes were asked for from this network. Please try again later.',
+    );
+    assert.ok((await ask('127.0.51.2')).captcha);
+  });
+
+  test('expired codes go a bounded step at a time, and one still stored never passes', async () => {
+    const caller: Caller = {};
+    await fetchCode(caller);
+    const expiredAt = Date.now() - 10 * 60 * 1000 - 1000;
+    const insert = standIn.db.prepare('INSERT INTO captcha_codes (owner, code, issued_at) VALUES (?, ?, ?)');
+    standIn.db.transaction(() => {
+      for (let index = 0; index < 250; index += 1)
+        insert.run(`session:flood${index}`, 'AAAA', expiredAt - 1000 + index);
+      insert.run(`session:${caller.cookie!.split('=')[1]}`, '7777', expiredAt);
+    })();
+    const expired = () =>
+      (
+        standIn.db.prepare('SELECT COUNT(*) AS n FROM captcha_codes WHERE issued_at <= ?').get(expiredAt) as {
+          n: number;
+        }
+      ).n;
+    assert.equal((await sendForm(caller, '7777')).body.errorType, 'captcha');
+    assert.ok(expired() > 0 && expired() < 250, `${expired()} expired codes left after one check`);
+    for (let more = 0; more < 3; more += 1) await fetchCode({});
+    assert.equal(expired(), 0, 'the rest went with later requests');
   });
 
   test('an empty entry is refused with its own text', async () => {

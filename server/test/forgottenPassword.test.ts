@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { GUESSES_PER_MEMBER } from '../src/groups/auth/loginThrottle';
 import { passwordDigest } from '../src/security/passwords';
 import { meetsPasswordRule } from '../src/security/passwordRules';
+import { signIn } from './memberLogin';
 import { logLines, postWithCaptcha } from './signedOutForm';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
@@ -89,6 +90,30 @@ describe('forgotten password', () => {
     const lines = await smsSent(() => forgotten({ member_card_number: '10000001' }));
     const temporary = /temporary password (\S+)$/.exec(lines[0] ?? '')?.[1] ?? '';
     assert.ok((await login('10000001', temporary)).body.token);
+  });
+
+  test('a locked caller’s guesses at a temporary password it asked for are bounded before any hash', async () => {
+    const from = '127.0.50.1';
+    const guessesFrom = () =>
+      (standIn.db.prepare('SELECT COUNT(*) AS n FROM password_failures WHERE address = ?').get(from) as { n: number })
+        .n;
+    const guess = (password: string) => signIn(standIn.baseUrl, '10000001', password, from);
+    const askTemporary = async () =>
+      /temporary password (\S+)$/.exec(
+        (
+          await smsSent(() =>
+            postWithCaptcha(standIn.baseUrl, 'api2/member2/forgotten', { member_card_number: '10000001' }, { from }),
+          )
+        )[0] ?? '',
+      )?.[1] ?? '';
+    for (let attempt = 0; attempt < GUESSES_PER_MEMBER; attempt += 1) await guess('Wrong1234');
+    const first = await askTemporary();
+    for (let attempt = 0; attempt < GUESSES_PER_MEMBER; attempt += 1) await guess('Wrong1234');
+    assert.equal(guessesFrom(), 2 * GUESSES_PER_MEMBER, 'each try at the temporary password was checked');
+    assert.match((await guess('Wrong1234')).error ?? '', /^Too many wrong passwords/);
+    assert.match((await guess(first)).error ?? '', /^Too many wrong passwords/, 'past the bound, even the right one');
+    assert.equal(guessesFrom(), 2 * GUESSES_PER_MEMBER, 'refused before hashing');
+    assert.ok((await guess(await askTemporary())).token, 'a new temporary password has its own tries');
   });
 
   test('an unknown member gets the same answer, and no SMS goes out', async () => {

@@ -3,7 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import { insertHashedMember } from '../src/groups/accounts/accountStore';
 import { GUESSES_PER_ADDRESS, STRANGER_GUESSES_PER_MEMBER } from '../src/groups/auth/loginThrottle';
-import { HASHING_BUSY, passwordDigest } from '../src/security/passwords';
+import { HASHING_BUSY } from '../src/security/passwords';
+import { signIn } from './memberLogin';
 import { logLines, postWithCaptcha } from './signedOutForm';
 import { callRoute, startStandIn, type RunningStandIn } from './standIn';
 
@@ -22,16 +23,8 @@ describe('callers from many addresses', () => {
 
   const byCard = (card: string) => ({ member_card_number: card, area_code: '', telephone: '' });
 
-  async function login(card: string, password: string, from: string, deviceId = `device-of-${from}`) {
-    const fields = byCard(card);
-    const { body } = await callRoute(standIn.baseUrl, 'api2/member2/salt', { fields, from });
-    const digest = passwordDigest(body.salt, password);
-    const answer = await callRoute(standIn.baseUrl, 'api2/member2/login', {
-      fields: { ...fields, password: digest, device_id: deviceId },
-      from,
-    });
-    return answer.body as { token?: string; error?: string };
-  }
+  const login = (card: string, password: string, from: string, deviceId?: string) =>
+    signIn(standIn.baseUrl, card, password, from, deviceId);
 
   const failuresFrom = (from: string) =>
     (standIn.db.prepare('SELECT COUNT(*) AS n FROM password_failures WHERE address = ?').get(from) as { n: number }).n;
@@ -50,6 +43,23 @@ describe('callers from many addresses', () => {
     assert.equal(failuresFrom(address(1, 200)), 0);
     assert.ok((await login('10000001', PASSWORD, address(1, 201), 'member-phone')).token, 'its device elsewhere');
     assert.ok((await login('10000001', PASSWORD, '127.0.0.1', 'a-new-browser')).token, 'its address');
+    forgetGuesses();
+  });
+
+  test('wrong guesses from new addresses are answered alike for a member’s card and a card no member has', async () => {
+    const answersFor = async (card: string, block: number) => {
+      const answers = [];
+      for (let index = 0; index < STRANGER_GUESSES_PER_MEMBER + 1; index += 1) {
+        answers.push((await login(card, 'Wrong1234', address(block, index))).error);
+      }
+      return answers;
+    };
+    const member = await answersFor('10000002', 9);
+    assert.ok(
+      member.some((error) => LOCKED.test(error ?? '')),
+      'the member’s card is guarded',
+    );
+    assert.deepEqual(await answersFor('77777777', 10), member);
     forgetGuesses();
   });
 
@@ -79,24 +89,47 @@ describe('callers from many addresses', () => {
     forgetGuesses();
   });
 
-  test('while a hundred addresses flood the hashing line, a member’s login still gets its turn', async () => {
+  /** Wrong logins at unknown cards, all at once, the nth from `fromOf(n)`; `lineFull` once the first is busy. */
+  function floodHashing(logins: number, fromOf: (index: number) => string) {
     let firstBusy = () => {};
     const lineFull = new Promise<void>((resolve) => (firstBusy = resolve));
-    const flood = Array.from({ length: 300 }, (_, index) =>
+    const flood = Array.from({ length: logins }, (_, index) =>
       callRoute(standIn.baseUrl, 'api2/member2/login', {
         fields: { member_card_number: `9${String(index).padStart(7, '0')}`, password: 'f'.repeat(40) },
-        from: address(3, index % 100),
+        from: fromOf(index),
       }).then((answer) => {
         if (answer.body.error === HASHING_BUSY.en) firstBusy();
         return answer;
       }),
     );
+    return { lineFull, done: Promise.all(flood) };
+  }
+
+  test('while a hundred addresses flood the hashing line, a member’s login still gets its turn', async () => {
+    const { lineFull, done } = floodHashing(300, (index) => address(3, index % 100));
     await lineFull;
     const member = await login('10000003', PASSWORD, address(3, 150));
     assert.ok(member.token, JSON.stringify(member));
-    await Promise.all(flood);
+    await done;
     forgetGuesses();
   });
+
+  for (const [label, from, deviceId] of [
+    ['from the address it signs in from', address(7, 0), 'phone-7'],
+    ['from a new address, on the device it signs in with', address(7, 1), 'phone-7'],
+  ]) {
+    test(`while single-use addresses flood the hashing line, a member signs in ${label}`, async () => {
+      // The member's address has asked more of the line lately than any one address of the flood.
+      for (let again = 0; again < 3; again += 1)
+        assert.ok((await login('10000001', PASSWORD, address(7, 0), 'phone-7')).token);
+      const { lineFull, done } = floodHashing(300, (index) => address(8 + Math.floor(index / 250), index % 250));
+      await lineFull;
+      const member = await login('10000001', PASSWORD, from, deviceId);
+      assert.ok(member.token, JSON.stringify(member));
+      await done;
+      forgetGuesses();
+    });
+  }
 
   test('wrong guesses at unknown cards from a shared address do not lock out a member who signed in there', async () => {
     const shared = address(4, 0);

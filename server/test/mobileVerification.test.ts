@@ -169,6 +169,26 @@ describe('mobile number verification by SMS', () => {
     assert.ok((await send(token)).code);
   });
 
+  test('other members’ codes to a number neither use up nor void those of the member holding it', async () => {
+    const holder = tokenOf('10000002');
+    standIn.db.exec("UPDATE members SET telephone_validate = '0' WHERE card_number = '10000003'");
+    const other = tokenOf('10000003');
+    const sendAfterWait = (token: string) => {
+      age(RESEND_WAIT_MS);
+      return send(token);
+    };
+    assert.ok((await send(holder)).code);
+    for (let sent = 1; sent < SMS_PER_NUMBER_PER_DAY; sent += 1) {
+      assert.ok((await sendAfterWait(other)).code, `the other member's code ${sent}`);
+    }
+    const own = await sendAfterWait(holder);
+    assert.ok(own.code, JSON.stringify(own.body));
+    assert.ok((await sendAfterWait(other)).code, 'the last the others may send');
+    assert.equal((await sendAfterWait(other)).body.errorType, 'reached_the_limit_of_sent_sms');
+    assert.equal((await check(holder, own.code)).status, 'success');
+    standIn.db.exec("UPDATE members SET telephone_validate = '1' WHERE card_number = '10000003'");
+  });
+
   test('a member cannot pump codes to many numbers', async () => {
     const token = tokenOf('10000002');
     for (let number = 0; number < SMS_PER_MEMBER_PER_DAY; number += 1) {

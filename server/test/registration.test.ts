@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { passwordDigest } from '../src/security/passwords';
 import { postWithCaptcha } from './signedOutForm';
@@ -42,6 +42,8 @@ describe('registration', () => {
     standIn = await startStandIn();
   });
   after(() => standIn.close());
+  // Refused forms spend the address's registrations too: each case starts with them whole.
+  beforeEach(() => standIn.db.exec('DELETE FROM rate_events'));
 
   const register = (fields: Record<string, string>, options: { language?: string; captcha?: string } = {}) =>
     postWithCaptcha(standIn.baseUrl, 'api2/member2/register', { ...FORM, ...fields }, options);
@@ -125,6 +127,16 @@ describe('registration', () => {
       assert.ok(answer.allError.captcha);
     }
     assert.equal(memberCount(), before);
+  });
+
+  test('refused forms spend the address’s registrations: which numbers are registered is told a few times only', async () => {
+    for (let probe = 0; probe < 10; probe += 1) {
+      const answer = await register({ telephone: '91234567', email: `probe${probe}@example.com` });
+      assert.equal(answer.allError?.telephone, 'This mobile number is already registered.', `probe ${probe}`);
+    }
+    const refused = await register({ telephone: '91234567', email: 'probe10@example.com' });
+    assert.equal(refused.error, 'Too many registrations from this network. Please try again later.');
+    assert.equal(refused.allError?.telephone, undefined);
   });
 
   test('e-mail not applicable: no address needed, and none stored', async () => {

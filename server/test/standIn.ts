@@ -45,7 +45,7 @@ export async function startStandIn(
 export async function fetchFrom(
   localAddress: string,
   url: string,
-  init: { method: string; body?: FormData; headers?: Record<string, string> },
+  init: { method: string; body?: FormData | string; headers?: Record<string, string> },
 ) {
   const outgoing = new Request(url, init);
   const body = Buffer.from(await outgoing.arrayBuffer());

@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 
 import { loginService, resetPasswordService, saltService } from './authService';
+import { setDeviceId } from '../platform/deviceId.fake';
 import { postRoute } from './client';
 
 jest.mock('./client', () => ({ postRoute: jest.fn(async () => ({})) }));
-jest.mock('../platform/deviceId', () => ({ getDeviceId: async () => 'device-1' }));
 
 const mockedPost = jest.mocked(postRoute);
 const sha1 = (text: string) => createHash('sha1').update(text, 'utf8').digest('hex');
@@ -36,6 +36,7 @@ test('the salt of the password change names the member by card number alone', as
 });
 
 test('the login carries the digest and the device id, never the plain password', async () => {
+  setDeviceId('device-1');
   await loginService('10000001', '852', '', 'a1b2', 'Demo1234');
   const fields = mockedPost.mock.calls[0]![1] as Record<string, string>;
   expect(Object.keys(fields)).toEqual(['member_card_number', 'area_code', 'telephone', 'password', 'device_id']);

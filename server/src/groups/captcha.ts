@@ -7,6 +7,7 @@ import { Refusal } from '../routing/answers';
 import type { RouteContext } from '../routing/context';
 import type { ServerGroup } from '../routing/group';
 import { tokenDigest } from '../security/passwords';
+import { HOUR_MS, takeBudgets } from '../security/rateLimit';
 import { findMemberByToken } from './accounts/accountStore';
 import { CAPTCHA_ALPHABET, drawCaptcha } from './captchaPicture';
 
@@ -17,11 +18,21 @@ const OPEN_CODES_PER_CALLER = 5;
 const SESSION_COOKIE = 'zel_captcha';
 const SESSION_PATTERN = /^[0-9a-f]{32}$/;
 const PICTURE_ROUTE = 'api2/member2/getCaptchaImg';
+// Codes one address may ask for in an hour: a household filling in a few forms, tapping for new pictures, stays
+// well within; each code is a row until it expires.
+const CODES_PER_ADDRESS = 100;
+// Expired codes go a bounded step at each issue and check, through the index on their time.
+const PRUNE_STEP = 100;
 
 const CODE_EMPTY: Localized = {
   en: 'Verification Code cannot be empty!',
   'zh-HK': '驗證碼不能為空！',
   'zh-CN': '验证码不能为空！',
+};
+const TOO_MANY_CODES: Localized = {
+  en: 'Too many verification codes were asked for from this network. Please try again later.',
+  'zh-HK': '此網絡索取驗證碼次數過多，請稍後再試。',
+  'zh-CN': '此网络索取验证码次数过多，请稍后再试。',
 };
 const CODE_MISMATCH: Localized = {
   en: 'Verification code does not match the image!',
@@ -38,6 +49,7 @@ CREATE TABLE IF NOT EXISTS captcha_codes (
   issued_at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS captcha_codes_owner ON captcha_codes (owner);
+CREATE INDEX IF NOT EXISTS captcha_codes_issued ON captcha_codes (issued_at);
 `;
 
 /** Who a code belongs to: the login when the token is a live one, else the caller's captcha session, if any. */
@@ -53,8 +65,13 @@ function startSession(context: RouteContext): string {
   return `session:${session}`;
 }
 
+const oldestLive = () => Date.now() - CODE_LIFETIME_MS;
+
 function dropExpired(db: Database.Database): void {
-  db.prepare('DELETE FROM captcha_codes WHERE issued_at < ?').run(Date.now() - CODE_LIFETIME_MS);
+  db.prepare(
+    `DELETE FROM captcha_codes WHERE id IN
+       (SELECT id FROM captcha_codes WHERE issued_at < ? ORDER BY issued_at LIMIT ${PRUNE_STEP})`,
+  ).run(oldestLive());
 }
 
 function newCode(): string {
@@ -83,7 +100,9 @@ export function checkCaptcha(context: RouteContext, entry: string | undefined): 
   const owner = ownerOf(context);
   dropExpired(db);
   const codes = owner
-    ? (db.prepare('SELECT code FROM captcha_codes WHERE owner = ?').all(owner) as { code: string }[])
+    ? (db.prepare('SELECT code FROM captcha_codes WHERE owner = ? AND issued_at >= ?').all(owner, oldestLive()) as {
+        code: string;
+      }[])
     : [];
   if (owner) db.prepare('DELETE FROM captcha_codes WHERE owner = ?').run(owner);
   const matched = typed.length === CODE_LENGTH && codes.some(({ code }) => code.toLowerCase() === typed);
@@ -95,9 +114,11 @@ export const captchaGroup: ServerGroup = {
   name: 'captcha',
   schema,
   get: {
-    'api2/member2/getCaptcha': (context) => ({
-      captcha: issueCode(context.db, ownerOf(context) ?? startSession(context)),
-    }),
+    'api2/member2/getCaptcha': (context) => {
+      const budget = { key: `captchas:address:${context.address}`, limit: CODES_PER_ADDRESS, windowMs: HOUR_MS };
+      takeBudgets(context.db, [budget], TOO_MANY_CODES, 'captcha');
+      return { captcha: issueCode(context.db, ownerOf(context) ?? startSession(context)) };
+    },
   },
   http(app) {
     // The picture is loaded by the phone's image control, so it is answered here as a PNG, not as JSON.

@@ -20,8 +20,8 @@ export function newSalt(): string {
 const KEY_LENGTH = 32;
 
 // scrypt runs on libuv's thread pool (4 threads unless UV_THREADPOOL_SIZE says otherwise); two of them stay free
-// for file reads. The line is shared in turns between callers, so a flood from some does not keep others out;
-// hashes beyond it are refused rather than left to pile up.
+// for file reads. Known callers go first, and the line is shared in turns between callers, so a flood from
+// strangers does not keep members out; hashes beyond it are refused rather than left to pile up.
 const hashing = new FairQueue(2, 64);
 
 export const HASHING_BUSY: Localized = {
@@ -30,20 +30,29 @@ export const HASHING_BUSY: Localized = {
   'zh-CN': '服务器繁忙，请稍后再试。',
 };
 
-/** scrypt of a digest for `caller` (its network address), taking its turn in the line. */
-function scryptAsync(caller: string, digest: string, salt: string): Promise<Buffer> {
+/**
+ * Whom a hash is made for: its network address, and whether it is a known caller (a member's own device or address,
+ * or a signed-in member), whose hashes go before strangers'.
+ */
+export interface HashCaller {
+  address: string;
+  known: boolean;
+}
+
+/** scrypt of a digest for `caller`, taking its turn in the line. */
+function scryptAsync(caller: HashCaller, digest: string, salt: string): Promise<Buffer> {
   const task = () =>
     new Promise<Buffer>((resolve, reject) =>
       scrypt(digest, salt, KEY_LENGTH, (failure, key) => (failure ? reject(failure) : resolve(key))),
     );
-  return hashing.run(caller, task).catch((failure: unknown) => {
+  return hashing.run(caller.address, caller.known, task).catch((failure: unknown) => {
     throw failure instanceof QueueFull ? new Refusal(HASHING_BUSY) : failure;
   });
 }
 
 /** A login refused before any hash still counts as the caller's demand on the line, so floods weigh as they are. */
-export function noteHashDemand(caller: string): void {
-  hashing.note(caller);
+export function noteHashDemand(address: string): void {
+  hashing.note(address);
 }
 
 const newHashSalt = () => randomBytes(16).toString('hex');
@@ -61,7 +70,7 @@ export function storedHash(digest: string): string {
  * `storedHash` off the main thread, for `caller`; refuses with a busy text when too many hashes are waiting.
  * `salt` is given for hashes that are checked together (a member's temporary passwords), so one run checks all.
  */
-export async function hashDigest(caller: string, digest: string, salt = newHashSalt()): Promise<string> {
+export async function hashDigest(caller: HashCaller, digest: string, salt = newHashSalt()): Promise<string> {
   return `${salt}:${(await scryptAsync(caller, digest, salt)).toString('hex')}`;
 }
 
@@ -71,7 +80,7 @@ export function hashSaltOf(stored: string): string {
 }
 
 /** Which of the stored hashes (sharing one salt) the digest matches, found by one scrypt run for all. */
-export async function matchingHash(caller: string, digest: string, stored: string[]): Promise<string | undefined> {
+export async function matchingHash(caller: HashCaller, digest: string, stored: string[]): Promise<string | undefined> {
   const salt = hashSaltOf(stored[0] ?? '');
   if (!salt) return undefined;
   const actual = await scryptAsync(caller, digest, salt);
@@ -82,7 +91,7 @@ export async function matchingHash(caller: string, digest: string, stored: strin
   });
 }
 
-export async function matchesStoredHash(caller: string, digest: string, stored: string): Promise<boolean> {
+export async function matchesStoredHash(caller: HashCaller, digest: string, stored: string): Promise<boolean> {
   return (await matchingHash(caller, digest, [stored])) !== undefined;
 }
 

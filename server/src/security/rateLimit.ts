@@ -22,7 +22,7 @@ const LONGEST_WINDOW_MS = DAY_MS;
 // at most, so the steps keep up.
 const PRUNE_STEP = 100;
 
-/** At most `limit` events under `key` in any `windowMs` (a day at most); `everyone` for all callers together. */
+/** At most `limit` events under `key` in any `windowMs` (a day at most); `everyone` for all strangers together. */
 export interface Budget {
   key: string;
   limit: number;
@@ -30,7 +30,7 @@ export interface Budget {
   everyone?: boolean;
 }
 
-// Shown when a budget of all callers together runs out: a flood from elsewhere, nothing the caller did.
+// Shown when the budget of all strangers together runs out: a flood from elsewhere, nothing the caller did.
 const ALL_CALLERS_BUSY: Localized = {
   en: 'Too many requests of this kind are arriving just now. Please try again later.',
   'zh-HK': '此類請求目前過多，請稍後再試。',
@@ -65,7 +65,7 @@ function firstSpent(db: Database.Database, budgets: Budget[], now: number): Budg
 
 /**
  * Counts one event in each budget, or, when one is already spent, counts none and refuses: with `tooMany` for a
- * budget of the caller's own, or as busy for one of all callers together.
+ * budget of the caller's own, or as busy for the one of all strangers together.
  */
 export function takeBudgets(
   db: Database.Database,
@@ -78,16 +78,18 @@ export function takeBudgets(
   if (spent) throw new Refusal(spent.everyone ? ALL_CALLERS_BUSY : tooMany, errorType);
 }
 
-/** A budget per caller address and one for all callers together, for what one request may cost. */
+/**
+ * A budget per caller address and, for a stranger, one of all strangers together: a cap on what callers nobody knows
+ * may cost, which they cannot spend for members. A known caller (a member acting on its own account, or an address
+ * a member signed in from) takes its address's budget only.
+ */
 export function callerBudgets(
   name: string,
   address: string,
-  perAddress: number,
-  perAll: number,
-  windowMs: number,
-): [Budget, Budget] {
-  return [
-    { key: `${name}:address:${address}`, limit: perAddress, windowMs },
-    { key: `${name}:all`, limit: perAll, windowMs, everyone: true },
-  ];
+  limits: { perAddress: number; allStrangers: number; windowMs: number },
+  known: boolean,
+): Budget[] {
+  const { perAddress, allStrangers, windowMs } = limits;
+  const own = { key: `${name}:address:${address}`, limit: perAddress, windowMs };
+  return known ? [own] : [own, { key: `${name}:strangers`, limit: allStrangers, windowMs, everyone: true }];
 }

@@ -62,7 +62,7 @@ export const authGroup: ServerGroup = {
       if (!digest) throw new Refusal(PASSWORD_MISSING, 'password');
       const wrong = { text: LOGIN_FAILED, errorType: 'login' };
       const member = findMemberByIdentification(db, identification);
-      if (!member) return refuseUnknownMember(db, address, digest, decoyHash, wrong);
+      if (!member) return refuseUnknownMember(db, address, identifyingValue(identification), digest, decoyHash, wrong);
       // A temporary password used for the first time completes a reset: the member's other logins end.
       const match = await checkPassword(db, member.id, address, digest, wrong, (fields.device_id ?? '').trim());
       if (match === 'temporary') endOtherSessions(db, member.id);
@@ -79,7 +79,8 @@ export const authGroup: ServerGroup = {
       if (!meetsPasswordRule(password)) throw new Refusal(PASSWORD_RULE, 'password');
       if (confirm !== password) throw new Refusal(CONFIRM_MISMATCH, 'confirm');
       const salt = newSalt();
-      const hash = await hashDigest(address, passwordDigest(salt, password));
+      // The member has just proved its password: its hash goes with the known callers'.
+      const hash = await hashDigest({ address, known: true }, passwordDigest(salt, password));
       db.transaction(() => {
         db.prepare('UPDATE members SET password_salt = ?, password_hash = ?, password_temporary = 0 WHERE id = ?').run(
           salt,

@@ -10,6 +10,8 @@ import { LOGIN_IDLE_MS } from '../accounts/accountStore';
 // together: an address this often in all, and all strangers this often at one member; once a member has drawn
 // GUESSES_PER_MEMBER wrong guesses, a stranger that guessed for it is refused too. A caller the member signed in
 // from lately (its device, or its address) keeps only its own budget, so strangers cannot lock the member out there.
+// A name no member has is guarded alike, as if a member nobody ever signed in as had it, so the answers do not
+// tell which members exist.
 export const GUESS_WINDOW_MS = 15 * 60 * 1000;
 export const GUESSES_PER_MEMBER = 5;
 export const GUESSES_PER_ADDRESS = 20;
@@ -25,29 +27,34 @@ export const loginThrottleSchema = `
 CREATE TABLE IF NOT EXISTS password_failures (
   id INTEGER PRIMARY KEY,
   address TEXT NOT NULL,
-  -- null for a guess at an unknown member
-  member_id INTEGER REFERENCES members(id) ON DELETE CASCADE,
+  -- "member:<id>", or "unknown:<identifying value>" for a name no member has
+  target TEXT NOT NULL,
   -- "device:<SHA-256 of its id>" for a device the member signed in from, else "address:<address>"
-  caller TEXT NOT NULL DEFAULT '',
+  caller TEXT NOT NULL,
   -- 1 when the member had signed in from the caller lately
   known INTEGER NOT NULL DEFAULT 0,
   at INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS password_failures_address ON password_failures (address, at);
-CREATE INDEX IF NOT EXISTS password_failures_member ON password_failures (member_id, known, at);
-CREATE INDEX IF NOT EXISTS password_failures_caller ON password_failures (member_id, caller, at);
+CREATE INDEX IF NOT EXISTS password_failures_target ON password_failures (target, known, at);
+CREATE INDEX IF NOT EXISTS password_failures_target_caller ON password_failures (target, caller, at);
 CREATE TABLE IF NOT EXISTS known_callers (
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   caller TEXT NOT NULL,
   signed_in_at INTEGER NOT NULL,
   PRIMARY KEY (member_id, caller)
 );
+CREATE INDEX IF NOT EXISTS known_callers_caller ON known_callers (caller, signed_in_at);
 `;
 
-/** Who guesses: the address, the member guessed at (null: none by that name) and the caller's budget key. */
+/** Whom a guess is for: a member, or the identifying value of a name no member has. */
+export type GuessTarget = { memberId: number } | { unknown: string };
+
+/** Who guesses: the address, the member guessed at (null: none by that name), the target's and the caller's key. */
 export interface Guess {
   address: string;
   memberId: number | null;
+  target: string;
   caller: string;
   known: boolean;
 }
@@ -62,14 +69,13 @@ const statements = oncePerDatabase((db) => {
   return {
     isKnown: db.prepare('SELECT 1 FROM known_callers WHERE member_id = ? AND caller = ? AND signed_in_at > ?'),
     byAddress: times('address = ?'),
-    byCaller: times('member_id = ? AND caller = ?'),
-    byStrangers: times('member_id = ? AND known = 0'),
+    byCaller: times('target = ? AND caller = ?'),
+    byStrangers: times('target = ? AND known = 0'),
     dropFailures: db.prepare('DELETE FROM password_failures WHERE at <= ?'),
-    addFailure: db.prepare(
-      'INSERT INTO password_failures (address, member_id, caller, known, at) VALUES (?, ?, ?, ?, ?)',
-    ),
-    forgive: db.prepare('DELETE FROM password_failures WHERE member_id = ? AND caller = ?'),
+    addFailure: db.prepare('INSERT INTO password_failures (address, target, caller, known, at) VALUES (?, ?, ?, ?, ?)'),
+    forgive: db.prepare('DELETE FROM password_failures WHERE target = ? AND caller = ?'),
     dropKnown: db.prepare('DELETE FROM known_callers WHERE signed_in_at <= ?'),
+    isAnyonesAddress: db.prepare('SELECT 1 FROM known_callers WHERE caller = ? AND signed_in_at > ? LIMIT 1'),
     remember: db.prepare(
       `INSERT INTO known_callers (member_id, caller, signed_in_at) VALUES (?, ?, ?)
        ON CONFLICT (member_id, caller) DO UPDATE SET signed_in_at = excluded.signed_in_at`,
@@ -86,27 +92,36 @@ export function isKnownAddress(db: Database.Database, memberId: number, address:
   return isKnown(db, memberId, addressKey(address), now);
 }
 
+/** Whether some member signed in from this address lately: a caller the programme knows, if not which member. */
+export function isMembersAddress(db: Database.Database, address: string, now = Date.now()): boolean {
+  return Boolean(statements(db).isAnyonesAddress.get(addressKey(address), now - KNOWN_CALLER_MS));
+}
+
 /** The guess a caller makes: by a device the member signed in from when it names one, else by its address. */
 export function guessOf(
   db: Database.Database,
   address: string,
-  memberId: number | null,
+  target: GuessTarget,
   deviceId = '',
   now = Date.now(),
 ): Guess {
-  if (memberId === null) return { address, memberId, caller: addressKey(address), known: false };
-  const device = deviceId ? deviceKey(deviceId) : '';
-  if (device && isKnown(db, memberId, device, now)) return { address, memberId, caller: device, known: true };
   const caller = addressKey(address);
-  return { address, memberId, caller, known: isKnown(db, memberId, caller, now) };
+  if ('unknown' in target) {
+    return { address, memberId: null, target: `unknown:${target.unknown}`, caller, known: false };
+  }
+  const { memberId } = target;
+  const guess = { address, memberId, target: `member:${memberId}` };
+  const device = deviceId ? deviceKey(deviceId) : '';
+  if (device && isKnown(db, memberId, device, now)) return { ...guess, caller: device, known: true };
+  return { ...guess, caller, known: isKnown(db, memberId, caller, now) };
 }
 
 // Guesses being judged now, by address and by member for strangers: they count before their answer is known, so
 // guesses sent at once cannot all slip under a limit.
 const inFlight = new Map<string, number>();
-const flightKeys = ({ address, memberId, known }: Guess) => [
+const flightKeys = ({ address, target, known }: Guess) => [
   addressKey(address),
-  ...(memberId !== null && !known ? [`strangers:${memberId}`] : []),
+  ...(known ? [] : [`strangers:${target}`]),
 ];
 
 /** Counts the guess as in flight until the returned release is first called. */
@@ -139,19 +154,23 @@ const inWindow = (query: Database.Statement, now: number, ...values: unknown[]) 
 
 /** Milliseconds the caller must wait before guessing for this member again; 0 when it may try now. */
 export function lockRemainingMs(db: Database.Database, guess: Guess, now = Date.now()): number {
-  const { address, memberId, caller, known } = guess;
+  const { address, target, caller, known } = guess;
   const queries = statements(db);
   const flying = (key: string) => inFlight.get(key) ?? 0;
-  const byAddress = () =>
-    remainingMs(inWindow(queries.byAddress, now, address), GUESSES_PER_ADDRESS - flying(addressKey(address)), now);
-  if (memberId === null) return byAddress();
-  const byCaller = inWindow(queries.byCaller, now, memberId, caller);
+  const byCaller = inWindow(queries.byCaller, now, target, caller);
   const own = remainingMs(byCaller, GUESSES_PER_MEMBER, now);
   if (known) return own;
-  const strangers = inWindow(queries.byStrangers, now, memberId);
+  const byAddress = inWindow(queries.byAddress, now, address);
+  const strangers = inWindow(queries.byStrangers, now, target);
   const underAttack = byCaller.length > 0 ? remainingMs(strangers, GUESSES_PER_MEMBER, now) : 0;
-  const allStrangers = remainingMs(strangers, STRANGER_GUESSES_PER_MEMBER - flying(`strangers:${memberId}`), now);
-  return Math.max(own, byAddress(), underAttack, allStrangers);
+  const allStrangers = remainingMs(strangers, STRANGER_GUESSES_PER_MEMBER - flying(`strangers:${target}`), now);
+  const fromAddress = remainingMs(byAddress, GUESSES_PER_ADDRESS - flying(addressKey(address)), now);
+  return Math.max(own, fromAddress, underAttack, allStrangers);
+}
+
+/** How many wrong guesses the caller made for the guess's member since the given time. */
+export function guessesSince(db: Database.Database, guess: Guess, since: number): number {
+  return statements(db).byCaller.all(guess.target, guess.caller, since).length;
 }
 
 /** A wrong password from the caller. */
@@ -159,7 +178,7 @@ export function recordFailure(db: Database.Database, guess: Guess, now = Date.no
   const { dropFailures, addFailure } = statements(db);
   db.transaction(() => {
     dropFailures.run(now - GUESS_WINDOW_MS);
-    addFailure.run(guess.address, guess.memberId, guess.caller, guess.known ? 1 : 0, now);
+    addFailure.run(guess.address, guess.target, guess.caller, guess.known ? 1 : 0, now);
   })();
 }
 
@@ -171,7 +190,7 @@ export function forgiveCaller(db: Database.Database, guess: Guess, deviceId = ''
   if (guess.memberId === null) return;
   const { forgive, dropKnown, remember } = statements(db);
   db.transaction(() => {
-    forgive.run(guess.memberId, guess.caller);
+    forgive.run(guess.target, guess.caller);
     dropKnown.run(now - KNOWN_CALLER_MS);
     remember.run(guess.memberId, addressKey(guess.address), now);
     if (deviceId) remember.run(guess.memberId, deviceKey(deviceId), now);

@@ -9,13 +9,15 @@ import { matchesStoredHash, matchingHash, noteHashDemand } from '../../security/
 import {
   forgiveCaller,
   type Guess,
+  guessesSince,
+  GUESSES_PER_MEMBER,
   guessOf,
   holdGuess,
   lockRemainingMs,
   recordFailure,
   wrongAnswerDelayMs,
 } from './loginThrottle';
-import { takeUpTemporaryPassword, validHashes } from './temporaryPasswords';
+import { takeUpTemporaryPassword, validHashes, type ValidHashes } from './temporaryPasswords';
 import { lockedText } from './texts';
 
 export interface WrongPassword {
@@ -54,11 +56,25 @@ async function judged<T>(guess: Guess, judge: (release: () => void) => Promise<T
   }
 }
 
+/** Whom the hashes of a guess are made for: known callers' go before strangers'. */
+const hashCaller = ({ address, known }: Guess) => ({ address, known });
+
+/**
+ * The temporary passwords a guess may be checked against: any not used yet, or, while the caller is locked, those it
+ * asked for itself, as long as it made fewer wrong guesses than the lock allows since it asked.
+ */
+function temporaryHashes(db: Database.Database, guess: Guess, hashes: ValidHashes, locked: boolean): string[] {
+  const { pending, pendingForCaller, callerAskedAt } = hashes;
+  if (!locked) return pending;
+  const tries = callerAskedAt === undefined ? 0 : guessesSince(db, guess, callerAskedAt);
+  return tries < GUESSES_PER_MEMBER ? pendingForCaller : [];
+}
+
 /**
  * Checks the digest a caller (by address, and device when it names one) sent for a member. A caller past a bound is
  * refused before any hashing; a wrong digest is counted, answered late once the caller has guessed often, and
- * refused with `wrong`, or with the lock text once the caller is locked. A locked caller may still use a temporary
- * password it asked for itself, so a member who forgot is not kept waiting.
+ * refused with `wrong`, or with the lock text once the caller is locked. A locked caller may still try a temporary
+ * password it asked for itself a few times, so a member who forgot is not kept waiting.
  */
 export function checkPassword(
   db: Database.Database,
@@ -68,21 +84,21 @@ export function checkPassword(
   wrong: WrongPassword,
   deviceId = '',
 ): Promise<PasswordMatch> {
-  const guess = guessOf(db, address, memberId, deviceId);
-  return guessesInTurn.run(`${guess.caller} ${memberId}`, async () => {
+  const guess = guessOf(db, address, { memberId }, deviceId);
+  return guessesInTurn.run(`${guess.caller} ${guess.target}`, async () => {
     const locked = lockRemainingMs(db, guess);
-    const { own, pending, pendingForCaller } = validHashes(db, memberId, address);
-    const temporary = locked > 0 ? pendingForCaller : pending;
+    const { own, ...hashes } = validHashes(db, memberId, address);
+    const temporary = temporaryHashes(db, guess, hashes, locked > 0);
     if (locked > 0 && temporary.length === 0) {
       noteHashDemand(address);
       throw new Refusal(lockedText(locked), wrong.errorType);
     }
     return judged(guess, async (release) => {
-      if (locked === 0 && own && (await matchesStoredHash(address, digest, own))) {
+      if (locked === 0 && own && (await matchesStoredHash(hashCaller(guess), digest, own))) {
         forgiveCaller(db, guess, deviceId);
         return 'own';
       }
-      const matched = temporary.length > 0 ? await matchingHash(address, digest, temporary) : undefined;
+      const matched = temporary.length > 0 ? await matchingHash(hashCaller(guess), digest, temporary) : undefined;
       if (matched) {
         forgiveCaller(db, guess, deviceId);
         takeUpTemporaryPassword(db, memberId, matched);
@@ -93,15 +109,21 @@ export function checkPassword(
   });
 }
 
-/** A login for a member who does not exist: counted for the caller and as slow as a wrong password. */
+/**
+ * A login for a name no member has: guarded and counted as a stranger's guess at a member, and as slow as a wrong
+ * password.
+ */
 export function refuseUnknownMember(
   db: Database.Database,
   address: string,
+  unknown: string,
   digest: string,
   decoyHash: string,
   wrong: WrongPassword,
 ): Promise<never> {
-  const guess = guessOf(db, address, null);
+  const guess = guessOf(db, address, { unknown });
+  // A caller's guesses at names no member has wait for each other, whichever the name: so a script trying names
+  // from one address takes one hash at a time.
   return guessesInTurn.run(`${guess.caller} unknown`, async () => {
     const locked = lockRemainingMs(db, guess);
     if (locked > 0) {
@@ -109,7 +131,7 @@ export function refuseUnknownMember(
       throw new Refusal(lockedText(locked), wrong.errorType);
     }
     return judged(guess, async (release) => {
-      await matchesStoredHash(address, digest, decoyHash);
+      await matchesStoredHash(hashCaller(guess), digest, decoyHash);
       return refuseWrongGuess(db, guess, wrong, release);
     });
   });

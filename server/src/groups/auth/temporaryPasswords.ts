@@ -25,6 +25,7 @@ interface TemporaryPasswordRow {
   password_hash: string;
   requested_by: string;
   taken_up: number;
+  expires_at: number;
 }
 
 /** The hashes a member may sign in with now (read afresh): the own password, and temporary ones not used yet. */
@@ -33,6 +34,8 @@ export interface ValidHashes {
   pending: string[];
   /** Those of `pending` the given caller asked for. */
   pendingForCaller: string[];
+  /** When the caller asked for the newest of them. */
+  callerAskedAt?: number;
 }
 
 export function validHashes(db: Database.Database, memberId: number, caller = '', now = Date.now()): ValidHashes {
@@ -40,15 +43,19 @@ export function validHashes(db: Database.Database, memberId: number, caller = ''
     { password_hash: string; password_temporary: number } | undefined;
   const rows = db
     .prepare(
-      'SELECT password_hash, requested_by, taken_up FROM temporary_passwords WHERE member_id = ? AND expires_at > ?',
+      `SELECT password_hash, requested_by, taken_up, expires_at FROM temporary_passwords
+       WHERE member_id = ? AND expires_at > ?`,
     )
     .all(memberId, now) as TemporaryPasswordRow[];
   const ownIsTemporary = member?.password_temporary === 1;
   const open = rows.filter((row) => row.taken_up === 0);
+  const forCaller = open.filter((row) => row.requested_by === caller);
+  const newestExpiry = Math.max(...forCaller.map((row) => row.expires_at));
   return {
     own: !ownIsTemporary || rows.some((row) => row.taken_up === 1) ? member?.password_hash : undefined,
     pending: open.map((row) => row.password_hash),
-    pendingForCaller: open.filter((row) => row.requested_by === caller).map((row) => row.password_hash),
+    pendingForCaller: forCaller.map((row) => row.password_hash),
+    callerAskedAt: forCaller.length > 0 ? newestExpiry - TEMPORARY_PASSWORD_MS : undefined,
   };
 }
 

@@ -1,6 +1,7 @@
 import type { ServerGroup } from '../../routing/group';
 import { callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
 import { findMemberByToken } from '../accounts/accountStore';
+import { isMembersAddress } from '../auth/loginThrottle';
 import { checkCaptcha } from '../captcha';
 import { readEnquiry } from './enquiry';
 import { CONTACT_TEXTS } from './texts';
@@ -22,12 +23,10 @@ CREATE TABLE IF NOT EXISTS contact_enquiries (
 );
 `;
 
-// Enquiries an hour from one address and from everyone; those with a photo (up to 2 MB each) fewer, so that the
-// photos cannot fill the disk.
-const ENQUIRIES_PER_ADDRESS = 10;
-const ENQUIRIES_PER_ALL = 200;
-const PHOTOS_PER_ADDRESS = 3;
-const PHOTOS_PER_ALL = 30;
+// Enquiries an hour from one address and from all strangers; those with a photo (up to 2 MB each) fewer, so that
+// the photos cannot fill the disk.
+const ENQUIRIES = { perAddress: 10, allStrangers: 200, windowMs: HOUR_MS };
+const PHOTOS = { perAddress: 3, allStrangers: 30, windowMs: HOUR_MS };
 
 /** Enquiries from the contact form, kept for the customer service team. */
 export const contactGroup: ServerGroup = {
@@ -38,11 +37,12 @@ export const contactGroup: ServerGroup = {
       const enquiry = readEnquiry(context.fields);
       // Last, so that a refused field leaves the code for the corrected form.
       checkCaptcha(context, context.fields.captcha);
+      const member = findMemberByToken(context.db, context.token);
+      // A signed-in member, or a caller at an address a member signed in from, is no stranger.
+      const known = member !== undefined || isMembersAddress(context.db, context.address);
       const budgets = [
-        ...callerBudgets('enquiries', context.address, ENQUIRIES_PER_ADDRESS, ENQUIRIES_PER_ALL, HOUR_MS),
-        ...(enquiry.photo
-          ? callerBudgets('enquiry-photos', context.address, PHOTOS_PER_ADDRESS, PHOTOS_PER_ALL, HOUR_MS)
-          : []),
+        ...callerBudgets('enquiries', context.address, ENQUIRIES, known),
+        ...(enquiry.photo ? callerBudgets('enquiry-photos', context.address, PHOTOS, known) : []),
       ];
       takeBudgets(context.db, budgets, CONTACT_TEXTS.tooMany, 'api');
       context.db
@@ -52,7 +52,7 @@ export const contactGroup: ServerGroup = {
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
         .run(
-          findMemberByToken(context.db, context.token)?.id ?? null,
+          member?.id ?? null,
           enquiry.language,
           enquiry.name,
           enquiry.title,

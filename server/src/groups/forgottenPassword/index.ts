@@ -4,7 +4,7 @@ import type { Localized } from '../../i18n';
 import { serverLog } from '../../log';
 import { Refusal } from '../../routing/answers';
 import type { ServerGroup } from '../../routing/group';
-import { hashDigest, newSalt, passwordDigest } from '../../security/passwords';
+import { type HashCaller, hashDigest, newSalt, passwordDigest } from '../../security/passwords';
 import { callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
 import {
   findMemberByIdentification,
@@ -32,18 +32,17 @@ const TOO_MANY_RESETS: Localized = {
 };
 
 // Temporary passwords a caller may ask for one member in an hour; callers the member never signed in from share one
-// such budget per member, so they cannot use up the member's own. Any caller's requests in all, and everyone's.
+// such budget per member, so they cannot use up the member's own. Any caller's requests in all, and all strangers'.
 const PER_CALLER = 5;
-const PER_ADDRESS = 30;
-const PER_ALL = 200;
+const BUDGETS = { perAddress: 30, allStrangers: 200, windowMs: HOUR_MS };
 
 /** The budgets a request spends: the same for a member and a stranger, so the answers tell nothing apart. */
-function resetBudgets(db: Database.Database, address: string, identification: Identification, memberId?: number) {
+function resetBudgets(db: Database.Database, caller: HashCaller, identification: Identification, memberId?: number) {
   const target = memberId === undefined ? identifyingValue(identification) : `member:${memberId}`;
-  const known = memberId !== undefined && isKnownAddress(db, memberId, address);
+  const { address, known } = caller;
   return [
     { key: `forgotten:${target}:${known ? address : 'strangers'}`, limit: PER_CALLER, windowMs: HOUR_MS },
-    ...callerBudgets('forgotten', address, PER_ADDRESS, PER_ALL, HOUR_MS),
+    ...callerBudgets('forgotten', address, BUDGETS, known),
   ];
 }
 
@@ -60,11 +59,13 @@ export const forgottenPasswordGroup: ServerGroup = {
       if (isEmptyIdentification(identification)) throw new Refusal(IDENTIFICATION_MISSING, 'member_card_number');
       checkCaptcha(context, context.fields.captcha);
       const member = findMemberByIdentification(db, identification);
-      takeBudgets(db, resetBudgets(db, address, identification, member?.id), TOO_MANY_RESETS, 'telephone');
+      // A caller the member signed in from asks on its own account.
+      const caller = { address, known: member !== undefined && isKnownAddress(db, member.id, address) };
+      takeBudgets(db, resetBudgets(db, caller, identification, member?.id), TOO_MANY_RESETS, 'telephone');
       const password = newTemporaryPassword();
       // Hashed for an unknown member too, so both answers take as long.
       const digest = passwordDigest(member?.password_salt ?? newSalt(), password);
-      const hash = await hashDigest(address, digest, member ? temporaryHashSalt(db, member.id) : undefined);
+      const hash = await hashDigest(caller, digest, member ? temporaryHashSalt(db, member.id) : undefined);
       if (member) {
         storeTemporaryPassword(db, member.id, hash, address);
         serverLog(`SMS to ${maskedMobile(member.area_code, member.telephone)}: temporary password ${password}`);

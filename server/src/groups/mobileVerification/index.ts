@@ -20,6 +20,9 @@ import {
 } from './smsCodes';
 import { SMS_TEXTS } from './texts';
 
+const isOwnNumber = (member: MemberRow, number: MobileNumber) =>
+  number.areaCode === member.area_code && number.telephone === member.telephone;
+
 /**
  * The number a request names, refused unless the signed-in member may have it verified: a verified member its own
  * number only (it cannot change it here), any other member a mobile number of an accepted area code. Whether
@@ -30,8 +33,8 @@ function numberToVerify(context: RouteContext, member: MemberRow): MobileNumber 
     areaCode: (context.fields.area_code ?? '').trim(),
     telephone: (context.fields.telephone ?? '').trim(),
   };
-  const own = number.areaCode === member.area_code && number.telephone === member.telephone;
-  if (member.telephone_validate === '1' && !own) throw new Refusal(SMS_TEXTS.verifiedNumber, 'telephone');
+  if (member.telephone_validate === '1' && !isOwnNumber(member, number))
+    throw new Refusal(SMS_TEXTS.verifiedNumber, 'telephone');
   const problem = mobileNumberProblem(context.db, number.areaCode, number.telephone);
   if (problem) throw new Refusal(problem, 'telephone');
   return number;
@@ -58,7 +61,7 @@ export const mobileVerificationGroup: ServerGroup = {
       const block = sendBlock(context.db, member.id, number, now);
       if (block === 'resendWait') throw new Refusal(SMS_TEXTS.resendWait, 'resend_wait');
       if (block === 'dailyLimit') throw new Refusal(SMS_TEXTS.dailyLimit, REACHED_THE_LIMIT);
-      takeSmsBudget(context.db, context.address, now);
+      takeSmsBudget(context.db, context.address, isOwnNumber(member, number), now);
       const code = issueSmsCode(context.db, member.id, number, now);
       serverLog(`SMS to ${maskedMobile(number.areaCode, number.telephone)}: verification code ${code}`);
       return { status: 'success' };

@@ -13,14 +13,15 @@ export const SMS_PER_NUMBER_PER_DAY = 5;
 export const SMS_PER_MEMBER_PER_DAY = 10;
 export const REACHED_THE_LIMIT = 'reached_the_limit_of_sent_sms';
 
-// SMS (verification and partner codes alike) any one address may have sent in a day, and all callers together:
-// registrations are cheap to script, and each new member could otherwise send its own allowance.
+// SMS (verification and partner codes alike) any one address may have sent in a day: registrations are cheap to
+// script, and each new member could otherwise send its own allowance. Codes to a number other than the member's own
+// are also capped for all members together; a code to the member's own number is bounded by that number's limits.
 export const SMS_PER_ADDRESS_PER_DAY = 20;
-export const SMS_PER_DAY = 1000;
+const SMS_BUDGETS = { perAddress: SMS_PER_ADDRESS_PER_DAY, allStrangers: 1000, windowMs: DAY_MS };
 
-/** Counts an SMS against the caller's and everyone's daily budget; refuses once either is spent. */
-export function takeSmsBudget(db: Database.Database, address: string, now = Date.now()): void {
-  const budgets = callerBudgets('sms', address, SMS_PER_ADDRESS_PER_DAY, SMS_PER_DAY, DAY_MS);
+/** Counts an SMS against the caller's daily budget and, unless it goes to the member's own number, all others'. */
+export function takeSmsBudget(db: Database.Database, address: string, ownNumber: boolean, now = Date.now()): void {
+  const budgets = callerBudgets('sms', address, SMS_BUDGETS, ownNumber);
   takeBudgets(db, budgets, SMS_TEXTS.dailyLimit, REACHED_THE_LIMIT, now);
 }
 
@@ -34,7 +35,7 @@ CREATE TABLE IF NOT EXISTS sms_codes (
   code TEXT NOT NULL,
   sent_at INTEGER NOT NULL,
   wrong_tries INTEGER NOT NULL DEFAULT 0,
-  -- 1 once checked right, or once a newer code to the same number replaced it
+  -- 1 once checked right, or once a newer code of the member to the same number replaced it
   spent INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS sms_codes_number ON sms_codes (area_code, telephone, sent_at);
@@ -54,7 +55,11 @@ export interface OpenCode {
 
 export type SendBlock = 'resendWait' | 'dailyLimit';
 
-/** Why a code may not be sent now; nothing when it may. Sends of the last 24 hours count, kept for that long. */
+/**
+ * Why a code may not be sent now; nothing when it may. Sends of the last 24 hours count, kept for that long. The
+ * number's limits count the sends of the member holding it apart from everyone else's, so that other members'
+ * sends to a number cannot use up its own member's.
+ */
 export function sendBlock(
   db: Database.Database,
   memberId: number,
@@ -62,9 +67,19 @@ export function sendBlock(
   now: number,
 ): SendBlock | undefined {
   db.prepare('DELETE FROM sms_codes WHERE sent_at < ?').run(now - DAY_MS);
+  const holder = db
+    .prepare('SELECT id FROM members WHERE area_code = ? AND telephone = ?')
+    .pluck()
+    .get(number.areaCode, number.telephone) as number | undefined;
   const toNumber = db
-    .prepare('SELECT COUNT(*) AS sent, MAX(sent_at) AS last FROM sms_codes WHERE area_code = ? AND telephone = ?')
-    .get(number.areaCode, number.telephone) as { sent: number; last: number | null };
+    .prepare(
+      `SELECT COUNT(*) AS sent, MAX(sent_at) AS last FROM sms_codes
+       WHERE area_code = ? AND telephone = ? AND (member_id IS ?) = ?`,
+    )
+    .get(number.areaCode, number.telephone, holder ?? null, holder === memberId ? 1 : 0) as {
+    sent: number;
+    last: number | null;
+  };
   if (toNumber.last !== null && now - toNumber.last < RESEND_WAIT_MS) return 'resendWait';
   if (toNumber.sent >= SMS_PER_NUMBER_PER_DAY) return 'dailyLimit';
   const byMember = db.prepare('SELECT COUNT(*) AS sent FROM sms_codes WHERE member_id = ?').get(memberId) as {
@@ -73,11 +88,12 @@ export function sendBlock(
   return byMember.sent >= SMS_PER_MEMBER_PER_DAY ? 'dailyLimit' : undefined;
 }
 
-/** A new six-digit code for the member and number; earlier codes to that number stop counting. */
+/** A new six-digit code for the member and number; the member's earlier codes to that number stop counting. */
 export function issueSmsCode(db: Database.Database, memberId: number, number: MobileNumber, now: number): string {
   const code = String(randomInt(1_000_000)).padStart(6, '0');
   db.transaction(() => {
-    db.prepare('UPDATE sms_codes SET spent = 1 WHERE area_code = ? AND telephone = ?').run(
+    db.prepare('UPDATE sms_codes SET spent = 1 WHERE member_id = ? AND area_code = ? AND telephone = ?').run(
+      memberId,
       number.areaCode,
       number.telephone,
     );

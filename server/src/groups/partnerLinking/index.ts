@@ -92,7 +92,8 @@ export const partnerLinkingGroup: ServerGroup = {
       if (!hasCodeProof(context, number)) throw new Refusal(VERIFY_NUMBER_FIRST);
       const found = account();
       if (!found) throw new Refusal(NO_PARTNER_ACCOUNT, 'nvx_member_not_exist');
-      await checkPartnerPassword(context.db, context.address, found.id, value);
+      // Asked by a signed-in member for its own number: its hash goes with the known callers'.
+      await checkPartnerPassword(context.db, { address: context.address, known: true }, found.id, value);
       recordPasswordProof(context, number, found.id);
       return { data: {} };
     },

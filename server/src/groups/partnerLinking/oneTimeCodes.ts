@@ -57,7 +57,8 @@ export function sendCode(
   now = Date.now(),
 ): void {
   checkSendLimit(db, number, now);
-  takeSmsBudget(db, caller, now);
+  // Partner codes go to the signed-in member's own number only.
+  takeSmsBudget(db, caller, true, now);
   const code = String(randomInt(1_000_000)).padStart(6, '0');
   db.transaction(() => {
     db.prepare('INSERT INTO partner_code_sends (country_code, mobile, sent_at) VALUES (?, ?, ?)').run(

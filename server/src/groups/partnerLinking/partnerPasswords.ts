@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 
 import { Refusal } from '../../routing/answers';
-import { matchesStoredHash, storedHash } from '../../security/passwords';
+import { type HashCaller, matchesStoredHash, storedHash } from '../../security/passwords';
 import { ACCOUNT_LOCKED, PASSWORD_WRONG } from './texts';
 
 export const MAX_PASSWORD_TRIES = 5;
@@ -19,7 +19,7 @@ export function setPartnerPassword(db: Database.Database, accountId: number, pas
  */
 export async function checkPartnerPassword(
   db: Database.Database,
-  caller: string,
+  caller: HashCaller,
   accountId: number,
   password: string,
 ): Promise<void> {

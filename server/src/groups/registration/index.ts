@@ -5,14 +5,15 @@ import { hashDigest, newSalt, passwordDigest } from '../../security/passwords';
 import { callerBudgets, HOUR_MS, takeBudgets } from '../../security/rateLimit';
 import { createSession } from '../accounts/accountStore';
 import { memberRecord } from '../accounts/memberRecord';
+import { isMembersAddress } from '../auth/loginThrottle';
 import { checkCaptcha } from '../captcha';
 import { addRegisteredMember } from './newMember';
 import { checkRegistration } from './registrationForm';
 
-// New members an hour from one address (a family, a shop's counter) and from everyone: the captcha's code is in
-// its own answer, so it stops no script.
-const PER_ADDRESS = 10;
-const PER_ALL = 200;
+// Registrations an hour from one address (a family, a shop's counter) and from all addresses no member signed in
+// from lately: the captcha's code is in its own answer, so it stops no script. Refused forms count too, so that
+// the form cannot be used to ask which numbers and e-mail addresses are registered.
+const BUDGETS = { perAddress: 10, allStrangers: 200, windowMs: HOUR_MS };
 
 const TOO_MANY_REGISTRATIONS: Localized = {
   en: 'Too many registrations from this network. Please try again later.',
@@ -26,13 +27,13 @@ export const registrationGroup: ServerGroup = {
   post: {
     'api2/member2/register': async (context) => {
       const { db, fields, language, origin } = context;
-      // The captcha first, so that a script cannot ask which e-mail addresses and numbers are taken.
+      // The captcha and the budget first, so that a script cannot ask which e-mail addresses and numbers are taken.
       checkCaptcha(context, fields.captcha);
+      const caller = { address: context.address, known: isMembersAddress(db, context.address) };
+      takeBudgets(db, callerBudgets('registrations', caller.address, BUDGETS, caller.known), TOO_MANY_REGISTRATIONS);
       const form = checkRegistration(db, fields, language);
-      const budgets = callerBudgets('registrations', context.address, PER_ADDRESS, PER_ALL, HOUR_MS);
-      takeBudgets(db, budgets, TOO_MANY_REGISTRATIONS);
       const salt = newSalt();
-      const hash = await hashDigest(context.address, passwordDigest(salt, form.password));
+      const hash = await hashDigest(caller, passwordDigest(salt, form.password));
       // Checked again: another registration may have taken the number or address while the hash was made.
       checkRegistration(db, fields, language);
       const id = addRegisteredMember(db, form, { salt, hash });
