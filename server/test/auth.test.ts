@@ -36,7 +36,7 @@ describe('salt, login and password change', () => {
     });
   }
 
-  const forgetGuesses = () => standIn.db.exec('DELETE FROM password_failures');
+  const forgetGuesses = () => standIn.db.exec('DELETE FROM wrong_guesses');
 
   for (const [label, fields] of [
     ['card number', identified('10000001')],
@@ -96,7 +96,7 @@ describe('salt, login and password change', () => {
     }
     assert.match((await login(fields, 'Wrong1234')).body.error, /^Too many wrong passwords/);
     assert.match((await login(fields, PASSWORD)).body.error, /^Too many wrong passwords/);
-    standIn.db.prepare('UPDATE password_failures SET at = at - ?').run(GUESS_WINDOW_MS);
+    standIn.db.prepare('UPDATE wrong_guesses SET at = at - ?').run(GUESS_WINDOW_MS);
     assert.ok((await login(fields, PASSWORD)).body.token);
   });
 

@@ -195,6 +195,36 @@ describe('stand-in core', () => {
     assert.equal(count('sessions'), sessions, 'nobody signed in');
   });
 
+  test('a data file from before the guesses were kept by name opens, the older guesses gone', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'zel-guesses-'));
+    const dataFile = join(dir, 'data.sqlite');
+    const first = await startStandIn({ dataFile });
+    try {
+      first.db.exec(`DROP TABLE IF EXISTS wrong_guesses; DROP TABLE IF EXISTS password_failures;
+        CREATE TABLE password_failures (id INTEGER PRIMARY KEY, address TEXT NOT NULL,
+          member_id INTEGER REFERENCES members(id) ON DELETE CASCADE, caller TEXT NOT NULL DEFAULT '',
+          known INTEGER NOT NULL DEFAULT 0, at INTEGER NOT NULL);
+        INSERT INTO password_failures (address, member_id, at) VALUES ('127.0.0.1', 1, ${Date.now()});`);
+    } finally {
+      await first.close();
+    }
+    const reopened = await startStandIn({ dataFile }).catch((failure) => {
+      rmSync(dir, { recursive: true, force: true });
+      throw failure;
+    });
+    try {
+      const tables = reopened.db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").pluck().all();
+      assert.ok(tables.includes('wrong_guesses') && !tables.includes('password_failures'), String(tables));
+      const salt = await callRoute(reopened.baseUrl, 'api2/member2/salt', {
+        fields: { member_card_number: '10000001', area_code: '', telephone: '' },
+      });
+      assert.equal(salt.status, 200);
+    } finally {
+      await reopened.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
   test('a data file from an older stand-in is refused at start with what to do', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'zel-old-'));
     try {

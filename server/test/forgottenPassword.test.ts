@@ -95,8 +95,7 @@ describe('forgotten password', () => {
   test('a locked caller’s guesses at a temporary password it asked for are bounded before any hash', async () => {
     const from = '127.0.50.1';
     const guessesFrom = () =>
-      (standIn.db.prepare('SELECT COUNT(*) AS n FROM password_failures WHERE address = ?').get(from) as { n: number })
-        .n;
+      (standIn.db.prepare('SELECT COUNT(*) AS n FROM wrong_guesses WHERE address = ?').get(from) as { n: number }).n;
     const guess = (password: string) => signIn(standIn.baseUrl, '10000001', password, from);
     const askTemporary = async () =>
       /temporary password (\S+)$/.exec(

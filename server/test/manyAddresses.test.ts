@@ -27,8 +27,8 @@ describe('callers from many addresses', () => {
     signIn(standIn.baseUrl, card, password, from, deviceId);
 
   const failuresFrom = (from: string) =>
-    (standIn.db.prepare('SELECT COUNT(*) AS n FROM password_failures WHERE address = ?').get(from) as { n: number }).n;
-  const forgetGuesses = () => standIn.db.exec('DELETE FROM password_failures; DELETE FROM rate_events');
+    (standIn.db.prepare('SELECT COUNT(*) AS n FROM wrong_guesses WHERE address = ?').get(from) as { n: number }).n;
+  const forgetGuesses = () => standIn.db.exec('DELETE FROM wrong_guesses; DELETE FROM rate_events');
 
   test('guesses at one member from many addresses are bounded; its own device and address still sign in', async () => {
     assert.ok((await login('10000001', PASSWORD, '127.0.0.1', 'member-phone')).token, 'signed in before');

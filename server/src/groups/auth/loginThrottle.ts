@@ -24,7 +24,9 @@ const DELAY_STEP_MS = 250;
 const MAX_DELAY_MS = 2000;
 
 export const loginThrottleSchema = `
-CREATE TABLE IF NOT EXISTS password_failures (
+-- An older stand-in kept the guesses by member id in this table; they count for minutes only, so they go.
+DROP TABLE IF EXISTS password_failures;
+CREATE TABLE IF NOT EXISTS wrong_guesses (
   id INTEGER PRIMARY KEY,
   address TEXT NOT NULL,
   -- "member:<id>", or "unknown:<identifying value>" for a name no member has
@@ -35,9 +37,9 @@ CREATE TABLE IF NOT EXISTS password_failures (
   known INTEGER NOT NULL DEFAULT 0,
   at INTEGER NOT NULL
 );
-CREATE INDEX IF NOT EXISTS password_failures_address ON password_failures (address, at);
-CREATE INDEX IF NOT EXISTS password_failures_target ON password_failures (target, known, at);
-CREATE INDEX IF NOT EXISTS password_failures_target_caller ON password_failures (target, caller, at);
+CREATE INDEX IF NOT EXISTS wrong_guesses_address ON wrong_guesses (address, at);
+CREATE INDEX IF NOT EXISTS wrong_guesses_target ON wrong_guesses (target, known, at);
+CREATE INDEX IF NOT EXISTS wrong_guesses_target_caller ON wrong_guesses (target, caller, at);
 CREATE TABLE IF NOT EXISTS known_callers (
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
   caller TEXT NOT NULL,
@@ -65,15 +67,15 @@ const addressKey = (address: string) => `address:${address}`;
 const statements = oncePerDatabase((db) => {
   // The times of the failures matching `where` after a given time, newest first.
   const times = (where: string) =>
-    db.prepare(`SELECT at FROM password_failures WHERE ${where} AND at > ? ORDER BY at DESC`).pluck();
+    db.prepare(`SELECT at FROM wrong_guesses WHERE ${where} AND at > ? ORDER BY at DESC`).pluck();
   return {
     isKnown: db.prepare('SELECT 1 FROM known_callers WHERE member_id = ? AND caller = ? AND signed_in_at > ?'),
     byAddress: times('address = ?'),
     byCaller: times('target = ? AND caller = ?'),
     byStrangers: times('target = ? AND known = 0'),
-    dropFailures: db.prepare('DELETE FROM password_failures WHERE at <= ?'),
-    addFailure: db.prepare('INSERT INTO password_failures (address, target, caller, known, at) VALUES (?, ?, ?, ?, ?)'),
-    forgive: db.prepare('DELETE FROM password_failures WHERE target = ? AND caller = ?'),
+    dropFailures: db.prepare('DELETE FROM wrong_guesses WHERE at <= ?'),
+    addFailure: db.prepare('INSERT INTO wrong_guesses (address, target, caller, known, at) VALUES (?, ?, ?, ?, ?)'),
+    forgive: db.prepare('DELETE FROM wrong_guesses WHERE target = ? AND caller = ?'),
     dropKnown: db.prepare('DELETE FROM known_callers WHERE signed_in_at <= ?'),
     isAnyonesAddress: db.prepare('SELECT 1 FROM known_callers WHERE caller = ? AND signed_in_at > ? LIMIT 1'),
     remember: db.prepare(
