@@ -96,6 +96,8 @@ describe('partner registration', () => {
         'The Chinese name must be in Chinese characters.',
       ],
       [{ date_of_birth: { year: '1904', month: '2', day: '30' } }, 'Please select a valid date of birth.'],
+      [{ date_of_birth: { year: '1904', month: '1e1', day: '2' } }, 'Please select a valid date of birth.'],
+      [{ date_of_birth: { year: '1904', month: '3', day: '0x2' } }, 'Please select a valid date of birth.'],
       [{ gender: '' }, 'Please select gender.'],
       [{ i_agree: false }, 'Please agree to the collection and transfer of your data and to the privacy policy.'],
     ] as const) {

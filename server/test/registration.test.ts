@@ -176,6 +176,7 @@ describe('registration', () => {
     ['an area code not accepted', { area_code: '1' }, 'en', ['telephone']],
     ['the 31st of April', { birthday_month: '4', birthday_day: '31' }, 'en', ['birthdayDay']],
     ['no birth month', { birthday_month: '' }, 'en', ['birthdayMonth']],
+    ['a birth day of three digits', { birthday_day: '005' }, 'en', ['birthdayDay']],
     ['a city outside the state', { address_city_id: '10201' }, 'en', ['city']],
     ['a district without its city', { address_city_id: '' }, 'en', ['district']],
     ['terms not accepted', { agree: '0' }, 'en', ['agree']],

@@ -1,5 +1,6 @@
 import type { Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
+import { wholeNumber } from '../../routing/wholeNumber';
 import { bodyRecord, bodyText } from '../partnerAccounts/partnerBody';
 import {
   BIRTHDAY_INVALID,
@@ -44,10 +45,9 @@ export function registrationFields(json: unknown): RegistrationFields {
   const gender = bodyText(json, 'gender');
   check(gender === '1' || gender === '2', GENDER_INVALID);
   const birthday = bodyRecord(json, 'date_of_birth');
-  const month = Number(bodyText(birthday, 'month'));
-  const day = Number(bodyText(birthday, 'day'));
-  const daysInMonth = DAYS_IN_MONTH[month - 1] ?? 0;
-  check(Number.isInteger(month) && Number.isInteger(day) && day >= 1 && day <= daysInMonth, BIRTHDAY_INVALID);
+  const month = wholeNumber(bodyText(birthday, 'month'), 1, 12);
+  const day = month === undefined ? undefined : wholeNumber(bodyText(birthday, 'day'), 1, DAYS_IN_MONTH[month - 1]);
+  check(day !== undefined, BIRTHDAY_INVALID);
   check(['1', '2', '3'].includes(bodyText(json, 'locale') ?? ''), LOCALE_INVALID);
   const consent = (typeof json === 'object' && json !== null ? json : {}) as Record<string, unknown>;
   check(isTicked(consent.i_agree) && isTicked(consent.zel_tnc), CONSENT_MISSING);

@@ -2,6 +2,7 @@ import type Database from 'better-sqlite3';
 
 import type { Language, Localized } from '../../i18n';
 import { Refusal } from '../../routing/answers';
+import { wholeNumber } from '../../routing/wholeNumber';
 import type { Fields } from '../../routing/context';
 import { emailLengthText, emailProblem } from '../../security/emailAddress';
 import { meetsPasswordRule, PASSWORD_RULE } from '../../security/passwordRules';
@@ -56,8 +57,9 @@ function daysIn(month: number): number {
   return [4, 6, 9, 11].includes(month) ? 30 : 31;
 }
 
-function wholeNumber(text: string): number {
-  return /^\d{1,2}$/.test(text) ? Number(text) : NaN;
+// A day or a month as the pickers send it: one or two digits, so the stored birthday reads as sent.
+function birthdayPart(text: string, max: number): number | undefined {
+  return text.length <= 2 ? wholeNumber(text, 1, max) : undefined;
 }
 
 function checkNames(form: Registration, language: Language, errors: Errors): void {
@@ -70,13 +72,12 @@ function checkNames(form: Registration, language: Language, errors: Errors): voi
 }
 
 function checkBirthday(form: Registration, errors: Errors): void {
-  const month = wholeNumber(form.birthdayMonth);
-  if (!(month >= 1 && month <= 12)) {
+  const month = birthdayPart(form.birthdayMonth, 12);
+  if (month === undefined) {
     errors.birthdayMonth = TEXTS.birthdayMonth;
     return;
   }
-  const day = wholeNumber(form.birthdayDay);
-  if (!(day >= 1 && day <= daysIn(month))) errors.birthdayDay = TEXTS.birthdayDay;
+  if (birthdayPart(form.birthdayDay, daysIn(month)) === undefined) errors.birthdayDay = TEXTS.birthdayDay;
 }
 
 function checkEmail(db: Database.Database, form: Registration, errors: Errors): void {
