@@ -8,7 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web build's text faces, and the browser QR decoder's WebAssembly, which the app serves itself.
 config.resolver.assetExts.push('woff2', 'wasm');
-// Split chunks load the chunk they share first (see the module).
+// The web's split-chunk loader: the shared chunk only for a module without a chunk of its own (see the module).
 config.transformer.asyncRequireModulePath = path.join(__dirname, 'metro', 'asyncRequire.js');
 
 const ICON_PACKAGE = /^(@react-native-vector-icons\/|react-native-vector-icons\/|@expo\/vector-icons\/)/;
