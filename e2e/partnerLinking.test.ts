@@ -12,7 +12,7 @@ import {
   typeCode,
   visible,
 } from './support/partnerFlow';
-import { closeProfileTip } from './support/pages';
+import { closeProfileTip, waitForAddress } from './support/pages';
 import { waitUntil } from './support/waitUntil';
 
 describe('linking a partner account in the browser', () => {
@@ -108,6 +108,13 @@ describe('linking a partner account in the browser', () => {
     await visible(page, 'header-logo').click();
     await page.getByTestId('home-screen').waitFor();
     await visible(page, 'zorin-balance').getByText('640').waitFor();
+
+    // Back through the browser's history, past Profile: the steps just taken open the partner page instead.
+    await page.goBack();
+    await waitForAddress(page, '/profile');
+    await page.goBack();
+    await waitForAddress(page, '/nvx-detail');
+    await visible(page, 'nvx-partner-bound-1').waitFor();
     assert.deepEqual(
       app.pageErrors.map((error) => error.message),
       [],

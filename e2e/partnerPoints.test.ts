@@ -207,6 +207,13 @@ describe('partner screens opened by their address or reloaded', () => {
     }
     await expectAccessible(page, 'the earning code opened by its address');
 
+    // Linking or registering has nothing left for the member: its steps open the partner page instead.
+    for (const address of ['/nvx-verify-phone', '/nvx-verify-password', '/nvx-register-form?isRegister=true']) {
+      await openAddress(app, address);
+      await waitForAddress(page, '/nvx-detail');
+      await visible(page, 'nvx-partner-bound-2').waitFor();
+    }
+
     // The programme's page offers linking to nobody whose account is linked.
     const answered = page.waitForResponse(
       (response) => new URL(response.url()).searchParams.get('route') === 'api2/nvxMember/query_nvx_profile',

@@ -90,6 +90,21 @@ async function expectFormInItsBox(page: Page, where: string) {
   assert.deepEqual(await outsideSpan(page.getByTestId('redeem-form'), box), [], `outside the popup's box: ${where}`);
 }
 
+/** The choices of the form's pickers that would be cut when chosen: wider than the picker's room for its text. */
+function cutChoices(form: Locator): Promise<string[]> {
+  return form.evaluate((root) => {
+    const ruler = document.createElement('canvas').getContext('2d')!;
+    return Array.from(root.querySelectorAll('select')).flatMap((picker) => {
+      const style = getComputedStyle(picker);
+      ruler.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const room = picker.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return Array.from(picker.options, (option) => option.text)
+        .filter((text) => ruler.measureText(text).width > room + 0.5)
+        .map((text) => `"${text}" in ${Math.round(room)}px of ${picker.getAttribute('aria-label')}`);
+    });
+  });
+}
+
 /** The header bar's place, and the hidden-overflow elements that the browser has scrolled. */
 function headerAndScrolledClips(page: Page) {
   return Promise.all([
@@ -179,6 +194,14 @@ for (const viewport of VIEWPORTS) {
         await visible(page, 'redeem').click();
         await page.getByTestId('redeem-form').waitFor();
         await expectFormInItsBox(page, `the form in ${label}`);
+        // The area codes come after the form shows.
+        await page
+          .getByTestId('redeem-form')
+          .getByLabel(table.a11y_area_code)
+          .locator('option')
+          .first()
+          .waitFor({ state: 'attached' });
+        assert.deepEqual(await cutChoices(page.getByTestId('redeem-form')), [], `choices cut in ${label}`);
         await page.getByTestId('redeem-submit').click();
         await page.getByTestId('redeem-form').getByText(table.address_null).waitFor();
         await expectFormInItsBox(page, `the form after an empty submit in ${label}`);

@@ -54,6 +54,23 @@ describe('the browser addresses of the screens', () => {
         ['Events', {}],
       ],
     ],
+    // A shop by its brand, category and shop ids; short of one, the brand's shops.
+    [
+      '/nvx-shop-detail?nvxPartnerId=7&participatingShopId=71&participatingShopCategoryId=3',
+      false,
+      [
+        ['Home', {}],
+        ['NVXShopDetail', { nvxPartnerId: '7', participatingShopId: '71', participatingShopCategoryId: '3' }],
+      ],
+    ],
+    [
+      '/nvx-shop-detail?nvxPartnerId=7&participatingShopId=71',
+      false,
+      [
+        ['Home', {}],
+        ['NVXShop', { nvxPartnerId: '7' }],
+      ],
+    ],
     // A member's screen asks a visitor to sign in first.
     [
       '/profile',

@@ -77,6 +77,7 @@ const RELOADED_AS: Partial<Record<RouteName, RouteName>> = {
   ScanQRCode: 'PointTransfer',
   Web: HOME,
   NVXHistoryDetail: 'NVXHistory',
+  NVXShopDetail: 'NVXShop',
   NVXRegisterFail: 'NVXRegisterForm',
   NVXVerifyPhoneTnc: 'NVXVerifyPhone',
   NVXVerifyOTP: 'NVXVerifyPhone',

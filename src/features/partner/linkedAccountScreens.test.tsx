@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import type { NVXProfile } from '../../api/nvxProfile';
 import type { RouteName } from '../../navigation/routeTypes';
+import type { AuthContextValue } from '../../state/AuthContext';
 import { fakeAuth, recordAlerts, renderScreen } from '../../testing/screenHarness';
 import { NVXDetail } from './detail/NVXDetail';
 import { NVXEarnZorin } from './earn/NVXEarnZorin';
@@ -15,6 +17,7 @@ import {
 import { NVXShopPartnerService } from './NVXShopService';
 import { NVXQRCode } from './spend/NVXQRCode';
 import { NVXUseZorin } from './spend/NVXUseZorin';
+import { useLeaveIfAlreadyLinked } from './useLinkedAccount';
 
 jest.mock('./NVXService', () => ({
   ...jest.requireActual('./NVXService'),
@@ -92,6 +95,42 @@ describe.each(SCREENS)('%s opened with no partner account held', (name, Screen, 
     await act(async () => alerts.press('OK'));
     expect(harness.routes().map((route) => route.name)).toEqual(['Home']);
     for (const call of dataCalls) expect(call).not.toHaveBeenCalled();
+    alerts.restore();
+  });
+});
+
+describe('a step of linking or registering an account', () => {
+  function Step() {
+    useLeaveIfAlreadyLinked();
+    return null;
+  }
+  const openStep = (auth: AuthContextValue) =>
+    renderScreen('NVXVerifyPhone', Step, { auth, stackBelow: ['Home'], params: member });
+
+  test('a member whose account is held as linked sees the partner page instead, without asking', async () => {
+    const harness = await openStep({ ...fakeAuth(member), isLinkedNvx: true, nvxProfile: account });
+    expect(harness.routes().map((route) => route.name)).toEqual(['Home', 'NVXDetail']);
+    expect(getNVXProfileService).not.toHaveBeenCalled();
+  });
+
+  // Nothing held, as after a reload: what the account is asked to be decides.
+  test.each<[string, RouteName[], NVXProfile]>([
+    ['linked here', ['Home', 'NVXDetail'], account],
+    ['bound elsewhere only', ['Home', 'NVXVerifyPhone'], { nvxMemberNumber: 'N2', bindPartners: ['LORWICK'] }],
+    ['not found', ['Home', 'NVXVerifyPhone'], {}],
+  ])('an account %s: the stack is %j', async (_case, stack, profile) => {
+    jest.mocked(getNVXProfileService).mockResolvedValue({ data: profile });
+    const harness = await openStep(fakeAuth(member));
+    expect(harness.routes().map((route) => route.name)).toEqual(stack);
+    expect(harness.setLoading).not.toHaveBeenCalled();
+  });
+
+  test('an account that cannot be read leaves the step as it is, without an alert', async () => {
+    const alerts = recordAlerts();
+    jest.mocked(getNVXProfileService).mockRejectedValue({ error: 'The service is unavailable.', errorType: '' });
+    const harness = await openStep(fakeAuth(member));
+    expect(harness.routes().map((route) => route.name)).toEqual(['Home', 'NVXVerifyPhone']);
+    expect(alerts.messages()).toEqual([]);
     alerts.restore();
   });
 });

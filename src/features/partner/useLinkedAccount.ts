@@ -47,3 +47,27 @@ export function useLinkedAccountLoad<T>(
   const loaded = useScreenLoad(() => load(nvxMemberNumber), { ...options, key: nvxMemberNumber, skip: !account });
   return { ...loaded, account };
 }
+
+/**
+ * For the steps of linking or registering a partner account: a member whose account was linked already when the step
+ * opened (a reload, or Back after the link) has nothing left to do there and sees the partner page instead. The link
+ * the flow itself makes does not send its own steps away.
+ */
+export function useLeaveIfAlreadyLinked(): void {
+  const { isLogin, isLinkedNvx, setNvxProfile } = useAuth();
+  const navigation = useAppNavigation();
+  const [linkedAtStart] = useState(isLinkedNvx);
+  useEffect(() => {
+    if (linkedAtStart) navigation.replace('NVXDetail');
+  }, [linkedAtStart, navigation]);
+  // Nothing held, as after a reload: asked once, beside the step; a failure leaves the step as it is.
+  useScreenLoad(fetchLinkedAccount, {
+    skip: !isLogin || linkedAtStart,
+    overlay: false,
+    onLoaded: (linked) => {
+      if (!linked) return;
+      setNvxProfile(linked);
+      navigation.replace('NVXDetail');
+    },
+  });
+}

@@ -241,8 +241,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 1.5 * rem, lineHeight: 1.9 * rem, marginBottom: rem },
   label: { marginTop: 0.75 * rem, marginLeft: 0.7 * rem },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
-  zone: { flex: 1, marginRight: 0.5 * rem },
-  telephone: { flex: 1.4 },
+  // The area code's names ("+86 Mainland China") need the wider part; a mobile number fits in the rest.
+  zone: { flex: 1.4, marginRight: 0.5 * rem },
+  telephone: { flex: 1 },
   telephoneError: { fontSize: 12, color: Colors.error },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: rem },
   button: { flex: 1, marginHorizontal: 0.25 * rem },

@@ -17,6 +17,7 @@ import { NVXBindService } from '../NVXService';
 import { LinkLogos } from './LinkLogos';
 import { LinkPage } from './LinkPage';
 import { maskedAccount, type MaskedAccount } from './maskedAccount';
+import { useLeaveIfAlreadyLinked } from '../useLinkedAccount';
 
 const ROWS: [TranslationKey, keyof MaskedAccount][] = [
   ['account_name', 'name'],
@@ -28,6 +29,7 @@ const ROWS: [TranslationKey, keyof MaskedAccount][] = [
 export function NVXConfirmLinkAccount() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  useLeaveIfAlreadyLinked();
   const { userInfo } = useAppRoute<'NVXConfirmLinkAccount'>().params;
   const { profile, setNvxProfile } = useAuth();
   const shown = useMemo(() => maskedAccount(userInfo), [userInfo]);

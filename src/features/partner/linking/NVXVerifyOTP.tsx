@@ -25,6 +25,7 @@ import { getNVXMemberIdService, getNVXOTPService } from '../NVXService';
 import { checkLinkCode } from './codeCheck';
 import { LinkPage } from './LinkPage';
 import { nvxLinkStyles } from './linkStyles';
+import { useLeaveIfAlreadyLinked } from '../useLinkedAccount';
 
 const CODE_LENGTH = 6;
 const RESEND_COUNTDOWN: CountdownSpec = { totalMs: 60_000, tickMs: 1000 };
@@ -39,6 +40,7 @@ export function NVXVerifyOTP() {
   const { t } = useTranslation();
   const fieldMessage = useFieldMessage();
   const navigation = useAppNavigation();
+  useLeaveIfAlreadyLinked();
   const { otp, type, info, isRegister } = useAppRoute<'NVXVerifyOTP'>().params;
   const countdown = useCountdown(RESEND_COUNTDOWN);
   const [verifyType, setVerifyType] = useState<NVXVerifyType>(NVXVerifyType.otp);

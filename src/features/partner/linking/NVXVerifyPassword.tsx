@@ -21,6 +21,7 @@ import { useSubmitOnce } from '../../../state/useSubmitOnce';
 import { verifyNVXIdentityService } from '../NVXService';
 import { LinkPage } from './LinkPage';
 import { nvxLinkStyles } from './linkStyles';
+import { useLeaveIfAlreadyLinked } from '../useLinkedAccount';
 
 const passwordError: TranslationKey = 'nvx_incorrect_password';
 const passwordSchema = yup.object({ password: yup.string().required(passwordError) });
@@ -29,6 +30,7 @@ const passwordSchema = yup.object({ password: yup.string().required(passwordErro
 export function NVXVerifyPassword() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  useLeaveIfAlreadyLinked();
   const { userInfo } = useAppRoute<'NVXVerifyPassword'>().params;
   const fieldMessage = useFieldMessage();
   const { control, handleSubmit } = useForm({ defaultValues: { password: '' }, resolver: yupResolver(passwordSchema) });

@@ -6,7 +6,11 @@ import * as service from '../NVXService';
 import { NVXVerifyPhone } from './NVXVerifyPhone';
 
 jest.mock('../../../api/commonService', () => ({ getAreaCode: jest.fn() }));
-jest.mock('../NVXService', () => ({ getNVXMemberIdService: jest.fn(), getNVXOTPService: jest.fn() }));
+jest.mock('../NVXService', () => ({
+  getNVXMemberIdService: jest.fn(),
+  getNVXOTPService: jest.fn(),
+  getNVXProfileService: jest.fn(),
+}));
 const mocked = jest.mocked(service);
 let alerts: ReturnType<typeof recordAlerts>;
 

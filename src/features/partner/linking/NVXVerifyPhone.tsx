@@ -21,11 +21,13 @@ import { LinkPage } from './LinkPage';
 import { areaCodeLabel, requestLinkCode } from './linkCodeRequest';
 import { nvxLinkStyles } from './linkStyles';
 import { verifyPhoneSchema, type VerifyPhoneForm } from './verifyPhoneForm';
+import { useLeaveIfAlreadyLinked } from '../useLinkedAccount';
 
 /** Takes the mobile number and the member's consent, and has a code sent to it. */
 export function NVXVerifyPhone() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  useLeaveIfAlreadyLinked();
   const params = useAppRoute<'NVXVerifyPhone'>().params ?? {};
   const fieldMessage = useFieldMessage();
   const showFailure = useFailureAlert(navigation);

@@ -9,11 +9,13 @@ import { getNVXPrivacyPolicyUrl, getPrivacyUrl } from '../../../core/config';
 import { rem } from '../../../core/theme/rem';
 import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { LinkPage } from './LinkPage';
+import { useLeaveIfAlreadyLinked } from '../useLinkedAccount';
 
 /** The partner application's data statement; confirming it opens the code entry in its place. */
 export function NVXVerifyPhoneTnc() {
   const { t, i18n } = useTranslation();
   const navigation = useAppNavigation();
+  useLeaveIfAlreadyLinked();
   const { params } = useAppRoute<'NVXVerifyPhoneTnc'>();
   const { height } = useWindowDimensions();
   const align = i18n.language === 'en' ? styles.justified : undefined;

@@ -16,6 +16,7 @@ jest.mock('../NVXService', () => ({
   verifyNVXIdentityService: jest.fn(),
   NVXBindService: jest.fn(),
   getNVXOTPService: jest.fn(),
+  getNVXProfileService: jest.fn(),
 }));
 jest.mock('../../../components/LinkText', () => ({
   ...jest.requireActual('../../../components/LinkText'),

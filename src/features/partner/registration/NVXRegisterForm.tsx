@@ -32,6 +32,7 @@ import { RegistrationInput, RegistrationPicker } from './RegistrationFields';
 import { SalutationField } from './SalutationField';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
 import { useVisitAfterChange } from './useVisitAfterChange';
+import { useLeaveIfAlreadyLinked } from '../useLinkedAccount';
 
 // The country code stands alone, as the partner programme writes it.
 const byId = ({ id }: AreaCodeOption) => id;
@@ -47,6 +48,7 @@ export function NVXRegisterForm() {
   const { t, i18n } = useTranslation();
   const language = i18n.language as LanguageCode;
   const navigation = useAppNavigation();
+  useLeaveIfAlreadyLinked();
   const isRegister = useAppRoute<'NVXRegisterForm'>().params?.isRegister;
   const { profile } = useAuth();
   const areaCodes = useRegisterAreaCodes();
