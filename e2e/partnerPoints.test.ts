@@ -22,6 +22,10 @@ const ACCOUNT_SCREENS = [
   '/nvx-use-zorin',
   '/nvxqr-code',
   '/nvx-earn-zorin',
+  // A success page tells of a link only to a member whose account is linked.
+  '/nvx-success-link',
+  '/nvx-link-success',
+  '/nvx-register-success',
 ];
 
 function balanceOf(app: OpenApp): number {
@@ -195,6 +199,9 @@ describe('partner screens opened by their address or reloaded', () => {
           );
         },
       ],
+      ['/nvx-success-link', '/nvx-success-link', () => visible(page, 'nvx-success-done').waitFor()],
+      ['/nvx-link-success', '/nvx-link-success', () => visible(page, 'nvx-link-success').waitFor()],
+      ['/nvx-register-success', '/nvx-register-success', () => visible(page, 'nvx-register-done').waitFor()],
     ];
     assert.deepEqual(
       screens.map(([address]) => address),

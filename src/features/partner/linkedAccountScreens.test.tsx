@@ -8,6 +8,8 @@ import { fakeAuth, recordAlerts, renderScreen } from '../../testing/screenHarnes
 import { NVXDetail } from './detail/NVXDetail';
 import { NVXEarnZorin } from './earn/NVXEarnZorin';
 import { NVXHistory } from './history/NVXHistory';
+import { NVXLinkSuccess } from './linking/NVXLinkSuccess';
+import { NVXSuccessLink } from './linking/NVXSuccessLink';
 import {
   getNVXMemberPointHistoryService,
   getNVXPointsBalanceService,
@@ -15,6 +17,7 @@ import {
   getNVXProfileService,
 } from './NVXService';
 import { NVXShopPartnerService } from './NVXShopService';
+import { NVXRegisterSuccess } from './registration/NVXRegisterSuccess';
 import { NVXQRCode } from './spend/NVXQRCode';
 import { NVXUseZorin } from './spend/NVXUseZorin';
 import { useLeaveIfAlreadyLinked } from './useLinkedAccount';
@@ -47,6 +50,9 @@ const SCREENS: [RouteName, ComponentType, () => void][] = [
   ['NVXUseZorin', NVXUseZorin, () => expect(screen.getByTestId('zorin-balance-left')).toHaveTextContent('250')],
   ['NVXQRCode', NVXQRCode, () => expect(getNVXPointsQRCodeService).toHaveBeenCalledWith('N1', '10')],
   ['NVXEarnZorin', NVXEarnZorin, () => expect(screen.getByTestId('zorin-earn-name')).toHaveTextContent('Tai Man Chan')],
+  ['NVXSuccessLink', NVXSuccessLink, () => screen.getByTestId('nvx-success-link')],
+  ['NVXLinkSuccess', NVXLinkSuccess, () => screen.getByTestId('nvx-link-success')],
+  ['NVXRegisterSuccess', NVXRegisterSuccess, () => screen.getByTestId('nvx-register-done')],
 ];
 
 const dataCalls = [

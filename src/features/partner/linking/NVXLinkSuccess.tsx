@@ -7,11 +7,14 @@ import { useAppNavigation } from '../../../navigation/navigation';
 import { LinkLogos } from './LinkLogos';
 import { LinkPage } from './LinkPage';
 import { SuccessCheck } from './SuccessCheck';
+import { useLinkedAccount } from '../useLinkedAccount';
 
 /** A shorter success page for a link: the logos without captions. */
 export function NVXLinkSuccess() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
+  // Opened by its address, it tells of a link only to a member whose account is linked.
+  if (!useLinkedAccount()) return null;
   return (
     <LinkPage logo={false} testID="nvx-link-success">
       <SuccessCheck title={t('register_success_title')} />

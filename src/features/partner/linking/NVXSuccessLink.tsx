@@ -7,12 +7,15 @@ import { useAppNavigation, useAppRoute } from '../../../navigation/navigation';
 import { LinkLogos } from './LinkLogos';
 import { LinkPage } from './LinkPage';
 import { SuccessCheck } from './SuccessCheck';
+import { useLinkedAccount } from '../useLinkedAccount';
 
 /** The end of a link: the two programmes joined; Done starts again at the profile, which reloads the card. */
 export function NVXSuccessLink() {
   const { t } = useTranslation();
   const navigation = useAppNavigation();
   const type = useAppRoute<'NVXSuccessLink'>().params?.type;
+  // Opened by its address, it tells of a link only to a member whose account is linked.
+  if (!useLinkedAccount()) return null;
   return (
     <LinkPage logo={false} testID="nvx-success-link">
       {type === 'isLogin' ? null : <SuccessCheck title={t('success_link_nvx_title')} />}

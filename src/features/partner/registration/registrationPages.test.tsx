@@ -186,7 +186,9 @@ describe('the failure page', () => {
     [true, 'Your ZEL account is successfully created and linked to your Zorin Account'],
     [false, null],
   ])('the success page for a new member (%p) shows its reminder', async (isRegister, reminder) => {
-    await renderScreen('NVXRegisterSuccess', NVXRegisterSuccess, { params: { isRegister } });
+    const linked = { nvxMemberNumber: 'N1', bindPartners: ['ARDENVALE'] };
+    const auth = { ...fakeAuth(member), isLinkedNvx: true, nvxProfile: linked };
+    await renderScreen('NVXRegisterSuccess', NVXRegisterSuccess, { params: { isRegister }, auth });
     if (reminder) expect(screen.getByTestId('notice-remind')).toHaveTextContent(reminder, { exact: false });
     else expect(screen.queryByTestId('notice-remind')).toBeNull();
   });
