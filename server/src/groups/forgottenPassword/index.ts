@@ -1,5 +1,3 @@
-import type Database from 'better-sqlite3';
-
 import type { Localized } from '../../i18n';
 import { serverLog } from '../../log';
 import { Refusal } from '../../routing/answers';
@@ -37,7 +35,7 @@ const PER_CALLER = 5;
 const BUDGETS = { perAddress: 30, allStrangers: 200, windowMs: HOUR_MS };
 
 /** The budgets a request spends: the same for a member and a stranger, so the answers tell nothing apart. */
-function resetBudgets(db: Database.Database, caller: HashCaller, identification: Identification, memberId?: number) {
+function resetBudgets(caller: HashCaller, identification: Identification, memberId?: number) {
   const target = memberId === undefined ? identifyingValue(identification) : `member:${memberId}`;
   const { address, known } = caller;
   return [
@@ -61,7 +59,7 @@ export const forgottenPasswordGroup: ServerGroup = {
       const member = findMemberByIdentification(db, identification);
       // A caller the member signed in from asks on its own account.
       const caller = { address, known: member !== undefined && isKnownAddress(db, member.id, address) };
-      takeBudgets(db, resetBudgets(db, caller, identification, member?.id), TOO_MANY_RESETS, 'telephone');
+      takeBudgets(db, resetBudgets(caller, identification, member?.id), TOO_MANY_RESETS, 'telephone');
       const password = newTemporaryPassword();
       // Hashed for an unknown member too, so both answers take as long.
       const digest = passwordDigest(member?.password_salt ?? newSalt(), password);
