@@ -17,11 +17,11 @@ const USE_HALF_LIFE_MS = 10_000;
 
 /**
  * Runs at most `running` tasks at once and keeps at most `waiting` more in line. Tasks of known callers (such as a
- * member at its own device or address) go before strangers'; within each kind the line is shared by how much each caller asked
- * lately: the next to run is the oldest task of the caller who asked least. When the line is full, a known caller's
- * task takes the place of a stranger's newest, and any task that of the newest of a caller of its kind who asked
- * more than its own caller; otherwise it is refused at once. So a flood from strangers turns away and waits out its
- * own surplus, however many addresses it comes from, and a caller who asks now and then is served next.
+ * member at its own device or address) go before strangers'; within each kind the line is shared by how much each
+ * caller asked lately: the next to run is the oldest task of the caller who asked least. When the line is full, a
+ * known caller's task takes the place of a stranger's newest, and any task that of the newest of a caller of its
+ * kind who asked more than its own caller; otherwise it is refused at once. So a flood from strangers turns away and
+ * waits out its own surplus, however many addresses it comes from, and a caller who asks now and then is served next.
  */
 export class FairQueue {
   private active = 0;
