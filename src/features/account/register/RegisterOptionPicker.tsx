@@ -2,6 +2,7 @@ import { Controller, type Control } from 'react-hook-form';
 
 import type { OptionItem } from '../../../api/registrationService';
 import { FormPicker } from '../../../components/form/FormPicker';
+import { optionItems } from '../memberForm/optionItems';
 import type { RegisterForm } from './registerForm';
 
 export interface RegisterOptionPickerProps {
@@ -23,7 +24,7 @@ export function RegisterOptionPicker({ control, name, options, label, accessibil
         <FormPicker
           pickerProps={{ testID: `register-${name}` }}
           accessibilityLabel={accessibilityLabel ?? label}
-          items={(options ?? []).map(({ id, name: text }) => ({ label: text, value: id }))}
+          items={optionItems(options)}
           value={field.value ?? null}
           label={label}
           showPlaceholder={false}
