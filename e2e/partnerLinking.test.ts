@@ -4,15 +4,8 @@ import { after, before, describe, test } from 'node:test';
 import { en } from '../src/i18n/tables/en';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import {
-  openCodeScreen,
-  passPhoneAndConsent,
-  signInInEnglish,
-  smsCodes,
-  typeCode,
-  visible,
-} from './support/partnerFlow';
-import { closeProfileTip, waitForAddress } from './support/pages';
+import { openCodeScreen, passPhoneAndConsent, signInInEnglish, smsCodes, typeCode } from './support/partnerFlow';
+import { closeProfileTip, visible, waitForAddress } from './support/pages';
 import { waitUntil } from './support/waitUntil';
 
 describe('linking a partner account in the browser', () => {

@@ -6,13 +6,11 @@ import type { Page } from 'playwright-core';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { closeProfileTip, waitForAddress } from './support/pages';
+import { closeProfileTip, visible, waitForAddress } from './support/pages';
 import { signInByStorage } from './support/storedLogin';
 
 const TILL_KEY = 'browser-test-till';
 const LINKED = '880012345678';
-
-const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 // Every partner screen that shows the member's partner account, by its address.
 const ACCOUNT_SCREENS = [

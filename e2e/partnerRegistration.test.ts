@@ -6,15 +6,8 @@ import type { Page } from 'playwright-core';
 import { zhHK } from '../src/i18n/tables/zhHK';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import {
-  openCodeScreen,
-  passPhoneAndConsent,
-  signInInEnglish,
-  smsCodes,
-  typeCode,
-  visible,
-} from './support/partnerFlow';
-import { openLogin, pickLanguage, waitForAddress } from './support/pages';
+import { openCodeScreen, passPhoneAndConsent, signInInEnglish, smsCodes, typeCode } from './support/partnerFlow';
+import { openLogin, pickLanguage, visible, waitForAddress } from './support/pages';
 import { NEW_MEMBER, submitRegistration } from './support/registerForm';
 
 /** From the signed-in member's partner card to the application. */

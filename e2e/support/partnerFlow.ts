@@ -4,9 +4,8 @@ import type { Page } from 'playwright-core';
 
 import { readServerLog } from '../../server/src/log';
 import type { OpenApp } from './app';
+import { visible } from './pages';
 import { signInByStorage } from './storedLogin';
-
-export const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`);
 
 /** The member signed in from a stored login, then English from the side menu. */
 export async function signInInEnglish(app: OpenApp, cardNumber: string) {

@@ -2,7 +2,7 @@ import type { NVXProfile } from '../../api/nvxProfile';
 import type { ScreenLoad } from '../../state/useScreenLoad';
 import { getNVXProfileService, PARTNER_CODE } from './NVXService';
 
-export function isBoundHere(profile: NVXProfile | undefined): profile is NVXProfile {
+function isBoundHere(profile: NVXProfile | undefined): profile is NVXProfile {
   return Array.isArray(profile?.bindPartners) && profile.bindPartners.includes(PARTNER_CODE);
 }
 
