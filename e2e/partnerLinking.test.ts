@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { en } from '../src/i18n/tables/en';
 import { openApp, type OpenApp } from './support/app';
 import { expectAccessible } from './support/axe';
-import { openCodeScreen, passPhoneAndConsent, signInInEnglish, smsCodes, typeCode } from './support/partnerFlow';
+import { passPhoneAndConsent, signInInEnglish, smsCodes, typeCode } from './support/partnerFlow';
 import { closeProfileTip, visible, waitForAddress } from './support/pages';
 import { waitUntil } from './support/waitUntil';
 
@@ -79,7 +81,15 @@ describe('linking a partner account in the browser', () => {
     const { page } = app;
     // An hour later the number may have codes again.
     app.standIn.db.exec('DELETE FROM partner_code_sends');
-    await openCodeScreen(page, 'LINK ZORIN');
+    await visible(page, 'zorin-card').getByText('LINK ZORIN').click();
+    await visible(page, 'nvx-verify-phone').waitFor();
+    // Known since the card asked: no step asks for the partner account again, only the code check does.
+    let accountAsks = 0;
+    const countAsks = (request: Request) => {
+      if (request.url().includes('query_nvx_profile')) accountAsks += 1;
+    };
+    page.on('request', countAsks);
+    await passPhoneAndConsent(page);
     await expectAccessible(page, 'the code screen');
     await typeCode(page, codes.last());
     await visible(page, 'nvx-otp-done').click();
@@ -90,6 +100,8 @@ describe('linking a partner account in the browser', () => {
     await visible(page, 'nvx-password-next').click();
 
     await visible(page, 'nvx-confirm-link').waitFor();
+    page.off('request', countAsks);
+    assert.equal(accountAsks, 1);
     await expectAccessible(page, 'the link confirmation');
     assert.equal(await visible(page, 'nvx-confirm-id').innerText(), '*********321');
     assert.equal(await visible(page, 'nvx-confirm-mobile').innerText(), '+853 ****4567');

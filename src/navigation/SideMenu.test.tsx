@@ -55,6 +55,7 @@ function auth(isLogin: boolean): AuthContextValue {
     logout: jest.fn(async () => undefined),
     updateProfile: jest.fn(),
     isLinkedNvx: false,
+    isNvxKnown: false,
     nvxProfile: {},
     setNvxProfile: jest.fn(),
   } as AuthContextValue;

@@ -15,6 +15,8 @@ export interface AuthContextValue {
   isLinkedNvx: boolean;
   /** The linked partner account; an empty record when none. */
   nvxProfile: NVXProfile;
+  /** Whether the partner account has been asked for since this login (false: neither linked nor not linked yet). */
+  isNvxKnown: boolean;
   /** With a record: linked to it. Without one: not linked. */
   setNvxProfile(profile?: NVXProfile | null): void;
 }

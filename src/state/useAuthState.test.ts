@@ -93,3 +93,23 @@ test.each<[string, NVXProfile | undefined, boolean, NVXProfile]>([
   act(() => result.current.auth.setNvxProfile(record));
   expect([result.current.auth.isLinkedNvx, result.current.auth.nvxProfile]).toEqual([linked, held]);
 });
+
+test('the partner account is unknown at each login until it is set, linked or not', async () => {
+  const { result } = mountAuth(false);
+  const partner = () => {
+    const { isNvxKnown, isLinkedNvx, nvxProfile } = result.current.auth;
+    return { isNvxKnown, isLinkedNvx, nvxProfile };
+  };
+  const unknown = { isNvxKnown: false, isLinkedNvx: false, nvxProfile: {} };
+  const account: NVXProfile = { nvxMemberNumber: 'N-1' };
+  expect(partner()).toEqual(unknown);
+  act(() => result.current.auth.login('T-1', { cardNumber: '10000001' }));
+  act(() => result.current.auth.setNvxProfile());
+  expect(partner()).toEqual({ isNvxKnown: true, isLinkedNvx: false, nvxProfile: {} });
+  act(() => result.current.auth.login('T-2', { cardNumber: '10000002' }));
+  expect(partner()).toEqual(unknown);
+  act(() => result.current.auth.setNvxProfile(account));
+  expect(partner()).toEqual({ isNvxKnown: true, isLinkedNvx: true, nvxProfile: account });
+  await act(() => result.current.auth.logout());
+  expect(partner()).toEqual(unknown);
+});

@@ -35,10 +35,12 @@ interface LoginState {
 interface PartnerState {
   isLinkedNvx: boolean;
   nvxProfile: NVXProfile;
+  isNvxKnown: boolean;
 }
 
 const signedOut = (): LoginState => ({ isLogin: false, profile: {} });
-const unlinked = (): PartnerState => ({ isLinkedNvx: false, nvxProfile: {} });
+// A login starts knowing nothing of its partner account: screens ask until it is known.
+const partnerUnknown = (): PartnerState => ({ isLinkedNvx: false, nvxProfile: {}, isNvxKnown: false });
 
 export interface AuthState {
   auth: AuthContextValue;
@@ -48,7 +50,7 @@ export interface AuthState {
 
 export function useAuthState(isTrackingPermitted: () => boolean): AuthState {
   const [loginState, setLoginState] = useState(signedOut);
-  const [partnerState, setPartnerState] = useState(unlinked);
+  const [partnerState, setPartnerState] = useState(partnerUnknown);
 
   const actions = useMemo(
     () => ({
@@ -56,6 +58,7 @@ export function useAuthState(isTrackingPermitted: () => boolean): AuthState {
         setToken(token).catch(logStoreFailure);
         setProfile(profile).catch(logStoreFailure);
         setLoginState({ isLogin: true, profile });
+        setPartnerState(partnerUnknown());
         if (!isTrackingPermitted()) return;
         const userId = analyticsUserId(profile.cardNumber);
         if (userId !== null) analyticsTracker.setUserId(userId).catch(logTrackerFailure);
@@ -63,14 +66,18 @@ export function useAuthState(isTrackingPermitted: () => boolean): AuthState {
       async logout() {
         await endStoredLogin();
         setLoginState(signedOut());
-        setPartnerState(unlinked());
+        setPartnerState(partnerUnknown());
       },
       updateProfile(profile: MemberProfile) {
         setProfile(profile).catch(logStoreFailure);
         setLoginState((current) => ({ ...current, profile }));
       },
       setNvxProfile(profile?: NVXProfile | null) {
-        setPartnerState(profile == null ? unlinked() : { isLinkedNvx: true, nvxProfile: profile });
+        setPartnerState(
+          profile == null
+            ? { isLinkedNvx: false, nvxProfile: {}, isNvxKnown: true }
+            : { isLinkedNvx: true, nvxProfile: profile, isNvxKnown: true },
+        );
       },
       restoreLogin(profile: MemberProfile) {
         setLoginState({ isLogin: true, profile });

@@ -48,6 +48,7 @@ export function fakeAuth(profile: MemberProfile = {}): AuthContextValue {
     updateProfile: jest.fn(),
     isLinkedNvx: false,
     nvxProfile: {},
+    isNvxKnown: false,
     setNvxProfile: jest.fn(),
   };
 }

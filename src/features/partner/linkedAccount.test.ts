@@ -26,6 +26,7 @@ test.each([
   ['a visitor, whatever is held', false, bound, { status: 'loaded', record: bound }, { kind: 'visitor' }],
   ['held since the card or a link set it', true, bound, loading, { kind: 'linked', profile: bound }],
   ['nothing held (after a reload), still asking', true, undefined, loading, { kind: 'loading' }],
+  ['known to have none bound here, not asked again', true, null, loading, { kind: 'notLinked' }],
   [
     'nothing held, the answer bound here',
     true,
@@ -42,5 +43,7 @@ test.each([
   ],
   ['nothing held, the request failed', true, undefined, { status: 'failed', failure }, { kind: 'failed', failure }],
 ] as const)('%s: %j', (_case, isLogin, held, asked, account) => {
-  expect(partnerAccount(isLogin, held, asked as ScreenLoad<NVXProfile | undefined>)).toEqual(account);
+  expect(
+    partnerAccount(isLogin, held as NVXProfile | null | undefined, asked as ScreenLoad<NVXProfile | undefined>),
+  ).toEqual(account);
 });

@@ -20,16 +20,18 @@ export type PartnerAccount =
   | { kind: 'failed'; failure: unknown };
 
 /**
- * Where the member's partner account stands for a screen: the one held since the card or a link set it, else the
- * one asked for when the screen opened (after a reload nothing is held: the account is never stored).
+ * Where the member's partner account stands for a screen: what is held since the card, a link or an earlier screen
+ * asked (the account, or `null` for none bound here), else the one asked for when the screen opened (after a reload
+ * nothing is held: the account is never stored).
  */
 export function partnerAccount(
   isLogin: boolean,
-  held: NVXProfile | undefined,
+  held: NVXProfile | null | undefined,
   asked: ScreenLoad<NVXProfile | undefined>,
 ): PartnerAccount {
   if (!isLogin) return { kind: 'visitor' };
   if (held) return { kind: 'linked', profile: held };
+  if (held === null) return { kind: 'notLinked' };
   switch (asked.status) {
     case 'loading':
       return { kind: 'loading' };

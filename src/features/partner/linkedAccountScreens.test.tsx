@@ -93,6 +93,16 @@ describe.each(SCREENS)('%s opened with no partner account held', (name, Screen, 
     for (const call of dataCalls) expect(call).not.toHaveBeenCalled();
   });
 
+  test('a member known to have no linked account goes to link one, without asking again', async () => {
+    const harness = await renderScreen(name, Screen, {
+      auth: { ...fakeAuth(member), isNvxKnown: true },
+      stackBelow: ['Home'],
+      params: { dollar: '10' } as never,
+    });
+    expect(harness.routes()).toEqual([{ name: 'Home' }, { name: 'NVXVerifyPhone', params: member }]);
+    expect(getNVXProfileService).not.toHaveBeenCalled();
+  });
+
   test('an account that cannot be read alerts, then leaves for Home', async () => {
     const alerts = recordAlerts();
     jest.mocked(getNVXProfileService).mockRejectedValue({ error: 'The service is unavailable.', errorType: '' });
@@ -129,6 +139,12 @@ describe('a step of linking or registering an account', () => {
     const harness = await openStep(fakeAuth(member));
     expect(harness.routes().map((route) => route.name)).toEqual(stack);
     expect(harness.setLoading).not.toHaveBeenCalled();
+  });
+
+  test('a member known to have no linked account stays on the step, without asking again', async () => {
+    const harness = await openStep({ ...fakeAuth(member), isNvxKnown: true });
+    expect(harness.routes().map((route) => route.name)).toEqual(['Home', 'NVXVerifyPhone']);
+    expect(getNVXProfileService).not.toHaveBeenCalled();
   });
 
   test('an account that cannot be read leaves the step as it is, without an alert', async () => {

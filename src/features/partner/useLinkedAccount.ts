@@ -7,10 +7,17 @@ import { useFailureAlert } from '../../state/useFailureAlert';
 import { useScreenLoad, type ScreenLoadOptions, type ScreenLoadResult } from '../../state/useScreenLoad';
 import { fetchLinkedAccount, partnerAccount, type PartnerAccount } from './linkedAccount';
 
-/** The member's partner account: the one held, else asked for once (and then held, as the card does). */
+/** What is held of the member's partner account: the account, `null` when known to be none, else nothing. */
+function useHeldAccount(): NVXProfile | null | undefined {
+  const { isLinkedNvx, nvxProfile, isNvxKnown } = useAuth();
+  if (isLinkedNvx) return nvxProfile;
+  return isNvxKnown ? null : undefined;
+}
+
+/** The member's partner account: what is held, else asked for once (and then held, as the card does). */
 export function usePartnerAccount(): PartnerAccount {
-  const { isLogin, isLinkedNvx, nvxProfile, setNvxProfile } = useAuth();
-  const held = isLinkedNvx ? nvxProfile : undefined;
+  const { isLogin, setNvxProfile } = useAuth();
+  const held = useHeldAccount();
   const { state } = useScreenLoad(fetchLinkedAccount, {
     skip: !isLogin || held !== undefined,
     onLoaded: (linked) => setNvxProfile(linked),
@@ -54,15 +61,15 @@ export function useLinkedAccountLoad<T>(
  * the flow itself makes does not send its own steps away.
  */
 export function useLeaveIfAlreadyLinked(): void {
-  const { isLogin, isLinkedNvx, setNvxProfile } = useAuth();
+  const { isLogin, setNvxProfile } = useAuth();
   const navigation = useAppNavigation();
-  const [linkedAtStart] = useState(isLinkedNvx);
+  const [heldAtStart] = useState(useHeldAccount());
   useEffect(() => {
-    if (linkedAtStart) navigation.replace('NVXDetail');
-  }, [linkedAtStart, navigation]);
+    if (heldAtStart) navigation.replace('NVXDetail');
+  }, [heldAtStart, navigation]);
   // Nothing held, as after a reload: asked once, beside the step; a failure leaves the step as it is.
   useScreenLoad(fetchLinkedAccount, {
-    skip: !isLogin || linkedAtStart,
+    skip: !isLogin || heldAtStart !== undefined,
     overlay: false,
     onLoaded: (linked) => {
       if (!linked) return;
